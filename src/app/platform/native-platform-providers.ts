@@ -1,0 +1,23 @@
+import { Provider } from '@angular/core';
+import { AppPlatform } from './app-platform';
+import { DeviceStore } from './device-store';
+import { LocalStore } from './local-store';
+import { NativeAppPlatform } from './native-app-platform';
+import { NativeDeviceStore } from './native-device-store';
+import { NativePushClient } from './native-push-client';
+import { NativeScreenOrientation } from './native-screen-orientation';
+import { NativeSecureStore } from './native-secure-store';
+import { PushClient } from './push-client';
+import { ScreenOrientation } from './screen-orientation';
+import { SecureStore } from './secure-store';
+import { WebLocalStore } from './web-local-store';
+
+// The local store is the WebView's own localStorage on phones too.
+export const nativePlatformProviders: Provider[] = [
+  { provide: LocalStore, useClass: WebLocalStore },
+  { provide: DeviceStore, useClass: NativeDeviceStore },
+  { provide: SecureStore, useClass: NativeSecureStore },
+  { provide: PushClient, useClass: NativePushClient },
+  { provide: ScreenOrientation, useClass: NativeScreenOrientation },
+  { provide: AppPlatform, useClass: NativeAppPlatform },
+];
