@@ -55,7 +55,7 @@ run('demo server tests', 'node', [
   '--test-reporter-destination=stdout',
   '--test-reporter=tap',
   `--test-reporter-destination=${demoReport}`,
-  'demo-server/',
+  'demo-server/**/*.test.ts',
 ]);
 if (existsSync(demoReport)) {
   const tap = readFileSync(demoReport, 'utf8');

@@ -1,0 +1,68 @@
+/**
+ * Starts the demo management server and prints its address and demo accounts.
+ *
+ * Settings (environment variables):
+ *   DEMO_PORT            TCP port on 127.0.0.1 (default 3100; 0 picks a free port).
+ *   DEMO_ALLOWED_ORIGIN  origin(s) whose pages may call the server, comma-separated, matched exactly
+ *                        (default http://localhost:4200, the development server of the app).
+ *
+ * Run: node demo-server/main.ts
+ */
+import { startDemoServer } from './server.ts';
+import { DEMO_USERS } from './seed/users.ts';
+import { readSettings } from './settings.ts';
+
+const RIGHT_NAMES: Readonly<Record<string, string>> = {
+  f65428: 'gate-in approvals',
+  f0416: 'container inventory',
+  f6366: 'leasing companies',
+  f4018: 'inventory stock',
+  f65460: 'customer report',
+};
+
+function accountTable(): string {
+  const rows = DEMO_USERS.map((user) => {
+    const rights = Object.entries(RIGHT_NAMES)
+      .filter(([code]) => user.rights[code] === true)
+      .map(([, name]) => name);
+    return [user.username, user.password, String(user.userId), rights.join(', ') || '(none)'];
+  });
+  const header = ['user name', 'password', 'userId', 'rights'];
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => (row[column] ?? '').length)),
+  );
+  return [header, ...rows]
+    .map((row) =>
+      row
+        .map((cell, column) => cell.padEnd(widths[column] ?? 0))
+        .join('  ')
+        .trimEnd(),
+    )
+    .map((line) => `  ${line}`)
+    .join('\n');
+}
+
+let settings: ReturnType<typeof readSettings>;
+let server: Awaited<ReturnType<typeof startDemoServer>>;
+try {
+  settings = readSettings(process.env);
+  server = await startDemoServer(settings);
+} catch (error) {
+  console.error(`Demo server did not start: ${error instanceof Error ? error.message : error}`);
+  process.exit(1);
+}
+
+console.log(`Demo server listening at ${server.url} (for ${settings.allowedOrigins.join(', ')})`);
+console.log(`Demo accounts (public demo data):\n${accountTable()}`);
+
+let stopping = false;
+function stop(): void {
+  if (stopping) return;
+  stopping = true;
+  server.close().then(
+    () => process.exit(0),
+    () => process.exit(1),
+  );
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

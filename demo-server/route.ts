@@ -1,0 +1,39 @@
+import type { DemoData } from './seed/index.ts';
+
+/** What a handler gets: the query of the address and the parsed JSON body (undefined for GET). */
+export interface RouteRequest {
+  query: URLSearchParams;
+  body: unknown;
+}
+
+export interface RouteAnswer {
+  /** 200 unless given. */
+  status?: number;
+  body: unknown;
+}
+
+export interface Route {
+  method: 'GET' | 'POST';
+  /** The whole path of the address, without query. */
+  path: string;
+  handle(request: RouteRequest): RouteAnswer;
+}
+
+/** The data and what the server has learnt since it started; each server has its own. */
+export interface DemoState {
+  data: DemoData;
+  /** Last push token registered per user identifier (in text form). */
+  pushTokens: Map<string, string>;
+}
+
+/** One area of the interface: builds its routes over the server's state. */
+export type Area = (state: DemoState) => Route[];
+
+/** Where the mobile interface of the server lies. */
+export const MOBILE_APP = '/tidewell/app/mobileApp/';
+
+/** A field of a JSON body, or undefined when the body is no object or lacks it. */
+export function field(body: unknown, name: string): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  return (body as Record<string, unknown>)[name];
+}

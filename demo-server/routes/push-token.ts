@@ -1,0 +1,17 @@
+import { field, MOBILE_APP, type Area } from '../route.ts';
+import { findUser } from '../user-scope.ts';
+
+/** Registration of a phone's push token: the last token per user is kept in memory. */
+export const pushTokenRoutes: Area = ({ data, pushTokens }) => [
+  {
+    method: 'POST',
+    path: `${MOBILE_APP}updateGcmtoken`,
+    handle({ body }) {
+      const token = field(body, 'gcmToken');
+      const user = findUser(data, field(body, 'userId'));
+      if (!user || typeof token !== 'string' || token === '') return { body: { success: false } };
+      pushTokens.set(String(user.userId), token);
+      return { body: { success: true } };
+    },
+  },
+];

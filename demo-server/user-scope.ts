@@ -1,0 +1,37 @@
+import type { Container } from './seed/containers.ts';
+import type { DemoData } from './seed/index.ts';
+import type { DemoUser } from './seed/users.ts';
+
+/** The user with this identifier, whether it comes as text (query, body) or as a number. */
+export function findUser(data: DemoData, userId: unknown): DemoUser | undefined {
+  if (typeof userId !== 'string' && typeof userId !== 'number') return undefined;
+  const id = String(userId);
+  return data.users.find((user) => String(user.userId) === id);
+}
+
+/** Port codes from a port text such as "INMAA, innsa": upper case, in order, without repeats. */
+export function parsePorts(text: unknown): string[] {
+  if (typeof text !== 'string') return [];
+  const codes = text
+    .split(',')
+    .map((part) => part.trim().toUpperCase())
+    .filter((code) => code !== '');
+  return [...new Set(codes)];
+}
+
+/** Vendors (leasing partners) see only leased containers; staff see all containers of their ports. */
+export function containersAt(
+  data: DemoData,
+  ports: readonly string[],
+  vendor: boolean,
+): Container[] {
+  const wanted = new Set(ports);
+  return data.containers.filter(
+    (box) => wanted.has(box.port) && (!vendor || box.leasingCompany !== null),
+  );
+}
+
+export function containersOf(data: DemoData, user: DemoUser | undefined): Container[] {
+  if (!user) return [];
+  return containersAt(data, parsePorts(user.userPortStr), user.isVendor);
+}
