@@ -7,4 +7,13 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./splash-screen/splash-screen-page').then((m) => m.SplashScreenPage),
   },
+  {
+    path: 'dashboard',
+    loadComponent: () => import('./dashboard/dashboard-page').then((m) => m.DashboardPage),
+  },
+  {
+    path: 'detail-container',
+    loadComponent: () =>
+      import('./detail-container/detail-container-page').then((m) => m.DetailContainerPage),
+  },
 ];
