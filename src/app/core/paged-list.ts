@@ -30,6 +30,8 @@ export class PagedList<T> {
   maxPageNo = 1;
 
   private loaded = false;
+  /** The searched field of each received record, lower-cased once when the list arrives. */
+  private searchTexts: (string | undefined)[] = [];
   private readonly searchedField: string | undefined;
   private readonly onChange: () => void;
 
@@ -52,6 +54,7 @@ export class PagedList<T> {
     this.loaded = true;
     this.tempInventoryList = records;
     this.inventoryList = records;
+    this.searchTexts = records.map((record) => this.searchedText(record)?.toLowerCase());
     this.firstPage();
     this.onChange();
   }
@@ -87,8 +90,8 @@ export class PagedList<T> {
       this.inventoryList = this.tempInventoryList;
     } else {
       const wanted = typed.toLowerCase();
-      this.inventoryList = this.tempInventoryList.filter((record) =>
-        this.searchedText(record)?.toLowerCase().includes(wanted),
+      this.inventoryList = this.tempInventoryList.filter(
+        (_record, i) => this.searchTexts[i]?.includes(wanted) ?? false,
       );
     }
     this.firstPage();
