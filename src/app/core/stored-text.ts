@@ -9,6 +9,6 @@ export function toStoredText(value: unknown): string {
 }
 
 /** A stored value, or null when the key holds nothing or the empty text. */
-export function presentText(value: string | null): string | null {
-  return value === null || value === '' ? null : value;
+export function presentText(value: string | null | undefined): string | null {
+  return value === null || value === undefined || value === '' ? null : value;
 }

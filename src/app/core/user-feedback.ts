@@ -1,45 +1,47 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { ToastStack } from './toast-stack';
 
 const TOAST_DURATION_MS = 2000;
 
 interface LoadingEntry {
   /** Set by a hide; an indicator whose entry is cancelled never stays on screen. */
   cancelled: boolean;
-  /** The indicator, once it has been created and presented (or skipped because cancelled). */
+  /** The indicator once presented; undefined when it was cancelled first or could not be shown. */
   shown: Promise<HTMLIonLoadingElement | undefined>;
 }
 
 /** Toasts, the alert dialog and the loading indicator: app-wide overlays that outlive a screen. */
 @Injectable({ providedIn: 'root' })
 export class UserFeedback {
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastStack);
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
   private readonly loadingStack: LoadingEntry[] = [];
 
   successToast(msg?: string): void {
-    void this.toast('Congratulations!', 'success', msg);
+    this.toast('Congratulations!', 'success', msg);
   }
 
   warningToast(msg?: string): void {
-    void this.toast('Oops!', 'warning', msg);
+    this.toast('Oops!', 'warning', msg);
   }
 
+  /** Resolves once the dialog is shown; "Ok" closes it and does nothing else. */
   async GeneralAlert(headerText: string, messageText: string): Promise<void> {
     const alert = await this.alerts.create({
       header: headerText,
       message: messageText,
       buttons: ['Ok'],
+      backdropDismiss: false,
     });
     await alert.present();
   }
 
   showLoadingIndicator(): void {
     const entry: LoadingEntry = { cancelled: false, shown: Promise.resolve(undefined) };
-    entry.shown = this.presentLoading(entry);
+    entry.shown = this.presentLoading(entry).catch(() => undefined);
     this.loadingStack.push(entry);
   }
 
@@ -58,19 +60,18 @@ export class UserFeedback {
       backdropDismiss: false,
       keyboardClose: true,
     });
-    if (entry.cancelled) return undefined;
+    if (entry.cancelled) {
+      element.remove();
+      return undefined;
+    }
     await element.present();
     return element;
   }
 
-  private async toast(header: string, color: 'success' | 'warning', message?: string) {
-    const toast = await this.toasts.create({
-      header,
-      message,
-      color,
-      duration: TOAST_DURATION_MS,
-      position: 'bottom',
-    });
-    await toast.present();
+  private toast(header: string, color: 'success' | 'warning', message?: string): void {
+    const options = { header, color, duration: TOAST_DURATION_MS, position: 'bottom' as const };
+    this.toasts
+      .show(message === undefined || message === null ? options : { ...options, message })
+      .catch(() => undefined);
   }
 }

@@ -1,18 +1,32 @@
 import { DeviceStore } from './device-store';
+import { IndexedDbDatabase } from './indexed-db-database';
+import type { ObjectStoreAccess } from './object-store-access';
 
-// Placeholder until the browser adapter lands.
+const VALUES = 'values';
+
+/** The browser's device store: a database of its own, so emptying the local store leaves it be. */
 export class WebDeviceStore extends DeviceStore {
-  private readonly values = new Map<string, string>();
+  private readonly database: ObjectStoreAccess;
+
+  constructor(database: ObjectStoreAccess = new IndexedDbDatabase('depot-device-store', [VALUES])) {
+    super();
+    this.database = database;
+  }
+
   async get(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
+    const value = await this.database.get(VALUES, key);
+    return typeof value === 'string' ? value : null;
   }
-  async set(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
+
+  set(key: string, value: string): Promise<void> {
+    return this.database.put(VALUES, key, value);
   }
-  async remove(key: string): Promise<void> {
-    this.values.delete(key);
+
+  remove(key: string): Promise<void> {
+    return this.database.delete(VALUES, key);
   }
-  async clear(): Promise<void> {
-    this.values.clear();
+
+  clear(): Promise<void> {
+    return this.database.clear(VALUES);
   }
 }

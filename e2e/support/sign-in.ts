@@ -1,0 +1,119 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { ServerFixture } from './server-fixture.ts';
+
+export const SIGN_IN_PATH = 'app/mobileApp/mobilelogin';
+export const TOKEN_REGISTRATION_PATH = 'app/mobileApp/updateGcmtoken';
+export const DASHBOARD_PATHS = [
+  'app/mobileApp/getBoxesDtls',
+  'app/mobileApp/tuesbyportsMob',
+  'app/mobileApp/getBoxesDtlsList',
+] as const;
+
+/** The five rights codes, each granted or not. */
+export const ALL_RIGHTS = { f65428: true, f0416: true, f6366: true, f4018: true, f65460: true };
+export const NO_RIGHTS = { f65428: false, f0416: false, f6366: false, f4018: false, f65460: false };
+
+export interface UserDetail {
+  userId: string | number;
+  username: string;
+  profileImg: string;
+  designationName: string;
+  email: string;
+  departmentName: string;
+  userPortStr: string;
+  isVendor: boolean | string;
+}
+
+export const SAMPLE_USER: UserDetail = {
+  userId: '101',
+  username: 'Priya Raman',
+  profileImg: '',
+  designationName: 'Yard Supervisor',
+  email: 'priya.raman@depot.example',
+  departmentName: 'Operations',
+  userPortStr: 'INMAA',
+  isVendor: false,
+};
+
+/** A sign-in answer: by default accepted, with SAMPLE_USER and every right. */
+export function signInAnswer(
+  overrides: {
+    success?: unknown;
+    message?: string;
+    userDetail?: Partial<UserDetail>;
+    rights?: Record<string, unknown>;
+  } = {},
+): Record<string, unknown> {
+  return {
+    success: overrides.success ?? true,
+    message: overrides.message ?? 'Login successful.',
+    userDetail: { ...SAMPLE_USER, ...overrides.userDetail },
+    userRightsList: [overrides.rights ?? ALL_RIGHTS],
+  };
+}
+
+export const REFUSAL = { success: false, message: 'Invalid user name or password.' };
+
+/** Answers the dashboard's three requests with small valid figures. */
+export function answerDashboard(server: ServerFixture): ServerFixture {
+  return server
+    .answer('app/mobileApp/getBoxesDtls', {
+      json: {
+        totalEmptyCont: { teu20: 3, teu40: 2 },
+        totalContReleased: { teu20: 1, teu40: 0 },
+        totalOnBoardReleased: { teu20: 0, teu40: 4 },
+        totalContReleasedtoConsig: { teu20: 2, teu40: 1 },
+      },
+    })
+    .answer('app/mobileApp/getBoxesDtlsList', {
+      json: { boxTNEA: [], boxTNCRE: [], boxOnBoard: [], boxIFD: [] },
+    })
+    .answer('app/mobileApp/tuesbyportsMob', {
+      json: { highChartColumnBeanList: [{ name: 'TEUs', data: [] }] },
+    })
+    .answer(TOKEN_REGISTRATION_PATH, { json: { success: true } });
+}
+
+/** The screen on top of the stack (the one shown). */
+export function shownScreen(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+}
+
+export function userNameField(page: Page): Locator {
+  return page.locator('app-login-page ion-input').first().locator('input');
+}
+
+export function passwordField(page: Page): Locator {
+  return page.locator('app-login-page ion-input').nth(1).locator('input');
+}
+
+/**
+ * Opens the app on the login screen and signs in by hand. With an `answer`, the sign-in request is
+ * answered with it; without one, the server's own answer stands (set beforehand, or the demo server).
+ */
+export async function signInByHand(
+  page: Page,
+  server: ServerFixture,
+  options: { username?: string; password?: string; answer?: unknown; open?: boolean } = {},
+): Promise<void> {
+  if (options.answer !== undefined) server.answer(SIGN_IN_PATH, { json: options.answer });
+  if (options.open !== false) await page.goto('/');
+  await expect(page.locator('app-login-page')).toBeVisible();
+  if (options.username !== undefined) await userNameField(page).pressSequentially(options.username);
+  if (options.password !== undefined) await passwordField(page).fill(options.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** Opens the side menu through the shown screen's menu button. */
+export async function openMenu(page: Page): Promise<Locator> {
+  await shownScreen(page).locator('ion-menu-button').click();
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  await expect(menu.locator('ion-content')).toBeVisible();
+  return menu;
+}
+
+/** The labels of the side menu's entries, in order. */
+export async function menuEntries(page: Page): Promise<string[]> {
+  return page.locator('ion-menu ion-item ion-label').allInnerTexts();
+}

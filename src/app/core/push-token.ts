@@ -1,0 +1,55 @@
+import { inject, Injectable } from '@angular/core';
+import { DeviceStore } from '../platform/device-store';
+import { LocalStore } from '../platform/local-store';
+import { PushClient } from '../platform/push-client';
+import { DeviceStoreKey, SignInRecordKey } from './sign-in-record-keys';
+import { StorageService } from './storage-service';
+
+/** Kept in the local store from the start until the push token arrives. */
+export const LOCAL_TOKEN_PLACEHOLDER = '5061728';
+/** Kept in the device store from the start until the push token arrives. */
+export const DEVICE_TOKEN_PLACEHOLDER = '9034';
+
+const TOKEN_REGISTRATION_PATH = 'app/mobileApp/updateGcmtoken';
+
+/** The phone's push token: kept in the local and device stores, and registered with the server. */
+@Injectable({ providedIn: 'root' })
+export class PushToken {
+  private readonly storage = inject(StorageService);
+  private readonly local = inject(LocalStore);
+  private readonly device = inject(DeviceStore);
+  private readonly push = inject(PushClient);
+
+  keepPlaceholders(): void {
+    this.writeDevice(DEVICE_TOKEN_PLACEHOLDER);
+    this.local.setItem(SignInRecordKey.FCMToken, LOCAL_TOKEN_PLACEHOLDER);
+  }
+
+  /** Asks the push client for the token and keeps it once it arrives (it may never arrive). */
+  async fetch(): Promise<string> {
+    const token = await this.push.getToken();
+    this.writeDevice(token);
+    this.local.setItem(SignInRecordKey.FCMToken, token);
+    return token;
+  }
+
+  hasStoredToken(): boolean {
+    return this.local.getItem(SignInRecordKey.FCMToken) !== null;
+  }
+
+  /**
+   * Registers the stored token with `userIdStr` as the server's user identifier, sent with the JSON
+   * type it came in; sends nothing while no token is stored. Shows nothing, whatever the outcome.
+   */
+  SaveFCMTokenAndUUID(userIdStr: unknown): void {
+    const gcmToken = this.local.getItem(SignInRecordKey.FCMToken);
+    if (gcmToken === null) return;
+    this.storage
+      .postrequest(TOKEN_REGISTRATION_PATH, { gcmToken, userId: userIdStr })
+      .subscribe({ error: () => undefined });
+  }
+
+  private writeDevice(value: string): void {
+    this.device.set(DeviceStoreKey.FCMToken, value).catch(() => undefined);
+  }
+}

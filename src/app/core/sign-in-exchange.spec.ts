@@ -1,0 +1,224 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LocalStore } from '../platform/local-store';
+import { SecureStore } from '../platform/secure-store';
+import { FakeStorageService } from '../testing/fake-storage-service';
+import { EventLog, FakeAsyncStore, FakeLocalStore } from '../testing/fake-stores';
+import { CONNECTION_PROBLEM, INCOMPLETE_SIGN_IN, SignInExchange } from './sign-in-exchange';
+import { StorageService } from './storage-service';
+import { TokenRegistrationHold } from './token-registration-hold';
+
+const SIGN_IN = 'app/mobileApp/mobilelogin';
+
+const USER_DETAIL = {
+  userId: 205,
+  username: 'Priya Raman',
+  profileImg: 'images/p.png',
+  designationName: 'Yard Supervisor',
+  email: 'priya@depot.example',
+  departmentName: 'Operations',
+  userPortStr: 'INMAA,INNSA',
+  isVendor: false,
+};
+
+const RIGHTS = { f65428: true, f0416: 1, f6366: 'false', f4018: 0, f65460: false, f9999: true };
+
+function accepted(extra: Record<string, unknown> = {}) {
+  return {
+    success: true,
+    message: 'Welcome back.',
+    userDetail: USER_DETAIL,
+    userRightsList: [RIGHTS, { f65428: false }],
+    ...extra,
+  };
+}
+
+function setUp() {
+  const log: EventLog = [];
+  const storage = new FakeStorageService(log);
+  const local = new FakeLocalStore(log);
+  const secure = new FakeAsyncStore('secure', log);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: StorageService, useValue: storage },
+      { provide: LocalStore, useValue: local },
+      { provide: SecureStore, useValue: secure },
+      {
+        provide: NavController,
+        useValue: { navigateForward: async (url: string) => log.push(`navigate ${url}`) },
+      },
+      {
+        provide: TokenRegistrationHold,
+        useValue: { begin: (userId: unknown) => log.push(`hold ${JSON.stringify(userId)}`) },
+      },
+    ],
+  });
+  return { log, storage, local, secure, exchange: TestBed.inject(SignInExchange) };
+}
+
+describe('SignInExchange', () => {
+  describe('request', () => {
+    it('posts the user name and password in that order, leaving out absent ones', () => {
+      const { storage, exchange } = setUp();
+      exchange.signIn('byHand', { username: 'ADMIN', password: 'secret' });
+      exchange.signIn('byHand', {});
+      exchange.signIn('byHand', { username: '', password: '' });
+      expect(storage.sent.map((sent) => [sent.url, JSON.stringify(sent.data)])).toEqual([
+        [SIGN_IN, '{"username":"ADMIN","password":"secret"}'],
+        [SIGN_IN, '{}'],
+        [SIGN_IN, '{"username":"","password":""}'],
+      ]);
+    });
+  });
+
+  describe('success by hand', () => {
+    it('runs its steps in order and keeps the record, the rights and the credential', async () => {
+      const { log, storage, exchange } = setUp();
+      exchange.signIn('byHand', { username: 'ADMIN', password: 'p@ss "w"' });
+      storage.answer(SIGN_IN, accepted());
+      await Promise.resolve();
+      expect(log).toEqual([
+        'show loading',
+        `post ${SIGN_IN}`,
+        'hide loading',
+        'success toast Welcome back.',
+        'local userId=205',
+        'local userName=Priya Raman',
+        'local profileImg=images/p.png',
+        'local designationName=Yard Supervisor',
+        'local email=priya@depot.example',
+        'local departmentName=Operations',
+        'local userPortStr=INMAA,INNSA',
+        'local isVendor=false',
+        'local GateInExceptionApprovalList=true',
+        'local ContainerInventory=1',
+        'local CiLeasingCompany=false',
+        'local InventoryStock=0',
+        'local CustomerAnalysisReport=false',
+        'publish {"GateInExceptionApprovalList":true,"ContainerInventory":1,"CiLeasingCompany":"false","InventoryStock":0,"CustomerAnalysisReport":false}',
+        'secure TW_Id=ADMIN',
+        'secure TW_Pwd=p@ss "w"',
+        'secure LoginDetails={"TW_Id":"ADMIN","TW_Pwd":"p@ss \\"w\\""}',
+        'navigate dashboard',
+        'hold 205',
+      ]);
+    });
+  });
+
+  describe('automatic success', () => {
+    it('keeps only the rights, shows nothing, and begins no hold', () => {
+      const { log, storage, exchange } = setUp();
+      exchange.signIn('automatic', { username: 'ADMIN', password: 'secret' });
+      storage.answer(
+        SIGN_IN,
+        accepted({ userDetail: { ...USER_DETAIL, username: 'Someone Else' } }),
+      );
+      expect(log).toEqual([
+        `post ${SIGN_IN}`,
+        'local GateInExceptionApprovalList=true',
+        'local ContainerInventory=1',
+        'local CiLeasingCompany=false',
+        'local InventoryStock=0',
+        'local CustomerAnalysisReport=false',
+        'publish {"GateInExceptionApprovalList":true,"ContainerInventory":1,"CiLeasingCompany":"false","InventoryStock":0,"CustomerAnalysisReport":false}',
+        'navigate dashboard',
+      ]);
+    });
+
+    it('does not need the user detail', () => {
+      const { log, storage, exchange } = setUp();
+      exchange.signIn('automatic', { username: 'ADMIN', password: 'secret' });
+      storage.answer(SIGN_IN, accepted({ userDetail: undefined }));
+      expect(log).toContain('navigate dashboard');
+    });
+  });
+
+  describe('rights message', () => {
+    it('leaves out codes the entry lacks and passes null on as given', () => {
+      const { log, storage, exchange } = setUp();
+      exchange.signIn('automatic', { username: 'A', password: 'B' });
+      storage.answer(SIGN_IN, accepted({ userRightsList: [{ f0416: true, f4018: null }] }));
+      expect(log).toContain('publish {"ContainerInventory":true,"InventoryStock":null}');
+      expect(log).toContain('local CiLeasingCompany=');
+    });
+  });
+
+  describe('refusal', () => {
+    it.each([
+      ['the text "true"', { success: 'true', message: 'Try again.' }, 'Try again.'],
+      ['false', { success: false, message: 'Wrong password.' }, 'Wrong password.'],
+      ['no message', { success: false }, undefined],
+      ['an empty body', null, undefined],
+    ])('with %s shows the message and changes nothing', (_case, answer, shown) => {
+      const { log, storage, exchange } = setUp();
+      exchange.signIn('byHand', { username: 'ADMIN', password: 'secret' });
+      storage.answer(SIGN_IN, answer);
+      expect(log).toEqual([
+        'show loading',
+        `post ${SIGN_IN}`,
+        'hide loading',
+        `warning toast ${shown}`,
+      ]);
+    });
+  });
+
+  describe('an accepted answer that is incomplete', () => {
+    it.each([
+      ['byHand', 'no user detail', { userDetail: undefined }],
+      ['byHand', 'a user detail that is not an object', { userDetail: 'x' }],
+      ['byHand', 'no rights list', { userRightsList: undefined }],
+      ['automatic', 'an empty rights list', { userRightsList: [] }],
+      ['automatic', 'a first rights element that is not an object', { userRightsList: [true, {}] }],
+    ] as const)('%s with %s writes, publishes and opens nothing', (mode, _case, extra) => {
+      const { log, storage, exchange } = setUp();
+      exchange.signIn(mode, { username: 'ADMIN', password: 'secret' });
+      storage.answer(SIGN_IN, accepted(extra));
+      expect(log.filter((line) => !line.includes('loading'))).toEqual([
+        `post ${SIGN_IN}`,
+        `warning toast ${INCOMPLETE_SIGN_IN}`,
+      ]);
+    });
+  });
+
+  describe('failure', () => {
+    it.each(['byHand', 'automatic'] as const)(
+      'of the request (%s) shows the toast and the alert with the same text',
+      async (mode) => {
+        const { log, storage, exchange } = setUp();
+        exchange.signIn(mode, { username: 'ADMIN', password: 'secret' });
+        storage.fail(SIGN_IN, { name: 'HttpErrorResponse', message: 'Http failure 500' });
+        await Promise.resolve();
+        expect(log.filter((line) => !line.includes('loading'))).toEqual([
+          `post ${SIGN_IN}`,
+          `warning toast ${CONNECTION_PROBLEM}`,
+          `alert HttpErrorResponse: ${CONNECTION_PROBLEM}`,
+        ]);
+      },
+    );
+
+    it('of another kind shows "Error: " and its message, and hides the indicator', () => {
+      const { log, storage, exchange } = setUp();
+      exchange.signIn('byHand', { username: 'ADMIN', password: 'secret' });
+      storage.fail(SIGN_IN, { name: 'TypeError', message: 'boom' });
+      expect(log).toEqual([
+        'show loading',
+        `post ${SIGN_IN}`,
+        'hide loading',
+        'warning toast Error: boom',
+      ]);
+    });
+  });
+
+  it('never writes the password to the console', () => {
+    const lines: unknown[] = [];
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args) => lines.push(args));
+    }
+    const { storage, exchange } = setUp();
+    exchange.signIn('byHand', { username: 'ADMIN', password: 'hunter2' });
+    storage.answer(SIGN_IN, accepted());
+    exchange.signIn('byHand', { username: 'ADMIN', password: 'hunter2' });
+    storage.fail(SIGN_IN, { name: 'HttpErrorResponse', message: 'down' });
+    expect(JSON.stringify(lines)).not.toContain('hunter2');
+  });
+});

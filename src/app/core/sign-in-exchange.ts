@@ -1,0 +1,147 @@
+import { inject, Injectable } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LocalStore } from '../platform/local-store';
+import { SecureStore } from '../platform/secure-store';
+import { FAILED_REQUEST, RequestFailure } from './request-failure';
+import { RIGHTS_CODES, RightsEntry, rightsMessageOf } from './rights-codes';
+import { CredentialKey, SignInRecordKey } from './sign-in-record-keys';
+import { isSignInSuccess } from './sign-in-success';
+import { StorageService } from './storage-service';
+import { toStoredText } from './stored-text';
+import { TokenRegistrationHold } from './token-registration-hold';
+
+/** By hand from the login screen, or automatic with the stored credential at start. */
+export type SignInMode = 'byHand' | 'automatic';
+
+/** The user name and password to send; a field that is absent is left out of the request. */
+export interface SignInCredential {
+  readonly username?: string;
+  readonly password?: string;
+}
+
+export const CONNECTION_PROBLEM = 'Internet connection problem, Pls check your internet.';
+/** An accepted sign-in whose answer lacks the user detail or the rights entry. */
+export const INCOMPLETE_SIGN_IN = 'The sign-in could not be completed. Please try again.';
+
+const SIGN_IN_PATH = 'app/mobileApp/mobilelogin';
+
+/** Fields of the answer's user detail and the sign-in record keys they are kept under, in order. */
+const USER_DETAIL_KEYS = [
+  ['userId', SignInRecordKey.userId],
+  ['username', SignInRecordKey.userName],
+  ['profileImg', SignInRecordKey.profileImg],
+  ['designationName', SignInRecordKey.designationName],
+  ['email', SignInRecordKey.email],
+  ['departmentName', SignInRecordKey.departmentName],
+  ['userPortStr', SignInRecordKey.userPortStr],
+  ['isVendor', SignInRecordKey.isVendor],
+] as const;
+
+type JsonObject = Readonly<Record<string, unknown>>;
+
+/**
+ * Asks the server whether a user name and password are valid and, when they are, keeps the sign-in
+ * record, tells the shell the rights and opens the dashboard. Never logs the credential or the body.
+ */
+@Injectable({ providedIn: 'root' })
+export class SignInExchange {
+  private readonly storage = inject(StorageService);
+  private readonly local = inject(LocalStore);
+  private readonly secure = inject(SecureStore);
+  private readonly nav = inject(NavController);
+  private readonly hold = inject(TokenRegistrationHold);
+
+  signIn(mode: SignInMode, credential: SignInCredential): void {
+    const byHand = mode === 'byHand';
+    if (byHand) this.storage.showLoadingIndicator();
+    const body = { username: credential.username, password: credential.password };
+    this.storage.postrequest(SIGN_IN_PATH, body).subscribe({
+      next: (answer) => {
+        if (byHand) this.storage.hideLoadingIndicator();
+        try {
+          this.onAnswer(mode, credential, answer);
+        } catch (error) {
+          this.onFailure(error);
+        }
+      },
+      error: (failure: unknown) => {
+        if (byHand) this.storage.hideLoadingIndicator();
+        this.onFailure(failure);
+      },
+    });
+  }
+
+  private onAnswer(mode: SignInMode, credential: SignInCredential, answer: unknown): void {
+    const byHand = mode === 'byHand';
+    const fields = asObject(answer);
+    const message = textOf(fields?.['message']);
+    if (!isSignInSuccess(fields?.['success'])) {
+      this.storage.warningToast(message);
+      return;
+    }
+    const userDetail = asObject(fields?.['userDetail']);
+    const rights = rightsEntryOf(fields?.['userRightsList']);
+    if (!rights || (byHand && !userDetail)) {
+      this.storage.warningToast(INCOMPLETE_SIGN_IN);
+      return;
+    }
+    if (byHand) this.storage.successToast(message);
+    if (byHand && userDetail) this.keepUserDetail(userDetail);
+    for (const [code, right] of RIGHTS_CODES) this.local.setItem(right, toStoredText(rights[code]));
+    this.storage.publishSomeData(rightsMessageOf(rights));
+    if (byHand) this.keepCredential(credential);
+    void this.nav.navigateForward('dashboard');
+    if (byHand) this.hold.begin(userDetail?.['userId']);
+  }
+
+  private onFailure(failure: unknown): void {
+    const { name, message } = failureOf(failure);
+    if (name === FAILED_REQUEST) {
+      this.storage.warningToast(CONNECTION_PROBLEM);
+      void this.storage.GeneralAlert(FAILED_REQUEST, CONNECTION_PROBLEM);
+    } else {
+      this.storage.warningToast(`Error: ${message}`);
+    }
+  }
+
+  private keepUserDetail(userDetail: JsonObject): void {
+    for (const [field, key] of USER_DETAIL_KEYS) {
+      this.local.setItem(key, toStoredText(userDetail[field]));
+    }
+  }
+
+  private keepCredential({ username, password }: SignInCredential): void {
+    this.keepSecret(CredentialKey.TW_Id, username);
+    this.keepSecret(CredentialKey.TW_Pwd, password);
+    this.keepSecret(
+      CredentialKey.LoginDetails,
+      JSON.stringify({ TW_Id: username, TW_Pwd: password }),
+    );
+  }
+
+  /** Keeps a secret exactly as it was sent; one that was not sent is not kept. */
+  private keepSecret(key: string, value: string | undefined): void {
+    const written = value === undefined ? this.secure.remove(key) : this.secure.set(key, value);
+    written.catch(() => undefined);
+  }
+}
+
+function asObject(value: unknown): JsonObject | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as JsonObject)
+    : null;
+}
+
+/** The first element of the rights list, when it is an object. */
+function rightsEntryOf(list: unknown): RightsEntry | null {
+  return Array.isArray(list) ? asObject(list[0]) : null;
+}
+
+function textOf(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : String(value);
+}
+
+function failureOf(failure: unknown): RequestFailure {
+  const fields = asObject(failure) ?? {};
+  return { name: String(fields['name'] ?? ''), message: String(fields['message'] ?? failure) };
+}

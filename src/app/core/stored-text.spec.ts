@@ -1,0 +1,30 @@
+import { presentText, toStoredText } from './stored-text';
+
+describe('stored text', () => {
+  it.each([
+    ['a text as it came', 'ADMIN ', 'ADMIN '],
+    ['the empty text', '', ''],
+    ['a whole number', 205, '205'],
+    ['a decimal number', 2.5, '2.5'],
+    ['zero', 0, '0'],
+    ['true', true, 'true'],
+    ['false', false, 'false'],
+    ['null', null, ''],
+    ['absent', undefined, ''],
+    ['a record', { TW_Id: 'ADMIN', TW_Pwd: 'x"y' }, '{"TW_Id":"ADMIN","TW_Pwd":"x\\"y"}'],
+  ])('stores %s as text', (_case, value, stored) => {
+    expect(toStoredText(value)).toBe(stored);
+  });
+
+  it.each([
+    ['a key that holds nothing', null, null],
+    ['absent', undefined, null],
+    ['the empty text', '', null],
+    ['a blank', ' ', ' '],
+    ['"false"', 'false', 'false'],
+    ['"0"', '0', '0'],
+    ['a text', 'ADMIN', 'ADMIN'],
+  ])('reads %s as %j', (_case, stored, read) => {
+    expect(presentText(stored)).toBe(read);
+  });
+});

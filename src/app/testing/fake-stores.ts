@@ -1,0 +1,51 @@
+import type { AsyncKeyValueStore } from '../platform/key-value-store';
+import { LocalStore } from '../platform/local-store';
+
+/** What the fakes did, in order, as "what: detail" lines: one log shared by all fakes of a test. */
+export type EventLog = string[];
+
+export class FakeLocalStore extends LocalStore {
+  readonly values = new Map<string, string>();
+  constructor(private readonly log: EventLog = []) {
+    super();
+  }
+  getItem(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.log.push(`local ${key}=${value}`);
+    this.values.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.log.push(`local remove ${key}`);
+    this.values.delete(key);
+  }
+  clear(): void {
+    this.log.push('local clear');
+    this.values.clear();
+  }
+}
+
+/** A store whose operations complete later, named in the log (secure, device). */
+export class FakeAsyncStore implements AsyncKeyValueStore {
+  readonly values = new Map<string, string>();
+  constructor(
+    private readonly name: string,
+    private readonly log: EventLog = [],
+  ) {}
+  async get(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.log.push(`${this.name} ${key}=${value}`);
+    this.values.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.log.push(`${this.name} remove ${key}`);
+    this.values.delete(key);
+  }
+  async clear(): Promise<void> {
+    this.log.push(`${this.name} clear`);
+    this.values.clear();
+  }
+}
