@@ -82,7 +82,13 @@ const avatar = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256"
 const pictures = [
   { file: 'TW_New_Front_Logo_1.png', svg: logo, width: 600, height: 180, transparent: true },
   { file: 'splash-screen.png', svg: splash, width: 540, height: 960, transparent: false },
-  { file: 'login-background.png', svg: loginBackground(), width: 540, height: 960, transparent: false },
+  {
+    file: 'login-background.png',
+    svg: loginBackground(),
+    width: 540,
+    height: 960,
+    transparent: false,
+  },
   { file: 'avatar.png', svg: avatar, width: 256, height: 256, transparent: true },
 ];
 
