@@ -34,7 +34,10 @@ function depotText(depot: unknown): string | undefined {
 export function groupByDepot<T extends DepotRecord>(records: readonly T[]): DepotRecords<T>[] {
   // A record without a depot has the key undefined, so it never joins a depot named "(no depot)".
   const groups = new Map<string | undefined, T[]>();
-  for (const record of records) {
+  // Indexed loops: the sheet groups once, before the optimiser has warmed up, and iterators are
+  // several times slower than indexes until then.
+  for (let i = 0; i < records.length; i++) {
+    const record = records[i] as T;
     const key = depotText(record.depot);
     const group = groups.get(key);
     if (group) group.push(record);
