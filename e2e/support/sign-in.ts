@@ -74,17 +74,19 @@ export function answerDashboard(server: ServerFixture): ServerFixture {
     .answer(TOKEN_REGISTRATION_PATH, { json: { success: true } });
 }
 
-/** The screen on top of the stack (the one shown). */
-export function shownScreen(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+/** The screen on top of the stack, once the page transition has ended. */
+export async function shownScreen(page: Page): Promise<Locator> {
+  const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  await expect(shown).toHaveCount(1);
+  return shown;
 }
 
 export function userNameField(page: Page): Locator {
-  return page.locator('app-login-page ion-input').first().locator('input');
+  return page.locator('app-login-page ion-input').first().locator('input.native-input:not(.cloned-input)');
 }
 
 export function passwordField(page: Page): Locator {
-  return page.locator('app-login-page ion-input').nth(1).locator('input');
+  return page.locator('app-login-page ion-input').nth(1).locator('input.native-input:not(.cloned-input)');
 }
 
 /**
@@ -106,7 +108,7 @@ export async function signInByHand(
 
 /** Opens the side menu through the shown screen's menu button. */
 export async function openMenu(page: Page): Promise<Locator> {
-  await shownScreen(page).locator('ion-menu-button').click();
+  await (await shownScreen(page)).locator('ion-menu-button').click();
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   await expect(menu.locator('ion-content')).toBeVisible();
@@ -116,4 +118,11 @@ export async function openMenu(page: Page): Promise<Locator> {
 /** The labels of the side menu's entries, in order. */
 export async function menuEntries(page: Page): Promise<string[]> {
   return page.locator('ion-menu ion-item ion-label').allInnerTexts();
+}
+
+/** Waits until the three-second hold after a sign-in by hand has sent its token registration. */
+export async function holdEnded(server: ServerFixture): Promise<void> {
+  await expect
+    .poll(() => server.requestsTo(TOKEN_REGISTRATION_PATH).length, { timeout: 6000 })
+    .toBe(1);
 }
