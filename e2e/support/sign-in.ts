@@ -82,11 +82,17 @@ export async function shownScreen(page: Page): Promise<Locator> {
 }
 
 export function userNameField(page: Page): Locator {
-  return page.locator('app-login-page ion-input').first().locator('input.native-input:not(.cloned-input)');
+  return page
+    .locator('app-login-page ion-input')
+    .first()
+    .locator('input.native-input:not(.cloned-input)');
 }
 
 export function passwordField(page: Page): Locator {
-  return page.locator('app-login-page ion-input').nth(1).locator('input.native-input:not(.cloned-input)');
+  return page
+    .locator('app-login-page ion-input')
+    .nth(1)
+    .locator('input.native-input:not(.cloned-input)');
 }
 
 /**
@@ -106,9 +112,14 @@ export async function signInByHand(
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
-/** Opens the side menu through the shown screen's menu button. */
+/**
+ * Opens the side menu: with the shown screen's menu button, or as a swipe from the edge would on a
+ * screen that has none.
+ */
 export async function openMenu(page: Page): Promise<Locator> {
-  await (await shownScreen(page)).locator('ion-menu-button').click();
+  const menuButton = (await shownScreen(page)).locator('ion-menu-button');
+  if ((await menuButton.count()) > 0) await menuButton.click();
+  else await page.evaluate(() => document.querySelector('ion-menu')?.open());
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   await expect(menu.locator('ion-content')).toBeVisible();
