@@ -74,17 +74,25 @@ export function answerDashboard(server: ServerFixture): ServerFixture {
     .answer(TOKEN_REGISTRATION_PATH, { json: { success: true } });
 }
 
-/** The screen on top of the stack (the one shown). */
-export function shownScreen(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+/** The screen on top of the stack, once the page transition has ended. */
+export async function shownScreen(page: Page): Promise<Locator> {
+  const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  await expect(shown).toHaveCount(1);
+  return shown;
 }
 
 export function userNameField(page: Page): Locator {
-  return page.locator('app-login-page ion-input').first().locator('input');
+  return page
+    .locator('app-login-page ion-input')
+    .first()
+    .locator('input.native-input:not(.cloned-input)');
 }
 
 export function passwordField(page: Page): Locator {
-  return page.locator('app-login-page ion-input').nth(1).locator('input');
+  return page
+    .locator('app-login-page ion-input')
+    .nth(1)
+    .locator('input.native-input:not(.cloned-input)');
 }
 
 /**
@@ -104,9 +112,14 @@ export async function signInByHand(
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
-/** Opens the side menu through the shown screen's menu button. */
+/**
+ * Opens the side menu: with the shown screen's menu button, or as a swipe from the edge would on a
+ * screen that has none.
+ */
 export async function openMenu(page: Page): Promise<Locator> {
-  await shownScreen(page).locator('ion-menu-button').click();
+  const menuButton = (await shownScreen(page)).locator('ion-menu-button');
+  if ((await menuButton.count()) > 0) await menuButton.click();
+  else await page.evaluate(() => document.querySelector('ion-menu')?.open());
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   await expect(menu.locator('ion-content')).toBeVisible();
@@ -116,4 +129,11 @@ export async function openMenu(page: Page): Promise<Locator> {
 /** The labels of the side menu's entries, in order. */
 export async function menuEntries(page: Page): Promise<string[]> {
   return page.locator('ion-menu ion-item ion-label').allInnerTexts();
+}
+
+/** Waits until the three-second hold after a sign-in by hand has sent its token registration. */
+export async function holdEnded(server: ServerFixture): Promise<void> {
+  await expect
+    .poll(() => server.requestsTo(TOKEN_REGISTRATION_PATH).length, { timeout: 6000 })
+    .toBe(1);
 }

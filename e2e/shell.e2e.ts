@@ -1,0 +1,208 @@
+import { indexedDbRecords } from './support/browser-storage.ts';
+import {
+  ALL_RIGHTS,
+  answerDashboard,
+  DASHBOARD_PATHS,
+  holdEnded,
+  menuEntries,
+  NO_RIGHTS,
+  openMenu,
+  passwordField,
+  SIGN_IN_PATH,
+  signInAnswer,
+  signInByHand,
+  shownScreen,
+  userNameField,
+} from './support/sign-in.ts';
+import { expect, test } from './support/test.ts';
+
+const ALWAYS = ['Home', 'My Profile', 'Logout'];
+
+function dashboardRequests(server: { requestsTo(path: string): unknown[] }): number {
+  return DASHBOARD_PATHS.reduce((count, path) => count + server.requestsTo(path).length, 0);
+}
+
+test.describe('side menu', () => {
+  const cases: [string, Record<string, unknown>, string[]][] = [
+    ['no rights', NO_RIGHTS, ALWAYS],
+    [
+      'container inventory only',
+      { ...NO_RIGHTS, f0416: true },
+      ['Home', 'My Profile', 'Container Inventory', 'Logout'],
+    ],
+    [
+      'rights as numbers and texts',
+      { f65428: 1, f0416: 0, f6366: 'false', f4018: '', f65460: 'yes' },
+      [
+        'Home',
+        'My Profile',
+        'Gate-In exception approval list',
+        'CI - Leasing Company',
+        'Customer Analysis Report',
+        'Logout',
+      ],
+    ],
+    [
+      'every right',
+      ALL_RIGHTS,
+      [
+        'Home',
+        'My Profile',
+        'Gate-In exception approval list',
+        'Container Inventory',
+        'CI - Leasing Company',
+        'Inventory Stock',
+        'Customer Analysis Report',
+        'Logout',
+      ],
+    ],
+  ];
+  for (const [name, rights, entries] of cases) {
+    test(`follows the rights: ${name}`, async ({ page, server }) => {
+      answerDashboard(server);
+      await signInByHand(page, server, {
+        username: 'u',
+        password: 'p',
+        answer: signInAnswer({ rights }),
+      });
+      await expect(page.locator('app-dashboard-page')).toBeVisible();
+      const menu = await openMenu(page);
+      expect(await menuEntries(page)).toEqual(entries);
+      await expect(menu.getByText('Version: 0.0.1')).toBeVisible();
+      await expect(menu.locator('img[src$="TW_New_Front_Logo_1.png"]')).toBeVisible();
+    });
+  }
+
+  test('before any sign-in offers Home, My Profile and Logout', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('app-login-page')).toBeVisible();
+    await page.evaluate(() => document.querySelector('ion-menu')?.open(false));
+    expect(await menuEntries(page)).toEqual(ALWAYS);
+  });
+
+  test('"Home" returns to the same dashboard, without a new request', async ({ page, server }) => {
+    answerDashboard(server);
+    await signInByHand(page, server, { username: 'u', password: 'p', answer: signInAnswer() });
+    const dashboard = page.locator('app-dashboard-page');
+    await expect(dashboard).toBeVisible();
+    await dashboard.evaluate((element) => element.setAttribute('data-first', 'yes'));
+    await page.waitForTimeout(500);
+    const requestsBefore = dashboardRequests(server);
+
+    await (await openMenu(page)).getByText('My Profile').click();
+    await expect(page.locator('app-my-profile-page')).toBeVisible();
+    await (await openMenu(page)).getByText('Home').click();
+
+    await expect(await shownScreen(page)).toHaveAttribute('data-first', 'yes');
+    await expect(page.locator('app-dashboard-page')).toHaveCount(1);
+    await expect(page.locator('app-my-profile-page')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(dashboardRequests(server)).toBe(requestsBefore);
+  });
+
+  test('the logo in the menu header opens the dashboard', async ({ page, server }) => {
+    answerDashboard(server);
+    await signInByHand(page, server, { username: 'u', password: 'p', answer: signInAnswer() });
+    await (await openMenu(page)).getByText('My Profile').click();
+    await expect(page.locator('app-my-profile-page')).toBeVisible();
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Tidewell, home' }).click();
+    await expect(await shownScreen(page)).toHaveJSProperty('tagName', 'APP-DASHBOARD-PAGE');
+  });
+});
+
+test.describe('routes', () => {
+  test('a fresh start begins at the empty route, whatever address it was opened at', async ({
+    page,
+    server,
+  }) => {
+    await page.goto('/my-profile');
+    await expect(page.locator('app-login-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-my-profile-page')).toHaveCount(0);
+    expect(server.received).toEqual([]);
+  });
+
+  test('an address the route table does not hold changes nothing and shows nothing', async ({
+    page,
+    server,
+  }) => {
+    answerDashboard(server);
+    await signInByHand(page, server, { username: 'u', password: 'p', answer: signInAnswer() });
+    await expect(page.locator('app-dashboard-page')).toBeVisible();
+    await page.evaluate(() => {
+      history.pushState(null, '', '/no-such-screen');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await page.waitForTimeout(500);
+    await expect(await shownScreen(page)).toHaveJSProperty('tagName', 'APP-DASHBOARD-PAGE');
+    await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
+  });
+});
+
+test.describe('log-out', () => {
+  test('empties every store and leaves a new, empty login screen alone', async ({
+    page,
+    server,
+  }) => {
+    answerDashboard(server);
+    await signInByHand(page, server, { username: 'admin', password: 'pw', answer: signInAnswer() });
+    await expect(page.locator('app-dashboard-page')).toBeVisible();
+    await holdEnded(server);
+    const requestsBefore = server.received.length;
+
+    await (await openMenu(page)).getByText('Logout').click();
+
+    const login = page.locator('app-login-page');
+    await expect(login).toBeVisible();
+    await expect
+      .poll(() =>
+        page
+          .locator('ion-router-outlet > .ion-page')
+          .evaluateAll((all) => all.map((e) => e.tagName)),
+      )
+      .toEqual(['APP-LOGIN-PAGE']);
+    await expect(userNameField(page)).toHaveValue('');
+    await expect(passwordField(page)).toHaveValue('');
+    await expect(passwordField(page)).toHaveAttribute('type', 'password');
+    await expect(page.getByText('Please enter')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+    await expect
+      .poll(async () => {
+        const databases = await indexedDbRecords(page);
+        return Object.entries(databases).flatMap(([name, stores]) =>
+          Object.entries(stores)
+            .filter(([store]) => store !== 'keys')
+            .flatMap(([store, records]) => records.map(() => `${name}/${store}`)),
+        );
+      })
+      .toEqual([]);
+    await openMenu(page);
+    expect(await menuEntries(page)).toEqual(ALWAYS);
+    expect(server.received.length).toBe(requestsBefore);
+
+    await page.reload();
+    await expect(page.locator('app-login-page')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(server.requestsTo(SIGN_IN_PATH)).toHaveLength(1);
+  });
+
+  test('a sign-in after log-out shows a new dashboard for the new user', async ({
+    page,
+    server,
+  }) => {
+    answerDashboard(server);
+    server.answer(
+      SIGN_IN_PATH,
+      { json: signInAnswer() },
+      { json: signInAnswer({ userDetail: { username: 'Second User' } }) },
+    );
+    await signInByHand(page, server, { username: 'a', password: 'b' });
+    await expect(await shownScreen(page)).toContainText('Welcome Priya Raman');
+    await (await openMenu(page)).getByText('Logout').click();
+    await signInByHand(page, server, { username: 'c', password: 'd', open: false });
+    await expect(await shownScreen(page)).toContainText('Welcome Second User');
+    await expect(page.locator('app-dashboard-page')).toHaveCount(1);
+  });
+});
