@@ -1,0 +1,77 @@
+import {
+  answerDashboard,
+  holdEnded,
+  menuEntries,
+  NO_RIGHTS,
+  openMenu,
+  SIGN_IN_PATH,
+  signInAnswer,
+  signInByHand,
+  shownScreen,
+  TOKEN_REGISTRATION_PATH,
+} from './support/sign-in.ts';
+import { expect, test } from './support/test.ts';
+
+const CONNECTION_PROBLEM = 'Internet connection problem, Pls check your internet.';
+
+test.describe('automatic sign-in', () => {
+  test.beforeEach(async ({ page, server }) => {
+    answerDashboard(server);
+    await signInByHand(page, server, {
+      username: 'admin',
+      password: 'S3cret pass',
+      answer: signInAnswer({ rights: { ...NO_RIGHTS, f0416: true } }),
+    });
+    await holdEnded(server);
+  });
+
+  test('a reload signs in again with the stored credential, quietly, with no token', async ({
+    page,
+    server,
+  }) => {
+    server.answer(SIGN_IN_PATH, {
+      json: signInAnswer({
+        userDetail: { username: 'Renamed On Server' },
+        rights: { ...NO_RIGHTS, f4018: true },
+      }),
+    });
+    await page.reload();
+    await expect(page.locator('app-dashboard-page')).toBeVisible();
+    await expect(await shownScreen(page)).toContainText('Welcome Priya Raman');
+    const signIns = server.requestsTo(SIGN_IN_PATH);
+    expect(signIns.map((request) => request.body)).toEqual([
+      { username: 'ADMIN', password: 'S3cret pass' },
+      { username: 'ADMIN', password: 'S3cret pass' },
+    ]);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await openMenu(page);
+    expect(await menuEntries(page)).toEqual(['Home', 'My Profile', 'Inventory Stock', 'Logout']);
+    await page.waitForTimeout(3500);
+    expect(server.requestsTo(TOKEN_REGISTRATION_PATH)).toHaveLength(1);
+    expect(await page.evaluate(() => localStorage.getItem('userName'))).toBe('Priya Raman');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a refusal keeps the splash picture and the credential', async ({ page, server }) => {
+    server.answer(SIGN_IN_PATH, { json: { success: false, message: 'Password changed.' } });
+    await page.reload();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Password changed.' })).toBeVisible();
+    await expect(await shownScreen(page)).toHaveJSProperty('tagName', 'APP-SPLASH-SCREEN-PAGE');
+    await expect(page.locator('app-splash-screen-page img')).toBeVisible();
+    await page.reload();
+    await expect.poll(() => server.requestsTo(SIGN_IN_PATH).length).toBe(3);
+  });
+
+  test('a failed request shows the toast and the alert over the splash picture', async ({
+    page,
+    server,
+  }) => {
+    server.answer(SIGN_IN_PATH, { abort: true });
+    await page.reload();
+    await expect(page.locator('ion-toast').filter({ hasText: CONNECTION_PROBLEM })).toBeVisible();
+    await expect(page.locator('ion-alert')).toContainText(CONNECTION_PROBLEM);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(await shownScreen(page)).toHaveJSProperty('tagName', 'APP-SPLASH-SCREEN-PAGE');
+  });
+});

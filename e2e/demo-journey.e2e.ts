@@ -1,0 +1,23 @@
+import { menuEntries, openMenu, signInByHand, shownScreen } from './support/sign-in.ts';
+import { expect, test } from './support/test.ts';
+
+test('ADMIN signs in against the demo server and is offered every screen', async ({
+  page,
+  server,
+}) => {
+  server.useDemoServer();
+  await signInByHand(page, server, { username: 'admin', password: 'demo123' });
+  await expect(page.locator('ion-toast').filter({ hasText: 'Congratulations!' })).toBeVisible();
+  await expect(await shownScreen(page)).toContainText('Welcome ADMIN');
+  await openMenu(page);
+  expect(await menuEntries(page)).toEqual([
+    'Home',
+    'My Profile',
+    'Gate-In exception approval list',
+    'Container Inventory',
+    'CI - Leasing Company',
+    'Inventory Stock',
+    'Customer Analysis Report',
+    'Logout',
+  ]);
+});
