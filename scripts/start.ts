@@ -3,9 +3,14 @@ import { spawn, type ChildProcess } from 'node:child_process';
 
 const APP_ADDRESS = 'http://localhost:4200/';
 
+// Both run directly under this Node (no npx in between), so stopping them stops everything.
 const children: ChildProcess[] = [
-  spawn('node', ['demo-server/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['ng', 'serve', '--host', 'localhost', '--port', '4200'], { stdio: 'inherit' }),
+  spawn(process.execPath, ['demo-server/main.ts'], { stdio: 'inherit' }),
+  spawn(
+    process.execPath,
+    ['node_modules/@angular/cli/bin/ng.js', 'serve', '--host', 'localhost', '--port', '4200'],
+    { stdio: 'inherit' },
+  ),
 ];
 
 console.log(`\nThe app will be served at ${APP_ADDRESS} (open it at a phone's size).\n`);
