@@ -76,7 +76,11 @@ test.describe('side menu', () => {
   test('before any sign-in offers Home, My Profile and Logout', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('app-login-page')).toBeVisible();
-    await page.evaluate(() => document.querySelector('ion-menu')?.open(false));
+    await page.evaluate(() =>
+      document
+        .querySelector<HTMLElement & { open(animated?: boolean): Promise<boolean> }>('ion-menu')
+        ?.open(false),
+    );
     expect(await menuEntries(page)).toEqual(ALWAYS);
   });
 

@@ -1,5 +1,6 @@
 // Times the paged list on this machine: loading 10,000 records and one keystroke of search, each
-// against one frame (16 ms). Run with `npm run bench`.
+// against one frame (16 ms). The verdict is on the runs after the first; the first run, which
+// includes the JIT compiling the code, is printed beside it. Run with `npm run bench`.
 import { PagedList } from '../src/app/core/paged-list.ts';
 
 const FRAME_MS = 16;
@@ -36,12 +37,11 @@ function measure(
   const cold = times[0];
   const warm = times.slice(1).sort((a, b) => a - b);
   const median = warm[Math.floor(warm.length / 2)];
-  const worst = Math.max(cold, warm[warm.length - 1]);
-  const worstWarm = warm[warm.length - 1];
+  const worst = warm[warm.length - 1];
   const verdict = worst < FRAME_MS ? 'within one frame' : 'OVER one frame';
   console.log(
-    `${label.padEnd(34)} median ${median.toFixed(2)} ms, worst ${worstWarm.toFixed(2)} ms, ` +
-      `first (cold) run ${cold.toFixed(2)} ms, of ${RUNS} runs: ${verdict} (${FRAME_MS} ms)`,
+    `${label.padEnd(34)} median ${median.toFixed(2)} ms, worst ${worst.toFixed(2)} ms ` +
+      `of ${RUNS - 1} runs: ${verdict} (${FRAME_MS} ms); first run, before the JIT, ${cold.toFixed(2)} ms`,
   );
   return worst < FRAME_MS;
 }
@@ -58,5 +58,14 @@ const results = [
   measure(`load ${RECORDS} records`, fresh, (list) => list.load(records)),
   measure('first keystroke of search ("m")', loadedList, (list) => list.searchList('m')),
   measure('keystroke matching nothing ("q")', loadedList, (list) => list.searchList('q')),
+  measure(
+    'next keystroke ("mu" after "m")',
+    () => {
+      const list = loadedList();
+      list.searchList('m');
+      return list;
+    },
+    (list) => list.searchList('mu'),
+  ),
 ];
 process.exitCode = results.every(Boolean) ? 0 : 1;

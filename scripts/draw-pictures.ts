@@ -31,14 +31,14 @@ const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="180" v
   <text x="186" y="142" font-family="DejaVu Sans, Arial, sans-serif" font-size="22" letter-spacing="6.5" fill="${TEAL}">DEPOT · SHIPPING</text>
 </svg>`;
 
-const splash = `<svg xmlns="http://www.w3.org/2000/svg" width="540" height="960" viewBox="0 0 540 960">
-  <rect width="540" height="960" fill="${NAVY}"/>
-  <path d="M0 760 C 120 720, 220 800, 340 760 S 480 720, 540 740 V 960 H 0 Z" fill="#0d4aa8"/>
-  <path d="M0 820 C 140 790, 240 860, 360 820 S 500 790, 540 800 V 960 H 0 Z" fill="${TEAL}" opacity="0.55"/>
-  <circle cx="270" cy="400" r="120" fill="#ffffff" opacity="0.08"/>
-  ${mark(196, 330, 1.35, true)}
-  <text x="270" y="545" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="52" letter-spacing="4" fill="#ffffff">TIDEWELL</text>
-  <text x="270" y="585" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-size="18" letter-spacing="6" fill="#9fd8e2">DEPOT · SHIPPING</text>
+// Shaped like a phone's screen (about 1 : 2.1), since the splash screen stretches it to fit.
+const splash = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="1000" viewBox="0 0 480 1000">
+  <rect width="480" height="1000" fill="${NAVY}"/>
+  <path d="M0 800 C 110 760, 200 840, 310 800 S 440 760, 480 780 V 1000 H 0 Z" fill="#0d4aa8"/>
+  <path d="M0 860 C 130 830, 220 900, 330 860 S 450 830, 480 840 V 1000 H 0 Z" fill="${TEAL}" opacity="0.55"/>
+  ${mark(166, 360, 1.35, true)}
+  <text x="240" y="575" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="52" letter-spacing="4" fill="#ffffff">TIDEWELL</text>
+  <text x="240" y="615" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-size="18" letter-spacing="6" fill="#9fd8e2">DEPOT · SHIPPING</text>
 </svg>`;
 
 /** A quiet harbour: sky, a row of container stacks, a crane and the sea. */
@@ -81,7 +81,7 @@ const avatar = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256"
 
 const pictures = [
   { file: 'TW_New_Front_Logo_1.png', svg: logo, width: 600, height: 180, transparent: true },
-  { file: 'splash-screen.png', svg: splash, width: 540, height: 960, transparent: false },
+  { file: 'splash-screen.png', svg: splash, width: 480, height: 1000, transparent: false },
   {
     file: 'login-background.png',
     svg: loginBackground(),

@@ -119,7 +119,12 @@ export async function signInByHand(
 export async function openMenu(page: Page): Promise<Locator> {
   const menuButton = (await shownScreen(page)).locator('ion-menu-button');
   if ((await menuButton.count()) > 0) await menuButton.click();
-  else await page.evaluate(() => document.querySelector('ion-menu')?.open());
+  else
+    await page.evaluate(() =>
+      document
+        .querySelector<HTMLElement & { open(animated?: boolean): Promise<boolean> }>('ion-menu')
+        ?.open(),
+    );
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   await expect(menu.locator('ion-content')).toBeVisible();

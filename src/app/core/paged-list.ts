@@ -30,8 +30,8 @@ export class PagedList<T> {
   maxPageNo = 1;
 
   private loaded = false;
-  /** The searched field of each received record, lower-cased once when the list arrives. */
-  private searchTexts: (string | undefined)[] = [];
+  /** The searched field of each received record, lower-cased at the first search of the list. */
+  private searchTexts?: (string | undefined)[];
   private readonly searchedField: string | undefined;
   private readonly onChange: () => void;
 
@@ -54,7 +54,7 @@ export class PagedList<T> {
     this.loaded = true;
     this.tempInventoryList = records;
     this.inventoryList = records;
-    this.searchTexts = records.map((record) => this.searchedText(record)?.toLowerCase());
+    this.searchTexts = undefined;
     this.firstPage();
     this.onChange();
   }
@@ -90,8 +90,12 @@ export class PagedList<T> {
       this.inventoryList = this.tempInventoryList;
     } else {
       const wanted = typed.toLowerCase();
+      this.searchTexts ??= this.tempInventoryList.map((record) =>
+        this.searchedText(record)?.toLowerCase(),
+      );
+      const texts = this.searchTexts;
       this.inventoryList = this.tempInventoryList.filter(
-        (_record, i) => this.searchTexts[i]?.includes(wanted) ?? false,
+        (_record, i) => texts[i]?.includes(wanted) ?? false,
       );
     }
     this.firstPage();

@@ -16,7 +16,8 @@ import { SecureStore } from '../platform/secure-store';
   `,
   styles: `
     .splash {
-      display: block;
+      position: absolute;
+      inset: 0;
       width: 100%;
       height: 100%;
       object-fit: fill;
