@@ -62,6 +62,7 @@ class FakeLoadingController {
   readonly onScreen = new Set<number>();
   readonly options: LoadingOptions[] = [];
   readonly removed: number[] = [];
+  readonly dismissals: string[] = [];
   private readonly pending: (() => void)[] = [];
   private count = 0;
 
@@ -70,7 +71,13 @@ class FakeLoadingController {
     this.options.push(options);
     return this.later(() => ({
       present: () => this.later(() => void this.onScreen.add(id)),
-      dismiss: async () => this.onScreen.delete(id),
+      dismiss: () => {
+        this.dismissals.push(`${id} closing`);
+        return this.later(() => {
+          this.onScreen.delete(id);
+          this.dismissals.push(`${id} closed`);
+        });
+      },
       remove: () => this.removed.push(id),
     }));
   }
@@ -235,6 +242,18 @@ describe('UserFeedback', () => {
       feedback.hideLoadingIndicator();
 
       await loadings.finish();
+      expect(loadings.onScreen.size).toBe(0);
+    });
+
+    it('closes one indicator after the other when two hides come together', async () => {
+      feedback.showLoadingIndicator();
+      feedback.showLoadingIndicator();
+      await loadings.finish();
+
+      feedback.hideLoadingIndicator();
+      feedback.hideLoadingIndicator();
+      await loadings.finish();
+      expect(loadings.dismissals).toEqual(['2 closing', '2 closed', '1 closing', '1 closed']);
       expect(loadings.onScreen.size).toBe(0);
     });
 

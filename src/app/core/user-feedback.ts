@@ -19,6 +19,11 @@ export class UserFeedback {
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
   private readonly loadingStack: LoadingEntry[] = [];
+  /**
+   * Indicators close one after the other: when two close at the same moment, Ionic leaves the app
+   * marked aria-hidden, out of reach of screen readers and of the accessibility tree.
+   */
+  private dismissals: Promise<unknown> = Promise.resolve();
 
   successToast(msg?: string): void {
     this.toast('Congratulations!', 'success', msg);
@@ -50,7 +55,10 @@ export class UserFeedback {
     const entry = this.loadingStack.pop();
     if (!entry) return;
     entry.cancelled = true;
-    void entry.shown.then((element) => element?.dismiss()).catch(() => undefined);
+    this.dismissals = this.dismissals
+      .then(() => entry.shown)
+      .then((element) => element?.dismiss())
+      .catch(() => undefined);
   }
 
   private async presentLoading(entry: LoadingEntry): Promise<HTMLIonLoadingElement | undefined> {
