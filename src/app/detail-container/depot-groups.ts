@@ -34,8 +34,9 @@ function depotText(depot: unknown): string | undefined {
 export function groupByDepot<T extends DepotRecord>(records: readonly T[]): DepotRecords<T>[] {
   // A record without a depot has the key undefined, so it never joins a depot named "(no depot)".
   const groups = new Map<string | undefined, T[]>();
-  // Indexed loops: the sheet groups once, before the optimiser has warmed up, and iterators are
-  // several times slower than indexes until then.
+  // An indexed loop: the sheet groups once, before the optimiser has warmed up, and an iterator is
+  // several times slower than an index until then.
+  // eslint-disable-next-line @typescript-eslint/prefer-for-of
   for (let i = 0; i < records.length; i++) {
     const record = records[i] as T;
     const key = depotText(record.depot);

@@ -38,7 +38,7 @@ export class DetailContainerPage implements OnInit {
   readonly hdrCnt = input<number>();
   readonly name = input<string>('');
 
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly sheet = inject(IonModalToken, { optional: true });
   private readonly router = inject(Router);
 
   protected readonly emptycont = signal<readonly DepotGroup[]>([]);
@@ -78,7 +78,7 @@ export class DetailContainerPage implements OnInit {
   }
 
   async closeModal(): Promise<void> {
-    if (this.modal) await this.modal.dismiss();
+    if (this.sheet) await this.sheet.dismiss();
     else await this.router.navigateByUrl('/dashboard');
   }
 }

@@ -1,0 +1,41 @@
+import { paintedColumns, TILE_HEADINGS, tiles } from './support/dashboard.ts';
+import { signInByHand } from './support/sign-in.ts';
+import { expect, test } from './support/test.ts';
+
+const SCREENS = 'tmp/screens';
+
+test('a manager signs in at the demo server and looks at the totals, the chart and a depot sheet', async ({
+  page,
+  server,
+}) => {
+  server.useDemoServer();
+  await signInByHand(page, server, { username: 'admin', password: 'demo123' });
+  const dashboard = page.locator('app-dashboard-page');
+  await expect(dashboard.locator('ion-title')).toHaveText(/^Welcome \S/);
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await expect(dashboard.locator('.tile-sums').first()).not.toHaveText('20" - 0 | 40" - 0');
+
+  // The demo server counts every container of a tile in its total: the total is the two sums.
+  for (const shown of await tiles(dashboard)) {
+    const [, twenty, forty] = /^20" - (\d+) \| 40" - (\d+)$/.exec(shown.sums ?? '') ?? [];
+    expect(Number(shown.total), shown.heading ?? '').toBe(Number(twenty) + Number(forty));
+  }
+  expect((await tiles(dashboard)).map((shown) => shown.heading)).toEqual(TILE_HEADINGS);
+  await expect.poll(async () => (await paintedColumns(page)).length).toBeGreaterThan(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 8000 });
+  await page.screenshot({ path: `${SCREENS}/dashboard.png` });
+
+  await dashboard.locator('.tile').first().click();
+  const sheet = page.locator('ion-modal app-detail-container-page');
+  await expect(sheet.locator('ion-title')).toHaveText('Empty Containers');
+  const headings = sheet.locator('.group-heading');
+  await expect(headings.first()).toBeVisible();
+  await headings.nth(0).click();
+  await headings.nth(2).click();
+  await expect(sheet.locator('.group.open')).toHaveCount(2);
+  await page.waitForTimeout(600); // the sheet's opening animation
+  await page.screenshot({ path: `${SCREENS}/depot-sheet.png` });
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});

@@ -1,0 +1,121 @@
+import {
+  CHART_PATH,
+  chartAnswer,
+  DETAIL,
+  DETAIL_PATH,
+  DETAIL_SUMS,
+  fixRandom,
+  held,
+  openDashboard,
+  paintedColumns,
+  signInSettled,
+  tiles,
+  TOTALS,
+  TOTALS_PATH,
+} from './support/dashboard.ts';
+import { pullToRefresh } from './support/pull-to-refresh.ts';
+import type { ServerFixture } from './support/server-fixture.ts';
+import { expect, test } from './support/test.ts';
+
+const DASHBOARD_PATHS = [TOTALS_PATH, CHART_PATH, DETAIL_PATH];
+const RED_GREEN_BLUE = [0.9, 0.1, 0.1, 0.1, 0.9, 0.1, 0.1, 0.1, 0.9];
+const CYAN_MAGENTA = [0.1, 0.9, 0.9, 0.9, 0.1, 0.9];
+
+const sentTo = (server: ServerFixture) =>
+  DASHBOARD_PATHS.map((path) => server.requestsTo(path).length);
+
+const columnColours = async (page: Parameters<typeof paintedColumns>[0]) =>
+  (await paintedColumns(page)).map((column) => column.colour);
+
+test.describe('dashboard pull-to-refresh', () => {
+  test('sends the three requests again after the delay and shows what they answer', async ({
+    page,
+    server,
+  }) => {
+    const detail = held();
+    const firstChart = held();
+    server
+      .answer(TOTALS_PATH, { json: TOTALS }, { json: { ...TOTALS, totalEmptyCont: 21 } })
+      .answer(
+        CHART_PATH,
+        {
+          json: chartAnswer(['INMAA', 300], ['INNSA', 150], ['SGSIN', 75]),
+          until: firstChart.until,
+        },
+        { json: chartAnswer(['INNSA', 100], ['SGSIN', 200]) },
+      )
+      .answer(
+        DETAIL_PATH,
+        { json: DETAIL },
+        {
+          json: { ...DETAIL, boxTNEA: [{ depot: '3', t20: 9, t40: 6, totalTeus: 21, days: 2 }] },
+          until: detail.until,
+        },
+      );
+    const dashboard = await openDashboard(page, server);
+    await fixRandom(page, RED_GREEN_BLUE);
+    firstChart.release();
+    await signInSettled(page, server);
+    await expect.poll(() => columnColours(page)).toEqual(['#e61a1a', '#1ae61a', '#1a1ae6']);
+
+    await fixRandom(page, CYAN_MAGENTA);
+    await pullToRefresh(page);
+    await page.waitForTimeout(1500);
+    expect(sentTo(server)).toEqual([1, 1, 1]);
+    await expect.poll(() => sentTo(server), { timeout: 3000 }).toEqual([2, 2, 2]);
+
+    // The gesture ends at once; the indicator stays until the detail answer is applied.
+    await expect(dashboard.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(dashboard.locator('.tile-total').first()).toHaveText('21');
+    await expect(dashboard.locator('.tile-sums')).toHaveText(DETAIL_SUMS);
+    await expect
+      .poll(async () => {
+        const [first, second] = await paintedColumns(page);
+        const ratio = (second?.pixels ?? 0) / (first?.pixels ?? 1);
+        return { colours: [first?.colour, second?.colour], twice: ratio > 1.9 && ratio < 2.1 };
+      })
+      .toEqual({ colours: ['#1ae6e6', '#e61ae6'], twice: true });
+    expect(await paintedColumns(page)).toHaveLength(2);
+
+    detail.release();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(dashboard.locator('.tile-sums').first()).toHaveText('20" - 9 | 40" - 6');
+    expect((await tiles(dashboard)).slice(1).map((tile) => tile.sums)).toEqual(
+      DETAIL_SUMS.slice(1),
+    );
+  });
+
+  test('a refresh that fails everywhere warns three times, removes the indicator and keeps what was shown', async ({
+    page,
+    server,
+  }) => {
+    server
+      .answer(TOTALS_PATH, { json: TOTALS }, { abort: true })
+      .answer(DETAIL_PATH, { json: DETAIL }, { abort: true });
+    const chart = held();
+    server.answer(
+      CHART_PATH,
+      { json: chartAnswer(['INMAA', 300], ['INNSA', 150]), until: chart.until },
+      { abort: true },
+    );
+    const dashboard = await openDashboard(page, server);
+    await fixRandom(page, RED_GREEN_BLUE);
+    chart.release();
+    await signInSettled(page, server);
+    await expect.poll(() => columnColours(page)).toEqual(['#e61a1a', '#1ae61a']);
+    await page.waitForTimeout(1200); // the chart's growing animation
+    const shownBefore = await tiles(dashboard);
+    const coloursBefore = await columnColours(page);
+
+    await pullToRefresh(page);
+    await expect.poll(() => sentTo(server), { timeout: 4000 }).toEqual([2, 2, 2]);
+    await expect(page.locator('ion-toast', { hasText: 'Network Issue...' })).toHaveCount(3);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await tiles(dashboard)).toEqual(shownBefore);
+    expect(await columnColours(page)).toEqual(coloursBefore);
+    await page.waitForTimeout(1000);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(dashboard.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+  });
+});

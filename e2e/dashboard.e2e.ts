@@ -1,0 +1,250 @@
+import {
+  CHART_PATH,
+  chartAnswer,
+  DETAIL,
+  DETAIL_PATH,
+  DETAIL_SUMS,
+  fixRandom,
+  held,
+  openDashboard,
+  paintedColumns,
+  TILE_HEADINGS,
+  tiles,
+  TOTALS,
+  TOTALS_PATH,
+} from './support/dashboard.ts';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test.ts';
+
+const tile = (dashboard: Locator, heading: string) =>
+  dashboard.getByRole('button', { name: new RegExp(`^${heading} `) });
+
+const RED_GREEN_BLUE = [0.9, 0.1, 0.1, 0.1, 0.9, 0.1, 0.1, 0.1, 0.9];
+
+test.describe('dashboard', () => {
+  test("greets the user and sends the three requests with the user's identifier and ports", async ({
+    page,
+    server,
+  }) => {
+    server
+      .answer(TOTALS_PATH, { json: TOTALS })
+      .answer(DETAIL_PATH, { json: DETAIL })
+      .answer(CHART_PATH, { json: chartAnswer() });
+    const dashboard = await openDashboard(page, server);
+    await expect(dashboard.locator('ion-title')).toHaveText('Welcome Priya Raman');
+    await expect(dashboard.locator('ion-menu-button')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('data-orientation', 'portrait');
+    await expect.poll(() => server.requestsTo(DETAIL_PATH).length).toBe(1);
+    const sent = server.received.filter((request) =>
+      [TOTALS_PATH, CHART_PATH, DETAIL_PATH].includes(request.path),
+    );
+    // Sent side by side: the POST waits for its CORS preflight, so the arrival order varies.
+    expect(sent.map(({ method, path, query, body }) => ({ method, path, query, body }))).toEqual(
+      expect.arrayContaining([
+        { method: 'GET', path: TOTALS_PATH, query: { userId: '205' }, body: undefined },
+        {
+          method: 'POST',
+          path: CHART_PATH,
+          query: {},
+          body: { userPort: 'INMAA,INNSA', vendor: 'false' },
+        },
+        { method: 'GET', path: DETAIL_PATH, query: { userId: '205' }, body: undefined },
+      ]),
+    );
+    expect(sent).toHaveLength(3);
+  });
+
+  test('shows the tiles with the totals first, and the sums once the detail answer follows', async ({
+    page,
+    server,
+  }) => {
+    const detail = held();
+    server
+      .answer(TOTALS_PATH, { json: TOTALS })
+      .answer(DETAIL_PATH, { json: DETAIL, until: detail.until })
+      .answer(CHART_PATH, { json: chartAnswer(['INMAA', 10]) });
+    const dashboard = await openDashboard(page, server);
+    await expect(dashboard.locator('.tile')).toHaveCount(4);
+    expect(await tiles(dashboard)).toEqual(
+      TILE_HEADINGS.map((heading, i) => ({
+        heading,
+        total: String(Object.values(TOTALS)[i]),
+        sums: '20" - 0 | 40" - 0',
+      })),
+    );
+    await expect
+      .poll(() =>
+        dashboard
+          .locator('.tile img')
+          .evaluateAll((pictures: HTMLImageElement[]) =>
+            pictures.map((picture) => picture.complete && picture.naturalWidth > 0),
+          ),
+      )
+      .toEqual([true, true, true, true]);
+    detail.release();
+    await expect(dashboard.locator('.tile-sums')).toHaveText(DETAIL_SUMS);
+  });
+
+  test('shows no tiles after the detail answer alone, then the whole tiles with the totals', async ({
+    page,
+    server,
+  }) => {
+    const totals = held();
+    server
+      .answer(TOTALS_PATH, { json: TOTALS, until: totals.until })
+      .answer(DETAIL_PATH, { json: DETAIL })
+      .answer(CHART_PATH, { json: chartAnswer(['INMAA', 10]) });
+    const dashboard = await openDashboard(page, server);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(dashboard.locator('.chart-area canvas')).toBeVisible();
+    await expect(dashboard.locator('.tile')).toHaveCount(0);
+    totals.release();
+    await expect(dashboard.locator('.tile')).toHaveCount(4);
+    expect((await tiles(dashboard)).map((tile) => tile.sums)).toEqual(DETAIL_SUMS);
+  });
+
+  test('a tile tapped before the detail answer opens nothing', async ({ page, server }) => {
+    const detail = held();
+    server
+      .answer(TOTALS_PATH, { json: TOTALS })
+      .answer(DETAIL_PATH, { json: DETAIL, until: detail.until })
+      .answer(CHART_PATH, { json: chartAnswer() });
+    const dashboard = await openDashboard(page, server);
+    await tile(dashboard, 'Total No of Empty Available').click();
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    detail.release();
+    await expect(dashboard.locator('.tile-sums').first()).toHaveText(DETAIL_SUMS[0] as string);
+  });
+
+  test('a tile opens its depot sheet: groups in order, its columns, several groups open', async ({
+    page,
+    server,
+  }) => {
+    server
+      .answer(TOTALS_PATH, { json: TOTALS })
+      .answer(DETAIL_PATH, { json: DETAIL })
+      .answer(CHART_PATH, { json: chartAnswer(['INMAA', 10]) });
+    const dashboard = await openDashboard(page, server);
+    await expect(dashboard.locator('.tile-sums').first()).toHaveText(DETAIL_SUMS[0] as string);
+
+    await tile(dashboard, 'Total No of Empty Available').click();
+    const sheet = page.locator('ion-modal app-detail-container-page');
+    await expect(sheet.locator('ion-title')).toHaveText('Empty Containers');
+    const headings = sheet.locator('.group-heading');
+    await expect(headings).toHaveText(['3', '12', 'CHENNAI CFS']);
+    await expect(sheet.locator('table')).toHaveCount(0);
+
+    await sheet.getByRole('button', { name: 'CHENNAI CFS' }).click();
+    await sheet.getByRole('button', { name: '3', exact: true }).click();
+    await expect(sheet.locator('.group-heading[aria-expanded="true"]')).toHaveText([
+      '3',
+      'CHENNAI CFS',
+    ]);
+    const open = sheet.locator('.group.open');
+    await expect(open.first().locator('th')).toHaveText(['20"', '40"', 'Total Tues', 'Days']);
+    await expect(open.first().locator('td')).toHaveText(['1', '3', '7', '40']);
+    await expect(open.nth(1).locator('tbody tr')).toHaveCount(2);
+    await expect(open.nth(1).locator('td')).toHaveText(['4', '1', '6', '95', '0', '2', '4', '20']);
+
+    await sheet.getByRole('button', { name: '3', exact: true }).click();
+    await expect(sheet.locator('.group-heading[aria-expanded="true"]')).toHaveText(['CHENNAI CFS']);
+
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await tile(dashboard, 'Containers Ready to Export').click();
+    await expect(sheet.locator('ion-title')).toHaveText('Containers Ready to Export');
+    await sheet.getByRole('button', { name: 'JNPT CFS' }).click();
+    await expect(sheet.locator('th')).toHaveText(['20"', '40"', 'Total Tues']);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await tile(dashboard, 'Total OnBoard').click();
+    await expect(sheet.locator('ion-title')).toHaveText('OnBoard Containers');
+    await expect(headings).toHaveText(['7', 'B']);
+    await sheet.getByRole('button', { name: '7', exact: true }).click();
+    await expect(sheet.locator('th')).toHaveText(['20"', '40"', 'Total Tues', 'Vessel', 'Voyage']);
+    await expect(sheet.locator('tbody td')).toHaveText(['2', '3', '8', 'MAERSK KIEL', '118W']);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+
+    await tile(dashboard, 'Import Full Discharged').click();
+    await expect(sheet.locator('ion-title')).toHaveText('Discharged Containers');
+    await expect(headings).toHaveCount(0);
+  });
+
+  test('draws one column per port, in order, each in its own colour', async ({ page, server }) => {
+    const chart = held();
+    server
+      .answer(TOTALS_PATH, { json: TOTALS })
+      .answer(DETAIL_PATH, { json: DETAIL })
+      .answer(CHART_PATH, {
+        json: chartAnswer(['INMAA', 300], ['INNSA', 150], ['SGSIN', 75]),
+        until: chart.until,
+      });
+    await openDashboard(page, server);
+    expect(await paintedColumns(page)).toEqual([]);
+    await fixRandom(page, RED_GREEN_BLUE);
+    chart.release();
+    await expect
+      .poll(async () => {
+        const columns = await paintedColumns(page);
+        return {
+          colours: columns.map((column) => column.colour),
+          ratios: columns.slice(1).map((column, i) => {
+            const ratio = (columns[i]?.pixels ?? 0) / column.pixels;
+            return ratio > 1.9 && ratio < 2.1;
+          }),
+        };
+      })
+      .toEqual({ colours: ['#e61a1a', '#1ae61a', '#1a1ae6'], ratios: [true, true] });
+  });
+
+  const canvasPicture = (page: Page) =>
+    page
+      .locator('app-dashboard-page .chart-area canvas')
+      .evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
+
+  test('leaves the chart area empty for an answer without series', async ({ page, server }) => {
+    server
+      .answer(TOTALS_PATH, { json: TOTALS })
+      .answer(DETAIL_PATH, { json: DETAIL })
+      .answer(CHART_PATH, { json: { highChartColumnBeanList: [] } });
+    const dashboard = await openDashboard(page, server);
+    await expect(dashboard.locator('.tile')).toHaveCount(4);
+    await expect.poll(() => server.requestsTo(CHART_PATH).length).toBe(1);
+    await page.waitForTimeout(500);
+    const blank = await page.evaluate(() => {
+      const shown = document.querySelector<HTMLCanvasElement>('app-dashboard-page canvas');
+      const canvas = document.createElement('canvas');
+      canvas.width = shown?.width ?? 0;
+      canvas.height = shown?.height ?? 0;
+      return canvas.toDataURL();
+    });
+    expect(await canvasPicture(page)).toBe(blank);
+  });
+
+  test('draws title and axes but no columns for a series without points', async ({
+    page,
+    server,
+  }) => {
+    server
+      .answer(TOTALS_PATH, { json: TOTALS })
+      .answer(DETAIL_PATH, { json: DETAIL })
+      .answer(CHART_PATH, { json: chartAnswer() });
+    await openDashboard(page, server);
+    await expect
+      .poll(() =>
+        page.locator('app-dashboard-page canvas').evaluate((element: HTMLCanvasElement) => {
+          const { data } = element
+            .getContext('2d')!
+            .getImageData(0, 0, element.width, element.height);
+          let dark = 0;
+          for (let i = 0; i < data.length; i += 4) if ((data[i + 3] as number) > 200) dark++;
+          return dark > 500;
+        }),
+      )
+      .toBe(true);
+    expect(await paintedColumns(page)).toEqual([]);
+  });
+});

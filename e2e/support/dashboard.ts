@@ -1,0 +1,149 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { ServerFixture } from './server-fixture.ts';
+import {
+  holdEnded,
+  signInAnswer,
+  signInByHand,
+  TOKEN_REGISTRATION_PATH,
+  type UserDetail,
+} from './sign-in.ts';
+
+export const TOTALS_PATH = 'app/mobileApp/getBoxesDtls';
+export const CHART_PATH = 'app/mobileApp/tuesbyportsMob';
+export const DETAIL_PATH = 'app/mobileApp/getBoxesDtlsList';
+
+export const TOTALS = {
+  totalEmptyCont: 13,
+  totalContReleased: 7,
+  totalOnBoardReleased: 9,
+  totalContReleasedtoConsig: 4,
+};
+
+export const DETAIL = {
+  boxTNEA: [
+    { depot: 'CHENNAI CFS', t20: 4, t40: 1, totalTeus: 6, days: 95 },
+    { depot: '12', t20: 2, t40: 0, totalTeus: 2, days: 61 },
+    { depot: '3', t20: 1, t40: 3, totalTeus: 7, days: 40 },
+    { depot: 'CHENNAI CFS', t20: 0, t40: 2, totalTeus: 4, days: 20 },
+  ],
+  boxTNCRE: [
+    { depot: 'JNPT CFS', t20: 5, t40: 0, totalTeus: 5 },
+    { depot: 'JNPT CFS', t20: 0, t40: 2, totalTeus: 4 },
+  ],
+  boxOnBoard: [
+    { depot: 'B', t20: 3, t40: 1, totalTeus: 5, vessel: 'MSC ANYA', voyage: '0421E' },
+    { depot: '7', t20: 2, t40: 3, totalTeus: 8, vessel: 'MAERSK KIEL', voyage: '118W' },
+  ],
+  boxIFD: [],
+};
+
+/** The sum lines of the four tiles for DETAIL. */
+export const DETAIL_SUMS = [
+  '20" - 7 | 40" - 6',
+  '20" - 5 | 40" - 2',
+  '20" - 5 | 40" - 4',
+  '20" - 0 | 40" - 0',
+];
+
+export const TILE_HEADINGS = [
+  'Total No of Empty Available',
+  'Containers Ready to Export',
+  'Total OnBoard',
+  'Import Full Discharged',
+];
+
+export function chartAnswer(...points: [string, number][]) {
+  return {
+    highChartColumnBeanList: [{ name: 'TEUs', data: points.map(([name, y]) => ({ name, y })) }],
+  };
+}
+
+export const USER: Partial<UserDetail> = {
+  userId: 205,
+  username: 'Priya Raman',
+  userPortStr: 'INMAA,INNSA',
+  isVendor: false,
+};
+
+/** A promise that a test settles when it wants a held answer to go out. */
+export function held(): { until: Promise<void>; release: () => void } {
+  let release = () => {};
+  const until = new Promise<void>((resolve) => (release = resolve));
+  return { until, release };
+}
+
+/** Signs in by hand as USER and waits for the dashboard; the answers must be set beforehand. */
+export async function openDashboard(page: Page, server: ServerFixture): Promise<Locator> {
+  server.answer(TOKEN_REGISTRATION_PATH, { json: { success: true } });
+  await signInByHand(page, server, {
+    username: 'priya',
+    password: 'secret',
+    answer: signInAnswer({ userDetail: USER }),
+  });
+  const dashboard = page.locator('app-dashboard-page');
+  await expect(dashboard).toBeVisible();
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  return dashboard;
+}
+
+/** Waits until the login screen's hold is over, so that only the dashboard uses the indicator. */
+export async function signInSettled(page: Page, server: ServerFixture): Promise<void> {
+  await holdEnded(server);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+export async function tiles(dashboard: Locator) {
+  return dashboard.locator('.tile').evaluateAll((elements) =>
+    elements.map((tile) => ({
+      heading: tile.querySelector('.tile-heading')?.textContent,
+      total: tile.querySelector('.tile-total')?.textContent,
+      sums: tile.querySelector('.tile-sums')?.textContent,
+    })),
+  );
+}
+
+/**
+ * Makes the page's random numbers follow `values`, in turn and over again, so that the colours of
+ * the next chart are known: red, green and blue parts 0.9 and 0.1 give e6 and 1a.
+ */
+export async function fixRandom(page: Page, values: number[]): Promise<void> {
+  await page.evaluate((draws) => {
+    let next = 0;
+    Math.random = () => draws[next++ % draws.length] as number;
+  }, values);
+}
+
+export interface ColumnPaint {
+  colour: string;
+  pixels: number;
+  /** Mean x of the colour's pixels, in canvas pixels. */
+  x: number;
+}
+
+/**
+ * The strongly coloured areas in the plotting part of the chart canvas (below title and legend),
+ * from left to right: the columns. Text, axes and grid lines are grey and not counted.
+ */
+export async function paintedColumns(page: Page): Promise<ColumnPaint[]> {
+  return page.locator('app-dashboard-page .chart-area canvas').evaluate((element) => {
+    const canvas = element as HTMLCanvasElement;
+    const context = canvas.getContext('2d');
+    if (!context || canvas.width === 0) return [];
+    const top = Math.floor(canvas.height * 0.3);
+    const { data } = context.getImageData(0, top, canvas.width, canvas.height - top);
+    const found = new Map<string, { pixels: number; xs: number }>();
+    for (let i = 0; i < data.length; i += 4) {
+      const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]] as number[];
+      if (a !== 255 || Math.max(r, g, b) - Math.min(r, g, b) < 80) continue;
+      const colour = `#${[r, g, b].map((part) => part.toString(16).padStart(2, '0')).join('')}`;
+      const entry = found.get(colour) ?? { pixels: 0, xs: 0 };
+      entry.pixels += 1;
+      entry.xs += (i / 4) % canvas.width;
+      found.set(colour, entry);
+    }
+    return [...found]
+      .filter(([, entry]) => entry.pixels > 200)
+      .map(([colour, entry]) => ({ colour, pixels: entry.pixels, x: entry.xs / entry.pixels }))
+      .sort((a, b) => a.x - b.x);
+  });
+}
