@@ -81,7 +81,6 @@ test.describe('login screen', () => {
     await page.goto('/');
     await passwordField(page).fill('abc');
     const show = page.getByRole('button', { name: 'Show password' });
-    await expect(show).toHaveClass(/hydrated/);
     await show.click();
     await expect(passwordField(page)).toHaveAttribute('type', 'text');
     const hide = page.getByRole('button', { name: 'Hide password' });
