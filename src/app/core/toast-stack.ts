@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type { ToastOptions } from '@ionic/angular';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { OverlayControllers } from './overlay-controllers';
 
 /** Space between two toasts that are on screen at the same time. */
 const GAP_PX = 8;
@@ -15,12 +15,13 @@ export const STACKED_TOAST_CLASS = 'app-stacked-toast';
  */
 @Injectable({ providedIn: 'root' })
 export class ToastStack {
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   /** Toasts on screen, each with its lift above the bottom position, in pixels. */
   private readonly onScreen = new Map<HTMLIonToastElement, number>();
 
   async show(options: ToastOptions): Promise<void> {
-    const toast = await this.toasts.create({ ...options, cssClass: STACKED_TOAST_CLASS });
+    const toasts = await this.overlays.toasts();
+    const toast = await toasts.create({ ...options, cssClass: STACKED_TOAST_CLASS });
     // Measured when the toast is about to be drawn: the toasts before it are drawn by then.
     toast.addEventListener('ionToastWillPresent', () => this.lift(toast), { once: true });
     void toast.onDidDismiss().then(() => this.onScreen.delete(toast));

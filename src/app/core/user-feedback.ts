@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { OverlayControllers } from './overlay-controllers';
 import { ToastStack } from './toast-stack';
 
 const TOAST_DURATION_MS = 2000;
@@ -16,8 +15,7 @@ interface LoadingEntry {
 @Injectable({ providedIn: 'root' })
 export class UserFeedback {
   private readonly toasts = inject(ToastStack);
-  private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly loadingStack: LoadingEntry[] = [];
   /**
    * Indicators close one after the other: when two close at the same moment, Ionic leaves the app
@@ -35,7 +33,8 @@ export class UserFeedback {
 
   /** Resolves once the dialog is shown; "Ok" closes it and does nothing else. */
   async GeneralAlert(headerText: string, messageText: string): Promise<void> {
-    const alert = await this.alerts.create({
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       header: headerText,
       message: messageText,
       buttons: ['Ok'],
@@ -62,7 +61,8 @@ export class UserFeedback {
   }
 
   private async presentLoading(entry: LoadingEntry): Promise<HTMLIonLoadingElement | undefined> {
-    const element = await this.loadings.create({
+    const loadings = await this.overlays.loadings();
+    const element = await loadings.create({
       message: 'Processing...',
       spinner: 'bubbles',
       backdropDismiss: false,
