@@ -5,6 +5,7 @@ import {
   DETAIL_PATH,
   DETAIL_SUMS,
   fixRandom,
+  halving,
   held,
   openDashboard,
   paintedColumns,
@@ -71,11 +72,13 @@ test.describe('dashboard pull-to-refresh', () => {
     await expect(dashboard.locator('.tile-sums')).toHaveText(DETAIL_SUMS);
     await expect
       .poll(async () => {
-        const [first, second] = await paintedColumns(page);
-        const ratio = (second?.pixels ?? 0) / (first?.pixels ?? 1);
-        return { colours: [first?.colour, second?.colour], twice: ratio > 1.9 && ratio < 2.1 };
+        const columns = await paintedColumns(page);
+        return {
+          colours: columns.map((column) => column.colour),
+          halving: halving([...columns].reverse()),
+        };
       })
-      .toEqual({ colours: ['#1ae6e6', '#e61ae6'], twice: true });
+      .toEqual({ colours: ['#1ae6e6', '#e61ae6'], halving: [true] });
     expect(await paintedColumns(page)).toHaveLength(2);
 
     detail.release();

@@ -5,6 +5,7 @@ import {
   DETAIL_PATH,
   DETAIL_SUMS,
   fixRandom,
+  halving,
   held,
   openDashboard,
   paintedColumns,
@@ -189,15 +190,9 @@ test.describe('dashboard', () => {
     await expect
       .poll(async () => {
         const columns = await paintedColumns(page);
-        return {
-          colours: columns.map((column) => column.colour),
-          ratios: columns.slice(1).map((column, i) => {
-            const ratio = (columns[i]?.pixels ?? 0) / column.pixels;
-            return ratio > 1.9 && ratio < 2.1;
-          }),
-        };
+        return { colours: columns.map((column) => column.colour), halving: halving(columns) };
       })
-      .toEqual({ colours: ['#e61a1a', '#1ae61a', '#1a1ae6'], ratios: [true, true] });
+      .toEqual({ colours: ['#e61a1a', '#1ae61a', '#1a1ae6'], halving: [true, true] });
   });
 
   const canvasPicture = (page: Page) =>

@@ -115,35 +115,57 @@ export async function fixRandom(page: Page, values: number[]): Promise<void> {
 
 export interface ColumnPaint {
   colour: string;
-  pixels: number;
-  /** Mean x of the colour's pixels, in canvas pixels. */
+  /** The longest vertical run of the colour, in canvas pixels: the column's height. */
+  height: number;
+  /** Where that run stands, in canvas pixels from the left. */
   x: number;
 }
 
 /**
- * The strongly coloured areas in the plotting part of the chart canvas (below title and legend),
- * from left to right: the columns. Text, axes and grid lines are grey and not counted.
+ * The strongly coloured columns of the chart canvas, from left to right. Text, axes and grid lines
+ * are grey and not counted; the legend's small colour box is shorter than any column.
  */
 export async function paintedColumns(page: Page): Promise<ColumnPaint[]> {
   return page.locator('app-dashboard-page .chart-area canvas').evaluate((element) => {
     const canvas = element as HTMLCanvasElement;
     const context = canvas.getContext('2d');
-    if (!context || canvas.width === 0) return [];
-    const top = Math.floor(canvas.height * 0.3);
-    const { data } = context.getImageData(0, top, canvas.width, canvas.height - top);
-    const found = new Map<string, { pixels: number; xs: number }>();
-    for (let i = 0; i < data.length; i += 4) {
+    const { width, height } = canvas;
+    if (!context || width === 0) return [];
+    const { data } = context.getImageData(0, 0, width, height);
+    const colourAt = (x: number, y: number): string | undefined => {
+      const i = (y * width + x) * 4;
       const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]] as number[];
-      if (a !== 255 || Math.max(r, g, b) - Math.min(r, g, b) < 80) continue;
-      const colour = `#${[r, g, b].map((part) => part.toString(16).padStart(2, '0')).join('')}`;
-      const entry = found.get(colour) ?? { pixels: 0, xs: 0 };
-      entry.pixels += 1;
-      entry.xs += (i / 4) % canvas.width;
-      found.set(colour, entry);
+      if (a !== 255 || Math.max(r, g, b) - Math.min(r, g, b) < 80) return undefined;
+      return `#${[r, g, b].map((part) => part.toString(16).padStart(2, '0')).join('')}`;
+    };
+    const longest = new Map<string, { height: number; x: number }>();
+    for (let x = 0; x < width; x++) {
+      let run = 0;
+      let previous: string | undefined;
+      for (let y = 0; y <= height; y++) {
+        const colour = y < height ? colourAt(x, y) : undefined;
+        if (colour !== undefined && colour === previous) {
+          run++;
+          continue;
+        }
+        if (previous !== undefined && run > (longest.get(previous)?.height ?? 0)) {
+          longest.set(previous, { height: run, x });
+        }
+        previous = colour;
+        run = colour === undefined ? 0 : 1;
+      }
     }
-    return [...found]
-      .filter(([, entry]) => entry.pixels > 200)
-      .map(([colour, entry]) => ({ colour, pixels: entry.pixels, x: entry.xs / entry.pixels }))
+    return [...longest]
+      .filter(([, column]) => column.height > 40)
+      .map(([colour, column]) => ({ colour, ...column }))
       .sort((a, b) => a.x - b.x);
+  });
+}
+
+/** Whether each column is half as high as the one before it, as the TEUs 4:2:1 or 2:1 give. */
+export function halving(columns: ColumnPaint[]): boolean[] {
+  return columns.slice(1).map((column, i) => {
+    const ratio = (columns[i]?.height ?? 0) / column.height;
+    return ratio > 1.95 && ratio < 2.05;
   });
 }
