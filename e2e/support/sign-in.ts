@@ -59,10 +59,10 @@ export function answerDashboard(server: ServerFixture): ServerFixture {
   return server
     .answer('app/mobileApp/getBoxesDtls', {
       json: {
-        totalEmptyCont: { teu20: 3, teu40: 2 },
-        totalContReleased: { teu20: 1, teu40: 0 },
-        totalOnBoardReleased: { teu20: 0, teu40: 4 },
-        totalContReleasedtoConsig: { teu20: 2, teu40: 1 },
+        totalEmptyCont: 5,
+        totalContReleased: 1,
+        totalOnBoardReleased: 4,
+        totalContReleasedtoConsig: 3,
       },
     })
     .answer('app/mobileApp/getBoxesDtlsList', {
