@@ -19,10 +19,14 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 
-export const appConfig: ApplicationConfig = {
+/**
+ * `onPhone` is true in the Capacitor build. The browser build turns off Ionic's input shims: with
+ * no app keyboard to make room for, they would only scroll the screen about while a field has focus.
+ */
+export const appConfig = (onPhone: boolean): ApplicationConfig => ({
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ useSetInputAPI: true }),
+    provideIonicAngular({ useSetInputAPI: true, ...(onPhone ? {} : { inputShims: false }) }),
     provideRouter(
       routes,
       withComponentInputBinding(),
@@ -36,4 +40,4 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
   ],
-};
+});
