@@ -2,7 +2,7 @@ import { paintedColumns, TILE_HEADINGS, tiles } from './support/dashboard.ts';
 import { signInByHand } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
-const SCREENS = 'tmp/screens';
+const SCREENS = 'test-reports/screens';
 
 test('a manager signs in at the demo server and looks at the totals, the chart and a depot sheet', async ({
   page,
