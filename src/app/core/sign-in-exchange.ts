@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LocalStore } from '../platform/local-store';
 import { SecureStore } from '../platform/secure-store';
+import { isJsonObject, JsonObject } from './json-object';
 import { FAILED_REQUEST, RequestFailure } from './request-failure';
 import { RIGHTS_CODES, RightsEntry, rightsMessageOf } from './rights-codes';
 import { CredentialKey, SignInRecordKey } from './sign-in-record-keys';
@@ -36,8 +37,6 @@ const USER_DETAIL_KEYS = [
   ['userPortStr', SignInRecordKey.userPortStr],
   ['isVendor', SignInRecordKey.isVendor],
 ] as const;
-
-type JsonObject = Readonly<Record<string, unknown>>;
 
 /**
  * Asks the server whether a user name and password are valid and, when they are, keeps the sign-in
@@ -104,7 +103,7 @@ export class SignInExchange {
     }
   }
 
-  private keepUserDetail(userDetail: JsonObject): void {
+  private keepUserDetail(userDetail: Readonly<JsonObject>): void {
     for (const [field, key] of USER_DETAIL_KEYS) {
       this.local.setItem(key, toStoredText(userDetail[field]));
     }
@@ -126,10 +125,8 @@ export class SignInExchange {
   }
 }
 
-function asObject(value: unknown): JsonObject | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as JsonObject)
-    : null;
+function asObject(value: unknown): Readonly<JsonObject> | null {
+  return isJsonObject(value) ? value : null;
 }
 
 /** The first element of the rights list, when it is an object. */

@@ -18,6 +18,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { isJsonObject } from '../core/json-object';
 import { queryValue } from '../core/query-value';
 import { SignInRecordKey } from '../core/sign-in-record-keys';
 import { StorageService } from '../core/storage-service';
@@ -33,14 +34,10 @@ import { TuesChart } from './tues-chart';
 const REFRESH_DELAY_MS = 2000;
 const NETWORK_ISSUE = 'Network Issue...';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A list of the container-detail answer; a missing list, or anything but records in it, is left out. */
 function boxList(answer: ContainerDetailAnswer, list: BoxList): readonly BoxDetail[] {
   const value = answer[list];
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+  return Array.isArray(value) ? value.filter(isJsonObject) : [];
 }
 
 /** A value of the server shown as it came: texts and numbers as they are, anything else not at all. */
@@ -50,13 +47,16 @@ function shown(value: unknown): string {
 
 /** The first series of the chart answer, each point with a colour of its own; none when it has none. */
 function firstSeries(answer: unknown, color: () => string): ChartSeries | undefined {
-  const list = isRecord(answer) ? answer['highChartColumnBeanList'] : undefined;
+  const list = isJsonObject(answer) ? answer['highChartColumnBeanList'] : undefined;
   const series: unknown = Array.isArray(list) ? list[0] : undefined;
-  if (!isRecord(series)) return undefined;
+  if (!isJsonObject(series)) return undefined;
   const points = Array.isArray(series['data']) ? series['data'] : [];
   return {
     name: series['name'],
-    data: points.map((point: unknown) => ({ ...(isRecord(point) ? point : {}), color: color() })),
+    data: points.map((point: unknown) => ({
+      ...(isJsonObject(point) ? point : {}),
+      color: color(),
+    })),
   };
 }
 
@@ -129,7 +129,7 @@ export class DashboardPage {
     this.storage
       .getrequest(`app/mobileApp/getBoxesDtls?userId=${queryValue(this.userId)}`)
       .subscribe({
-        next: (answer) => this.totalCnts.set(isRecord(answer) ? answer : {}),
+        next: (answer) => this.totalCnts.set(isJsonObject(answer) ? answer : {}),
         error: () => this.failed(),
       });
   }
@@ -154,7 +154,7 @@ export class DashboardPage {
       .getrequest(`app/mobileApp/getBoxesDtlsList?userId=${queryValue(this.userId)}`)
       .subscribe({
         next: (answer) => {
-          this.boxDetail.set(isRecord(answer) ? answer : {});
+          this.boxDetail.set(isJsonObject(answer) ? answer : {});
           this.storage.hideLoadingIndicator();
         },
         error: () => this.failed(),
