@@ -1,4 +1,10 @@
-import { menuEntries, openMenu, signInByHand, shownScreen } from './support/sign-in.ts';
+import {
+  EVERY_MENU_ENTRY,
+  menuEntries,
+  openMenu,
+  signInByHand,
+  shownScreen,
+} from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
 test('ADMIN signs in against the demo server and is offered every screen', async ({
@@ -10,14 +16,5 @@ test('ADMIN signs in against the demo server and is offered every screen', async
   await expect(page.locator('ion-toast').filter({ hasText: 'Congratulations!' })).toBeVisible();
   await expect(await shownScreen(page)).toContainText('Welcome ADMIN');
   await openMenu(page);
-  expect(await menuEntries(page)).toEqual([
-    'Home',
-    'My Profile',
-    'Gate-In exception approval list',
-    'Container Inventory',
-    'CI - Leasing Company',
-    'Inventory Stock',
-    'Customer Analysis Report',
-    'Logout',
-  ]);
+  expect(await menuEntries(page)).toEqual(EVERY_MENU_ENTRY);
 });

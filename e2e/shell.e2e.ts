@@ -3,6 +3,7 @@ import {
   ALL_RIGHTS,
   answerDashboard,
   DASHBOARD_PATHS,
+  EVERY_MENU_ENTRY,
   holdEnded,
   menuEntries,
   NO_RIGHTS,
@@ -42,20 +43,7 @@ test.describe('side menu', () => {
         'Logout',
       ],
     ],
-    [
-      'every right',
-      ALL_RIGHTS,
-      [
-        'Home',
-        'My Profile',
-        'Gate-In exception approval list',
-        'Container Inventory',
-        'CI - Leasing Company',
-        'Inventory Stock',
-        'Customer Analysis Report',
-        'Logout',
-      ],
-    ],
+    ['every right', ALL_RIGHTS, EVERY_MENU_ENTRY],
   ];
   for (const [name, rights, entries] of cases) {
     test(`follows the rights: ${name}`, async ({ page, server }) => {

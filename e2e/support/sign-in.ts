@@ -10,6 +10,18 @@ export const DASHBOARD_PATHS = [
 ] as const;
 
 /** The five rights codes, each granted or not. */
+/** The side menu of a user with every right, top to bottom. */
+export const EVERY_MENU_ENTRY = [
+  'Home',
+  'My Profile',
+  'Gate-In exception approval list',
+  'Container Inventory',
+  'CI - Leasing Company',
+  'Inventory Stock',
+  'Customer Analysis Report',
+  'Logout',
+];
+
 export const ALL_RIGHTS = { f65428: true, f0416: true, f6366: true, f4018: true, f65460: true };
 export const NO_RIGHTS = { f65428: false, f0416: false, f6366: false, f4018: false, f65460: false };
 
