@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { BoxDetail } from './routes/dashboard.ts';
 import { MOBILE, useDemoServer } from './test-helpers.ts';
 
 const server = useDemoServer();
 
-interface BoxDetail {
-  depot: string;
-  t20: number;
-  t40: number;
-  totalTeus: number;
-  days?: number;
-  vessel?: string;
-  voyage?: string;
-}
 type Detail = Record<'boxTNEA' | 'boxTNCRE' | 'boxOnBoard' | 'boxIFD', BoxDetail[]>;
 
 const totalsOf = (userId: string) => server.get(`${MOBILE}getBoxesDtls?userId=${userId}`);

@@ -4,7 +4,7 @@ import type { DemoData } from '../seed/index.ts';
 import { containersAt, containersOf, findUser, parsePorts } from '../user-scope.ts';
 
 /** One depot's share of a dashboard tile; a depot has several, split by age, customer or voyage. */
-interface BoxDetail {
+export interface BoxDetail {
   depot: string;
   t20: number;
   t40: number;
