@@ -1,7 +1,7 @@
 // Times the paged list on this machine: loading 10,000 records and one keystroke of search, each
 // against one frame (16 ms). The verdict is on the runs after the first; the first run, which
 // includes the JIT compiling the code, is printed beside it. Run with `npm run bench`.
-import { PagedList } from '../src/app/core/paged-list.ts';
+import { PagedList } from '../src/app/core/list/paged-list.ts';
 
 const FRAME_MS = 16;
 const RECORDS = 10_000;

@@ -3,9 +3,9 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app-component';
-import { RightsMessage } from './core/channel-message';
-import { PushTokenStartup } from './core/push-token-startup';
-import { StorageService } from './core/storage-service';
+import { RightsMessage } from './core/server/channel-message';
+import { PushTokenStartup } from './core/push/push-token-startup';
+import { StorageService } from './core/server/storage-service';
 import { AppPlatform } from './platform/app-platform';
 import { DeviceStore } from './platform/device-store';
 import { LocalStore } from './platform/local-store';
@@ -194,6 +194,29 @@ describe('AppComponent', () => {
       const { log, component } = setUp();
       component[operation]();
       expect(log).toContain(`forward ${route}`);
+    });
+
+    it('each opens its route when tapped', () => {
+      const { log, storage, fixture } = setUp();
+      storage.publishSomeData({
+        GateInExceptionApprovalList: true,
+        ContainerInventory: true,
+        CiLeasingCompany: true,
+        InventoryStock: true,
+        CustomerAnalysisReport: true,
+      });
+      fixture.detectChanges();
+      const items = [...fixture.nativeElement.querySelectorAll('ion-menu ion-item')];
+      for (const item of items.slice(0, -1)) (item as HTMLElement).click();
+      expect(log.filter((line) => line.startsWith('forward'))).toEqual([
+        'forward dashboard',
+        'forward my-profile',
+        'forward gatein-list',
+        'forward container-inventory',
+        'forward leasing-company',
+        'forward inventory-stock',
+        'forward customer-analysis-report',
+      ]);
     });
   });
 });

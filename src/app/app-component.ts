@@ -1,4 +1,4 @@
-import { Component, computed, DestroyRef, inject, signal, WritableSignal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,19 +11,20 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { business, cube, documentText, home, logOut, person, wallet } from 'ionicons/icons';
-import { ChannelMessage, RightsMessage } from './core/channel-message';
-import { countsAsTrue } from './core/counts-as-true';
-import { PushTokenStartup } from './core/push-token-startup';
-import { CredentialKey, SignInRecordKey } from './core/sign-in-record-keys';
-import { StorageService } from './core/storage-service';
+import { AppNavigation } from './app-navigation';
+import { AppPath } from './app-paths';
+import { PushTokenStartup } from './core/push/push-token-startup';
+import { ChannelMessage } from './core/server/channel-message';
+import { StorageService } from './core/server/storage-service';
+import { countsAsTrue, RIGHTS } from './core/sign-in/rights';
+import { Session } from './core/sign-in/session';
+import { CREDENTIAL_KEYS, SIGN_IN_RECORD_KEYS } from './core/sign-in/sign-in-record';
 import { AppPlatform } from './platform/app-platform';
 import { DeviceStore } from './platform/device-store';
 import { LocalStore } from './platform/local-store';
 import { SecureStore } from './platform/secure-store';
-import { SIGNED_OUT_ROUTE } from './signed-out-route';
 
 interface MenuEntry {
   readonly label: string;
@@ -62,50 +63,22 @@ export class AppComponent {
   protected readonly entries = computed<MenuEntry[]>(() => [
     { label: 'Home', icon: 'home', open: () => this.goto_Home() },
     { label: 'My Profile', icon: 'person', open: () => this.goto_MyProfile() },
-    ...this.offered(this.IsGateInExceptionApprovalList, {
-      label: 'Gate-In exception approval list',
-      icon: 'document-text',
-      open: () => this.goto_GateInException(),
-    }),
-    ...this.offered(this.IsContainerInventory, {
-      label: 'Container Inventory',
-      icon: 'cube',
-      open: () => this.goto_ContainerInventory(),
-    }),
-    ...this.offered(this.IsCiLeasingCompany, {
-      label: 'CI - Leasing Company',
-      icon: 'business',
-      open: () => this.goto_LeasingCompany(),
-    }),
-    ...this.offered(this.IsInventoryStock, {
-      label: 'Inventory Stock',
-      icon: 'wallet',
-      open: () => this.goto_InventoryStock(),
-    }),
-    ...this.offered(this.IsCustomerAnalysisReport, {
-      label: 'Customer Analysis Report',
-      icon: 'document-text',
-      open: () => this.goto_CustomerAnalysisReport(),
-    }),
+    ...RIGHTS.filter((row) => countsAsTrue(this[row.flag]())).map((row) => ({
+      label: row.label,
+      icon: row.icon,
+      open: () => this[row.operation](),
+    })),
     { label: 'Logout', icon: 'log-out', open: () => this.logOut() },
   ]);
 
   private readonly storage = inject(StorageService);
-  private readonly nav = inject(NavController);
+  private readonly nav = inject(AppNavigation);
+  private readonly session = inject(Session);
   private readonly platform = inject(AppPlatform);
   private readonly pushTokenStartup = inject(PushTokenStartup);
   private readonly local = inject(LocalStore);
   private readonly secure = inject(SecureStore);
   private readonly device = inject(DeviceStore);
-
-  /** Each flag and the field of the rights message that sets it, in order. */
-  private readonly flags: readonly (readonly [keyof RightsMessage, WritableSignal<unknown>])[] = [
-    ['GateInExceptionApprovalList', this.IsGateInExceptionApprovalList],
-    ['ContainerInventory', this.IsContainerInventory],
-    ['CiLeasingCompany', this.IsCiLeasingCompany],
-    ['InventoryStock', this.IsInventoryStock],
-    ['CustomerAnalysisReport', this.IsCustomerAnalysisReport],
-  ];
 
   constructor() {
     addIcons({ home, person, documentText, cube, business, wallet, logOut });
@@ -131,40 +104,41 @@ export class AppComponent {
   /** A right that is absent or null keeps its flag; any other value replaces it. */
   onChannelMessage(message: ChannelMessage): void {
     const rights = message as Readonly<Record<string, unknown>>;
-    for (const [right, flag] of this.flags) {
+    for (const { right, flag } of RIGHTS) {
       const value = rights[right];
-      if (value !== undefined && value !== null) flag.set(value);
+      if (value !== undefined && value !== null) this[flag].set(value);
     }
   }
 
   goto_Home(): void {
-    this.open('dashboard');
+    this.open(AppPath.dashboard);
   }
   goto_MyProfile(): void {
-    this.open('my-profile');
+    this.open(AppPath.myProfile);
   }
   goto_GateInException(): void {
-    this.open('gatein-list');
+    this.open(AppPath.gateinList);
   }
   goto_ContainerInventory(): void {
-    this.open('container-inventory');
+    this.open(AppPath.containerInventory);
   }
   goto_LeasingCompany(): void {
-    this.open('leasing-company');
+    this.open(AppPath.leasingCompany);
   }
   goto_InventoryStock(): void {
-    this.open('inventory-stock');
+    this.open(AppPath.inventoryStock);
   }
   goto_CustomerAnalysisReport(): void {
-    this.open('customer-analysis-report');
+    this.open(AppPath.customerAnalysisReport);
   }
 
   /** Empties every store, resets the rights and leaves a new login screen alone in the stack. */
   logOut(): void {
+    this.session.end();
     for (const key of SIGN_IN_RECORD_KEYS) this.local.removeItem(key);
     for (const key of CREDENTIAL_KEYS) this.secure.remove(key).catch(() => undefined);
     this.storage.publishSomeData({ status_get: false });
-    for (const [, flag] of this.flags) flag.set(false);
+    for (const { flag } of RIGHTS) this[flag].set(false);
     this.local.clear();
     this.device.clear().catch(() => undefined);
     void this.openNewLoginScreen();
@@ -175,34 +149,11 @@ export class AppComponent {
    * stack is first replaced by an empty screen; the login screen then opens as a new instance.
    */
   private async openNewLoginScreen(): Promise<void> {
-    await this.nav.navigateRoot(SIGNED_OUT_ROUTE, { animated: false, replaceUrl: true });
-    await this.nav.navigateRoot('login', { replaceUrl: true });
+    await this.nav.root(AppPath.signedOut, { animated: false, replaceUrl: true });
+    await this.nav.root(AppPath.login, { replaceUrl: true });
   }
 
-  private open(route: string): void {
-    void this.nav.navigateForward(route);
-  }
-
-  private offered(flag: () => unknown, entry: MenuEntry): MenuEntry[] {
-    return countsAsTrue(flag()) ? [entry] : [];
+  private open(path: AppPath): void {
+    void this.nav.forward(path);
   }
 }
-
-const SIGN_IN_RECORD_KEYS = [
-  SignInRecordKey.userId,
-  SignInRecordKey.userName,
-  SignInRecordKey.profileImg,
-  SignInRecordKey.designationName,
-  SignInRecordKey.email,
-  SignInRecordKey.departmentName,
-  SignInRecordKey.FCMToken,
-  SignInRecordKey.userPortStr,
-  SignInRecordKey.isVendor,
-  SignInRecordKey.GateInExceptionApprovalList,
-  SignInRecordKey.ContainerInventory,
-  SignInRecordKey.CiLeasingCompany,
-  SignInRecordKey.InventoryStock,
-  SignInRecordKey.CustomerAnalysisReport,
-];
-
-const CREDENTIAL_KEYS = [CredentialKey.TW_Id, CredentialKey.TW_Pwd, CredentialKey.LoginDetails];

@@ -1,37 +1,26 @@
-import { Routes } from '@angular/router';
-import { SIGNED_OUT_ROUTE } from './signed-out-route';
+import { Type } from '@angular/core';
+import { Route, Routes } from '@angular/router';
+import { AppPath } from './app-paths';
+
+type Screen = () => Promise<Type<unknown>>;
+
+/** The screen of each route; a route with child routes gives its whole entry. */
+const SCREENS: Readonly<Partial<Record<AppPath, Screen | Omit<Route, 'path'>>>> = {
+  [AppPath.login]: () => import('./login/login-page').then((m) => m.LoginPage),
+  [AppPath.dashboard]: () => import('./dashboard/dashboard-page').then((m) => m.DashboardPage),
+  [AppPath.quotation]: () => import('./quotation/quotation-page').then((m) => m.QuotationPage),
+  [AppPath.splashScreen]: () =>
+    import('./splash-screen/splash-screen-page').then((m) => m.SplashScreenPage),
+  [AppPath.detailContainer]: () =>
+    import('./detail-container/detail-container-page').then((m) => m.DetailContainerPage),
+  [AppPath.myProfile]: () => import('./my-profile/my-profile-page').then((m) => m.MyProfilePage),
+  [AppPath.signedOut]: () => import('./signed-out/signed-out-page').then((m) => m.SignedOutPage),
+};
 
 // No catch-all: an address the table does not hold leaves the current screen in place.
 export const routes: Routes = [
-  { path: '', redirectTo: 'splash-screen', pathMatch: 'full' },
-  {
-    path: 'login',
-    loadComponent: () => import('./login/login-page').then((m) => m.LoginPage),
-  },
-  {
-    path: 'dashboard',
-    loadComponent: () => import('./dashboard/dashboard-page').then((m) => m.DashboardPage),
-  },
-  {
-    path: 'quotation',
-    loadComponent: () => import('./quotation/quotation-page').then((m) => m.QuotationPage),
-  },
-  {
-    path: 'splash-screen',
-    loadComponent: () =>
-      import('./splash-screen/splash-screen-page').then((m) => m.SplashScreenPage),
-  },
-  {
-    path: 'detail-container',
-    loadComponent: () =>
-      import('./detail-container/detail-container-page').then((m) => m.DetailContainerPage),
-  },
-  {
-    path: 'my-profile',
-    loadComponent: () => import('./my-profile/my-profile-page').then((m) => m.MyProfilePage),
-  },
-  {
-    path: SIGNED_OUT_ROUTE,
-    loadComponent: () => import('./signed-out/signed-out-page').then((m) => m.SignedOutPage),
-  },
+  { path: '', redirectTo: AppPath.splashScreen, pathMatch: 'full' },
+  ...Object.entries(SCREENS).map(([path, screen]): Route =>
+    typeof screen === 'function' ? { path, loadComponent: screen } : { path, ...screen },
+  ),
 ];

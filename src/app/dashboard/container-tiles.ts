@@ -1,4 +1,4 @@
-import { BoxList, TotalField } from './box-detail';
+import { BoxList, TotalField } from './dashboard-requests';
 
 /** A dashboard tile: what it shows, and which sheet it opens. */
 export interface ContainerTile {

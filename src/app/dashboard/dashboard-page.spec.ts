@@ -4,7 +4,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../environments/environment';
-import { StorageService } from '../core/storage-service';
+import { ScreenWork } from '../core/screen/screen-work';
+import { StorageService } from '../core/server/storage-service';
+import { Session } from '../core/sign-in/session';
 import { DetailContainerPage } from '../detail-container/detail-container-page';
 import { LocalStore } from '../platform/local-store';
 import { ScreenOrientation } from '../platform/screen-orientation';
@@ -64,6 +66,9 @@ describe('DashboardPage', () => {
   let draw: ReturnType<typeof vi.fn>;
   let createModal: ReturnType<typeof vi.fn>;
   let presentModal: ReturnType<typeof vi.fn>;
+  /** Settles when the open sheet is closed. */
+  let dismissed: Promise<unknown>;
+  let closeSheet: () => void;
 
   function open(record: Record<string, string> = MANAGER): ComponentFixture<DashboardPage> {
     TestBed.configureTestingModule({
@@ -76,7 +81,9 @@ describe('DashboardPage', () => {
       ],
     });
     TestBed.overrideComponent(DashboardPage, {
-      set: { providers: [{ provide: TuesChart, useValue: { draw, destroy: vi.fn() } }] },
+      set: {
+        providers: [ScreenWork, { provide: TuesChart, useValue: { draw, destroy: vi.fn() } }],
+      },
     });
     http = TestBed.inject(HttpTestingController);
     storage = TestBed.inject(StorageService);
@@ -121,7 +128,8 @@ describe('DashboardPage', () => {
     lock = vi.fn(async () => undefined);
     draw = vi.fn(async () => undefined);
     presentModal = vi.fn(async () => undefined);
-    createModal = vi.fn(async () => ({ present: presentModal }));
+    dismissed = new Promise((resolve) => (closeSheet = () => resolve(undefined)));
+    createModal = vi.fn(async () => ({ present: presentModal, onDidDismiss: () => dismissed }));
   });
 
   afterEach(() => {
@@ -273,6 +281,24 @@ describe('DashboardPage', () => {
         component: DetailContainerPage,
         componentProps: { conData, hdrCnt, name },
       });
+    });
+
+    it('opens one sheet for a double tap, and another once it is closed', async () => {
+      const fixture = open();
+      answer(TOTALS, totals);
+      answer(DETAIL, detail);
+      answer(CHART, {});
+      shown(fixture);
+      tap(fixture, 0);
+      tap(fixture, 1);
+      await vi.waitFor(() => expect(presentModal).toHaveBeenCalledTimes(1));
+      tap(fixture, 0);
+      await Promise.resolve();
+      expect(createModal).toHaveBeenCalledTimes(1);
+      closeSheet();
+      await dismissed;
+      tap(fixture, 2);
+      await vi.waitFor(() => expect(presentModal).toHaveBeenCalledTimes(2));
     });
 
     it('opens nothing while no detail answer has arrived', async () => {
@@ -476,6 +502,44 @@ describe('DashboardPage', () => {
       vi.advanceTimersByTime(2000);
       expect(http.match(() => true)).toHaveLength(6);
       expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('when the screen ends', () => {
+    function loaded() {
+      vi.useFakeTimers();
+      const fixture = open();
+      answer(TOTALS, totals);
+      answer(CHART, {});
+      answer(DETAIL, detail);
+      vi.mocked(storage.hideLoadingIndicator).mockClear();
+      return fixture;
+    }
+
+    it.each([
+      ['is destroyed', (fixture: ComponentFixture<DashboardPage>) => fixture.destroy()],
+      ['is signed out', () => TestBed.inject(Session).end()],
+    ])('a pull before it %s sends nothing and shows nothing', (_case, end) => {
+      const fixture = loaded();
+      fixture.componentInstance.doRefresh(refresher().event);
+      vi.advanceTimersByTime(1000);
+      end(fixture);
+      vi.advanceTimersByTime(5000);
+      expect(http.match(() => true)).toEqual([]);
+      expect(storage.showLoadingIndicator).not.toHaveBeenCalled();
+    });
+
+    it('hides the indicator of a refresh under way, and applies none of its answers', () => {
+      const fixture = loaded();
+      fixture.componentInstance.doRefresh(refresher().event);
+      vi.advanceTimersByTime(2000);
+      const sent = http.match(() => true);
+      expect(sent).toHaveLength(3);
+      TestBed.inject(Session).end();
+      expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
+      expect(sent.every((request) => request.cancelled)).toBe(true);
+      expect(shown(fixture).tiles[0]?.total).toBe('31');
+      expect(storage.warningToast).not.toHaveBeenCalled();
     });
   });
 });

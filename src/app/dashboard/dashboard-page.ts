@@ -18,47 +18,25 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { isJsonObject } from '../core/json-object';
-import { queryValue } from '../core/query-value';
-import { SignInRecordKey } from '../core/sign-in-record-keys';
-import { StorageService } from '../core/storage-service';
+import { shownText } from '../core/list/shown-text';
+import { ScreenWork } from '../core/screen/screen-work';
+import { SignInRecord } from '../core/sign-in/sign-in-record';
+import { BoxDetail } from '../detail-container/box-detail';
 import { DetailContainerPage } from '../detail-container/detail-container-page';
-import { LocalStore } from '../platform/local-store';
 import { ScreenOrientation } from '../platform/screen-orientation';
-import { BoxDetail, BoxList, ContainerDetailAnswer, TotalsAnswer } from './box-detail';
 import { ChartSeries } from './chart-series';
 import { CONTAINER_TILES } from './container-tiles';
+import {
+  boxList,
+  ContainerDetailAnswer,
+  DashboardRequests,
+  firstSeries,
+  TotalsAnswer,
+} from './dashboard-requests';
 import { randomColor } from './random-color';
 import { TuesChart } from './tues-chart';
 
 const REFRESH_DELAY_MS = 2000;
-const NETWORK_ISSUE = 'Network Issue...';
-
-/** A list of the container-detail answer; a missing list, or anything but records in it, is left out. */
-function boxList(answer: ContainerDetailAnswer, list: BoxList): readonly BoxDetail[] {
-  const value = answer[list];
-  return Array.isArray(value) ? value.filter(isJsonObject) : [];
-}
-
-/** A value of the server shown as it came: texts and numbers as they are, anything else not at all. */
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-/** The first series of the chart answer, each point with a colour of its own; none when it has none. */
-function firstSeries(answer: unknown, color: () => string): ChartSeries | undefined {
-  const list = isJsonObject(answer) ? answer['highChartColumnBeanList'] : undefined;
-  const series: unknown = Array.isArray(list) ? list[0] : undefined;
-  if (!isJsonObject(series)) return undefined;
-  const points = Array.isArray(series['data']) ? series['data'] : [];
-  return {
-    name: series['name'],
-    data: points.map((point: unknown) => ({
-      ...(isJsonObject(point) ? point : {}),
-      color: color(),
-    })),
-  };
-}
 
 @Component({
   selector: 'app-dashboard-page',
@@ -72,12 +50,13 @@ function firstSeries(answer: unknown, color: () => string): ChartSeries | undefi
     IonRefresher,
     IonRefresherContent,
   ],
-  providers: [TuesChart],
+  providers: [TuesChart, ScreenWork],
   templateUrl: './dashboard-page.html',
   styleUrl: './dashboard-page.css',
 })
 export class DashboardPage {
-  private readonly storage = inject(StorageService);
+  private readonly requests = inject(DashboardRequests);
+  private readonly work = inject(ScreenWork);
   private readonly modals = inject(ModalController);
   private readonly chart = inject(TuesChart);
   private readonly chartCanvas = viewChild<ElementRef<HTMLCanvasElement>>('chartCanvas');
@@ -90,6 +69,8 @@ export class DashboardPage {
   private readonly totalCnts = signal<TotalsAnswer | undefined>(undefined);
   private readonly boxDetail = signal<ContainerDetailAnswer | undefined>(undefined);
   private readonly barChartList = signal<ChartSeries | undefined>(undefined);
+  /** Set from the tap that opens a sheet until the sheet is closed: one tap opens one sheet. */
+  private sheetOpen = false;
 
   protected readonly title: string;
   /** The four tiles, once a totals answer is present; their lists once a detail answer is. */
@@ -101,7 +82,7 @@ export class DashboardPage {
       const records = detail ? boxList(detail, tile.list) : undefined;
       return {
         ...tile,
-        total: shown(totals[tile.total]),
+        total: shownText(totals[tile.total]),
         sums: `20" - ${this.sum(records ?? [], 't20')} | 40" - ${this.sum(records ?? [], 't40')}`,
         records,
       };
@@ -110,11 +91,11 @@ export class DashboardPage {
 
   constructor() {
     void inject(ScreenOrientation).lock('portrait');
-    const record = inject(LocalStore);
-    this.userId = record.getItem(SignInRecordKey.userId);
-    this.username = record.getItem(SignInRecordKey.userName) ?? '';
-    this.userPortStr = record.getItem(SignInRecordKey.userPortStr);
-    this.isVendor = record.getItem(SignInRecordKey.isVendor);
+    const record = inject(SignInRecord);
+    this.userId = record.userId();
+    this.username = record.userName() ?? '';
+    this.userPortStr = record.userPortStr();
+    this.isVendor = record.isVendor();
     this.title = `Welcome ${this.username}`;
 
     afterRenderEffect(() => this.barChart());
@@ -126,39 +107,30 @@ export class DashboardPage {
   }
 
   totalCounts(): void {
-    this.storage
-      .getrequest(`app/mobileApp/getBoxesDtls?userId=${queryValue(this.userId)}`)
-      .subscribe({
-        next: (answer) => this.totalCnts.set(isJsonObject(answer) ? answer : {}),
-        error: () => this.failed(),
-      });
+    this.work.request(this.requests.totals(this.userId), {
+      next: (answer) => this.totalCnts.set(answer),
+      error: () => this.work.networkIssue(),
+    });
   }
 
   getTuesByPort(): void {
-    this.storage
-      .postrequest('app/mobileApp/tuesbyportsMob', {
-        userPort: this.userPortStr,
-        vendor: this.isVendor,
-      })
-      .subscribe({
-        next: (answer) => {
-          const series = firstSeries(answer, () => this.getRandomColor());
-          if (series) this.barChartList.set(series);
-        },
-        error: () => this.failed(),
-      });
+    this.work.request(this.requests.tuesByPort(this.userPortStr, this.isVendor), {
+      next: (answer) => {
+        const series = firstSeries(answer, () => this.getRandomColor());
+        if (series) this.barChartList.set(series);
+      },
+      error: () => this.work.networkIssue(),
+    });
   }
 
   getContainerDetail(): void {
-    this.storage
-      .getrequest(`app/mobileApp/getBoxesDtlsList?userId=${queryValue(this.userId)}`)
-      .subscribe({
-        next: (answer) => {
-          this.boxDetail.set(isJsonObject(answer) ? answer : {});
-          this.storage.hideLoadingIndicator();
-        },
-        error: () => this.failed(),
-      });
+    this.work.request(this.requests.containerDetail(this.userId), {
+      next: (answer) => {
+        this.boxDetail.set(answer);
+        this.work.hideLoadingIndicator();
+      },
+      error: () => this.work.networkIssue(),
+    });
   }
 
   /** Draws the last chart series into the chart area; runs after each rendering that changed it. */
@@ -185,26 +157,27 @@ export class DashboardPage {
     hdrCnt: number,
     name: string,
   ): Promise<void> {
-    if (!conData) return;
-    const sheet = await this.modals.create({
-      component: DetailContainerPage,
-      componentProps: { conData, hdrCnt, name },
-    });
-    await sheet.present();
+    if (!conData || this.sheetOpen) return;
+    this.sheetOpen = true;
+    try {
+      const sheet = await this.modals.create({
+        component: DetailContainerPage,
+        componentProps: { conData, hdrCnt, name },
+      });
+      void sheet.onDidDismiss().then(() => (this.sheetOpen = false));
+      await sheet.present();
+    } catch {
+      this.sheetOpen = false;
+    }
   }
 
   doRefresh(event: RefresherCustomEvent): void {
-    setTimeout(() => {
-      this.storage.showLoadingIndicator();
+    this.work.after(REFRESH_DELAY_MS, () => {
+      this.work.showLoadingIndicator();
       this.totalCounts();
       this.getTuesByPort();
       this.getContainerDetail();
       void event.target.complete();
-    }, REFRESH_DELAY_MS);
-  }
-
-  private failed(): void {
-    this.storage.hideLoadingIndicator();
-    this.storage.warningToast(NETWORK_ISSUE);
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { BoxDetail } from '../dashboard/box-detail';
+import { BoxDetail } from './box-detail';
 import { DEPOT_PALETTE } from './depot-palette';
 import { DetailContainerPage } from './detail-container-page';
 

@@ -10,7 +10,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { caretDown, caretUp, closeCircle } from 'ionicons/icons';
-import { BoxDetail } from '../dashboard/box-detail';
+import { AppPath } from '../app-paths';
+import { shownText } from '../core/list/shown-text';
+import { BoxDetail } from './box-detail';
 import { groupByDepot } from './depot-groups';
 import { DEPOT_PALETTE, DepotColours, paletteIndexes } from './depot-palette';
 import { sheetColumns } from './sheet-columns';
@@ -20,10 +22,6 @@ export interface DepotGroup extends DepotColours {
   readonly depot: string;
   readonly value: readonly BoxDetail[];
   readonly show: boolean;
-}
-
-function cell(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** The depot breakdown of one dashboard tile, shown as a modal sheet over the dashboard. */
@@ -49,7 +47,7 @@ export class DetailContainerPage implements OnInit {
     return this.emptycont().map((group) => ({
       ...group,
       rows: group.show
-        ? group.value.map((record) => columns.map((column) => cell(record[column.field])))
+        ? group.value.map((record) => columns.map((column) => shownText(record[column.field])))
         : [],
     }));
   });
@@ -79,6 +77,6 @@ export class DetailContainerPage implements OnInit {
 
   async closeModal(): Promise<void> {
     if (this.sheet) await this.sheet.dismiss();
-    else await this.router.navigateByUrl('/dashboard');
+    else await this.router.navigateByUrl(`/${AppPath.dashboard}`);
   }
 }

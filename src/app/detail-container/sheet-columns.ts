@@ -1,4 +1,4 @@
-import { BoxDetail } from '../dashboard/box-detail';
+import { BoxDetail } from './box-detail';
 
 /** A column of an open depot group: its heading and the record field it shows. */
 export interface SheetColumn {

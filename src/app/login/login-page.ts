@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, lockClosed, person } from 'ionicons/icons';
-import { SignInExchange } from '../core/sign-in-exchange';
+import { SignInExchange } from '../core/sign-in/sign-in-exchange';
 import { AppPlatform } from '../platform/app-platform';
 import { PushClient } from '../platform/push-client';
 
@@ -53,9 +53,16 @@ export class LoginPage {
     this.passwordIcon.set(hidden ? 'eye' : 'eye-off');
   }
 
-  /** Sends the fields as they stand: one that never held text is left out, an emptied one is "". */
+  /**
+   * Sends the fields as they stand: one that never held text is left out, an emptied one is "".
+   * Once signed in, the password leaves the form, which stays in the stack under the dashboard.
+   */
   login_click(): void {
-    this.exchange.signIn('byHand', { username: this.empId(), password: this.password() });
+    void this.exchange
+      .signIn('byHand', { username: this.empId(), password: this.password() })
+      .then((signedIn) => {
+        if (signedIn) this.forgetPassword();
+      });
   }
 
   protected empIdTyped(value: string | null | undefined): void {
@@ -78,6 +85,12 @@ export class LoginPage {
 
   protected passwordLeft(): void {
     this.passwordTouched.set(true);
+  }
+
+  private forgetPassword(): void {
+    this.password.set('');
+    this.passwordType.set('password');
+    this.passwordIcon.set('eye-off');
   }
 
   private askNotificationPermission(): void {

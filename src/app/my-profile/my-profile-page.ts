@@ -7,13 +7,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { SignInRecordKey } from '../core/sign-in-record-keys';
-import { StorageService } from '../core/storage-service';
-import { presentText } from '../core/stored-text';
-import { LocalStore } from '../platform/local-store';
+import { AppNavigation } from '../app-navigation';
+import { AppPath } from '../app-paths';
+import { StorageService } from '../core/server/storage-service';
+import { SignInRecord } from '../core/sign-in/sign-in-record';
+import { presentText } from '../core/sign-in/stored-text';
 
 export const DEFAULT_PROFILE_PICTURE = 'assets/imgs/avatar.png';
 
@@ -39,15 +39,15 @@ interface DetailLine {
   styleUrl: './my-profile-page.css',
 })
 export class MyProfilePage {
-  private readonly local = inject(LocalStore);
-  private readonly nav = inject(NavController);
+  private readonly record = inject(SignInRecord);
+  private readonly nav = inject(AppNavigation);
 
-  protected readonly userId = this.read(SignInRecordKey.userId);
-  protected readonly userName = this.read(SignInRecordKey.userName);
-  protected readonly profileImg = this.read(SignInRecordKey.profileImg);
-  protected readonly designationName = this.read(SignInRecordKey.designationName);
-  protected readonly email = this.read(SignInRecordKey.email);
-  protected readonly departmentName = this.read(SignInRecordKey.departmentName);
+  protected readonly userId = this.shown(this.record.userId());
+  protected readonly userName = this.shown(this.record.userName());
+  protected readonly profileImg = this.shown(this.record.profileImg());
+  protected readonly designationName = this.shown(this.record.designationName());
+  protected readonly email = this.shown(this.record.email());
+  protected readonly departmentName = this.shown(this.record.departmentName());
 
   protected readonly profileImageURL = this.profileImg
     ? inject(StorageService).getProperImageUrl(this.profileImg)
@@ -67,10 +67,10 @@ export class MyProfilePage {
   }
 
   closeModal(): void {
-    void this.nav.navigateForward('dashboard');
+    void this.nav.forward(AppPath.dashboard);
   }
 
-  private read(key: string): string {
-    return presentText(this.local.getItem(key)) ?? '';
+  private shown(value: string | null): string {
+    return presentText(value) ?? '';
   }
 }

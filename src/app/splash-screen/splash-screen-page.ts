@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '@ionic/angular/nav-controller';
-import { CredentialKey } from '../core/sign-in-record-keys';
-import { SignInExchange } from '../core/sign-in-exchange';
+import { AppNavigation } from '../app-navigation';
+import { AppPath } from '../app-paths';
+import { CredentialKey } from '../core/sign-in/sign-in-record-keys';
+import { SignInExchange } from '../core/sign-in/sign-in-exchange';
 import { SecureStore } from '../platform/secure-store';
 
 /** The first screen of every run: signs in again with the stored credential, or opens the login. */
@@ -27,7 +28,7 @@ import { SecureStore } from '../platform/secure-store';
 export class SplashScreenPage {
   private readonly secure = inject(SecureStore);
   private readonly exchange = inject(SignInExchange);
-  private readonly nav = inject(NavController);
+  private readonly nav = inject(AppNavigation);
 
   constructor() {
     void this.continueFromStart();
@@ -43,6 +44,6 @@ export class SplashScreenPage {
       this.secure.get(CredentialKey.TW_Pwd),
     ]).catch(() => [null, null]);
     if (empId !== null && pwd !== null) this.ByPassLogin(empId, pwd);
-    else void this.nav.navigateForward('login');
+    else void this.nav.forward(AppPath.login);
   }
 }

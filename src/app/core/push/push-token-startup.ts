@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { PushClient } from '../platform/push-client';
+import { PushClient } from '../../platform/push-client';
 import { PushToken } from './push-token';
 
 /** The push-token work of each start: placeholders, one token fetch, and a notification handler. */

@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { STACKED_TOAST_CLASS } from './toast-stack';
+import { READABLE_LENGTH } from './readable-text';
 import { UserFeedback } from './user-feedback';
 
 /** Lets all pending promise callbacks run. */
@@ -195,6 +196,21 @@ describe('UserFeedback', () => {
         buttons: ['Ok'],
       });
     });
+  });
+
+  it('cuts a text of any length at a readable length, with an ellipsis', async () => {
+    const long = `${'x'.repeat(READABLE_LENGTH)}tail`;
+    feedback.warningToast(long);
+    await feedback.GeneralAlert(long, long);
+    await settle();
+
+    const cut = toasts.made[0].options.message as string;
+    expect(cut).toHaveLength(READABLE_LENGTH);
+    expect(cut.endsWith('…')).toBe(true);
+    expect(alerts.made[0].options).toMatchObject({ header: cut, message: cut });
+    feedback.successToast('x'.repeat(READABLE_LENGTH));
+    await settle();
+    expect(toasts.made[1].options.message).toBe('x'.repeat(READABLE_LENGTH));
   });
 
   describe('loading indicator', () => {

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { LocalStore } from '../platform/local-store';
-import { SecureStore } from '../platform/secure-store';
-import { FakeStorageService } from '../testing/fake-storage-service';
-import { EventLog, FakeAsyncStore, FakeLocalStore } from '../testing/fake-stores';
+import { LocalStore } from '../../platform/local-store';
+import { SecureStore } from '../../platform/secure-store';
+import { FakeStorageService } from '../../testing/fake-storage-service';
+import { EventLog, FakeAsyncStore, FakeLocalStore } from '../../testing/fake-stores';
 import { CONNECTION_PROBLEM, INCOMPLETE_SIGN_IN, SignInExchange } from './sign-in-exchange';
-import { StorageService } from './storage-service';
+import { StorageService } from '../server/storage-service';
+import { Session } from './session';
 import { TokenRegistrationHold } from './token-registration-hold';
 
 const SIGN_IN = 'app/mobileApp/mobilelogin';
@@ -207,6 +208,52 @@ describe('SignInExchange', () => {
         'warning toast Error: boom',
       ]);
     });
+  });
+
+  describe('an outcome that arrives after a log-out', () => {
+    it.each([
+      [
+        'an acceptance',
+        'byHand',
+        (storage: FakeStorageService) => storage.answer(SIGN_IN, accepted()),
+      ],
+      [
+        'an acceptance',
+        'automatic',
+        (storage: FakeStorageService) => storage.answer(SIGN_IN, accepted()),
+      ],
+      [
+        'a refusal',
+        'byHand',
+        (storage: FakeStorageService) =>
+          storage.answer(SIGN_IN, { success: false, message: 'No.' }),
+      ],
+      [
+        'a failure',
+        'automatic',
+        (storage: FakeStorageService) =>
+          storage.fail(SIGN_IN, { name: 'HttpErrorResponse', message: 'down' }),
+      ],
+    ] as const)('applies nothing: %s of a sign-in %s', async (_case, mode, settle) => {
+      const { log, storage, exchange } = setUp();
+      const outcome = exchange.signIn(mode, { username: 'ADMIN', password: 'secret' });
+      TestBed.inject(Session).end();
+      log.length = 0;
+      settle(storage);
+      expect(await outcome).toBe(false);
+      expect(log.filter((line) => line !== 'hide loading')).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['an acceptance', accepted(), true],
+    ['a refusal', { success: false }, false],
+    ['an incomplete acceptance', accepted({ userDetail: null }), false],
+  ])('tells its caller whether %s signed the user in', async (_case, answer, signedIn) => {
+    const { storage, exchange } = setUp();
+    const outcome = exchange.signIn('byHand', { username: 'ADMIN', password: 'secret' });
+    storage.answer(SIGN_IN, answer);
+    expect(await outcome).toBe(signedIn);
   });
 
   it('never writes the password to the console', () => {

@@ -1,8 +1,8 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable, throwError, timeout } from 'rxjs';
-import { environment } from '../../environments/environment';
-import { RequestBody } from './request-body';
+import { environment } from '../../../environments/environment';
+import { RequestBody } from './request-parts';
 
 const JSON_CONTENT = new HttpHeaders({ 'Content-Type': 'application/json' });
 

@@ -1,4 +1,4 @@
-/** Keys of the sign-in record in the local store. */
+/** Keys of the user detail in the sign-in record, in the local store. */
 export const SignInRecordKey = {
   userId: 'userId',
   userName: 'userName',
@@ -8,13 +8,10 @@ export const SignInRecordKey = {
   departmentName: 'departmentName',
   userPortStr: 'userPortStr',
   isVendor: 'isVendor',
-  GateInExceptionApprovalList: 'GateInExceptionApprovalList',
-  ContainerInventory: 'ContainerInventory',
-  CiLeasingCompany: 'CiLeasingCompany',
-  InventoryStock: 'InventoryStock',
-  CustomerAnalysisReport: 'CustomerAnalysisReport',
   FCMToken: 'FCMToken',
 } as const;
+
+export type SignInRecordKey = (typeof SignInRecordKey)[keyof typeof SignInRecordKey];
 
 /** Keys of the automatic sign-in credential in the secure store. */
 export const CredentialKey = {

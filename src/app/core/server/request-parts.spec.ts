@@ -1,4 +1,4 @@
-import { queryValue } from './query-value';
+import { queryValue } from './request-parts';
 
 describe('queryValue', () => {
   it.each([

@@ -1,13 +1,14 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { LocalStore } from '../platform/local-store';
-import { SecureStore } from '../platform/secure-store';
-import { isJsonObject, JsonObject } from './json-object';
-import { FAILED_REQUEST, RequestFailure } from './request-failure';
-import { RIGHTS_CODES, RightsEntry, rightsMessageOf } from './rights-codes';
+import { LocalStore } from '../../platform/local-store';
+import { SecureStore } from '../../platform/secure-store';
+import { AppNavigation } from '../../app-navigation';
+import { AppPath } from '../../app-paths';
+import { FAILED_REQUEST, isJsonObject, JsonObject, RequestFailure } from '../server/request-parts';
+import { RIGHTS, RightsEntry, rightsMessageOf } from './rights';
+import { Session } from './session';
 import { CredentialKey, SignInRecordKey } from './sign-in-record-keys';
 import { isSignInSuccess } from './sign-in-success';
-import { StorageService } from './storage-service';
+import { StorageService } from '../server/storage-service';
 import { toStoredText } from './stored-text';
 import { TokenRegistrationHold } from './token-registration-hold';
 
@@ -47,50 +48,62 @@ export class SignInExchange {
   private readonly storage = inject(StorageService);
   private readonly local = inject(LocalStore);
   private readonly secure = inject(SecureStore);
-  private readonly nav = inject(NavController);
+  private readonly nav = inject(AppNavigation);
+  private readonly session = inject(Session);
   private readonly hold = inject(TokenRegistrationHold);
 
-  signIn(mode: SignInMode, credential: SignInCredential): void {
+  /**
+   * Sends the sign-in and resolves, once its outcome is handled, with whether the user is signed
+   * in. An outcome that arrives after a log-out applies nothing and shows nothing.
+   */
+  signIn(mode: SignInMode, credential: SignInCredential): Promise<boolean> {
     const byHand = mode === 'byHand';
+    const session = this.session.current();
     if (byHand) this.storage.showLoadingIndicator();
     const body = { username: credential.username, password: credential.password };
-    this.storage.postrequest(SIGN_IN_PATH, body).subscribe({
-      next: (answer) => {
-        if (byHand) this.storage.hideLoadingIndicator();
-        try {
-          this.onAnswer(mode, credential, answer);
-        } catch (error) {
-          this.onFailure(error);
-        }
-      },
-      error: (failure: unknown) => {
-        if (byHand) this.storage.hideLoadingIndicator();
-        this.onFailure(failure);
-      },
+    return new Promise((resolve) => {
+      this.storage.postrequest(SIGN_IN_PATH, body).subscribe({
+        next: (answer) => {
+          if (byHand) this.storage.hideLoadingIndicator();
+          if (!this.session.isCurrent(session)) return resolve(false);
+          try {
+            resolve(this.onAnswer(mode, credential, answer));
+          } catch (error) {
+            this.onFailure(error);
+            resolve(false);
+          }
+        },
+        error: (failure: unknown) => {
+          if (byHand) this.storage.hideLoadingIndicator();
+          if (this.session.isCurrent(session)) this.onFailure(failure);
+          resolve(false);
+        },
+      });
     });
   }
 
-  private onAnswer(mode: SignInMode, credential: SignInCredential, answer: unknown): void {
+  private onAnswer(mode: SignInMode, credential: SignInCredential, answer: unknown): boolean {
     const byHand = mode === 'byHand';
     const fields = asObject(answer);
     const message = textOf(fields?.['message']);
     if (!isSignInSuccess(fields?.['success'])) {
       this.storage.warningToast(message);
-      return;
+      return false;
     }
     const userDetail = asObject(fields?.['userDetail']);
     const rights = rightsEntryOf(fields?.['userRightsList']);
     if (!rights || (byHand && !userDetail)) {
       this.storage.warningToast(INCOMPLETE_SIGN_IN);
-      return;
+      return false;
     }
     if (byHand) this.storage.successToast(message);
     if (byHand && userDetail) this.keepUserDetail(userDetail);
-    for (const [code, right] of RIGHTS_CODES) this.local.setItem(right, toStoredText(rights[code]));
+    for (const { code, right } of RIGHTS) this.local.setItem(right, toStoredText(rights[code]));
     this.storage.publishSomeData(rightsMessageOf(rights));
     if (byHand) this.keepCredential(credential);
-    void this.nav.navigateForward('dashboard');
+    void this.nav.forward(AppPath.dashboard);
     if (byHand) this.hold.begin(userDetail?.['userId']);
+    return true;
   }
 
   private onFailure(failure: unknown): void {

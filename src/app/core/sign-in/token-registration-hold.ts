@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { PushToken } from './push-token';
-import { StorageService } from './storage-service';
+import { PushToken } from '../push/push-token';
+import { StorageService } from '../server/storage-service';
 
 export const HOLD_MS = 3000;
 

@@ -1,9 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { DeviceStore } from '../platform/device-store';
-import { LocalStore } from '../platform/local-store';
-import { PushClient } from '../platform/push-client';
-import { DeviceStoreKey, SignInRecordKey } from './sign-in-record-keys';
-import { StorageService } from './storage-service';
+import { DeviceStore } from '../../platform/device-store';
+import { LocalStore } from '../../platform/local-store';
+import { PushClient } from '../../platform/push-client';
+import { SignInRecord } from '../sign-in/sign-in-record';
+import { DeviceStoreKey, SignInRecordKey } from '../sign-in/sign-in-record-keys';
+import { StorageService } from '../server/storage-service';
 
 /** Kept in the local store from the start until the push token arrives. */
 export const LOCAL_TOKEN_PLACEHOLDER = '5061728';
@@ -19,6 +20,7 @@ export class PushToken {
   private readonly local = inject(LocalStore);
   private readonly device = inject(DeviceStore);
   private readonly push = inject(PushClient);
+  private readonly record = inject(SignInRecord);
 
   keepPlaceholders(): void {
     this.writeDevice(DEVICE_TOKEN_PLACEHOLDER);
@@ -34,7 +36,7 @@ export class PushToken {
   }
 
   hasStoredToken(): boolean {
-    return this.local.getItem(SignInRecordKey.FCMToken) !== null;
+    return this.record.fcmToken() !== null;
   }
 
   /**
@@ -42,7 +44,7 @@ export class PushToken {
    * type it came in; sends nothing while no token is stored. Shows nothing, whatever the outcome.
    */
   SaveFCMTokenAndUUID(userIdStr: unknown): void {
-    const gcmToken = this.local.getItem(SignInRecordKey.FCMToken);
+    const gcmToken = this.record.fcmToken();
     if (gcmToken === null) return;
     this.storage
       .postrequest(TOKEN_REGISTRATION_PATH, { gcmToken, userId: userIdStr })

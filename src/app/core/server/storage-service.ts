@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { environment } from '../../../environments/environment';
 import { ChannelMessage } from './channel-message';
-import { RequestBody } from './request-body';
+import { RequestBody } from './request-parts';
 import { RightsChannel } from './rights-channel';
 import { ServerGateway } from './server-gateway';
-import { UserFeedback } from './user-feedback';
+import { UserFeedback } from '../feedback/user-feedback';
 
 /**
  * The one way to the server, the rights channel and the user feedback of every screen.

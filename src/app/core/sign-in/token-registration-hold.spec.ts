@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { DeviceStore } from '../platform/device-store';
-import { LocalStore } from '../platform/local-store';
-import { PushClient } from '../platform/push-client';
-import { FakePushClient } from '../testing/fake-push-client';
-import { FakeStorageService } from '../testing/fake-storage-service';
-import { EventLog, FakeAsyncStore, FakeLocalStore } from '../testing/fake-stores';
-import { DEVICE_TOKEN_PLACEHOLDER, LOCAL_TOKEN_PLACEHOLDER } from './push-token';
-import { PushTokenStartup } from './push-token-startup';
-import { StorageService } from './storage-service';
+import { DeviceStore } from '../../platform/device-store';
+import { LocalStore } from '../../platform/local-store';
+import { PushClient } from '../../platform/push-client';
+import { FakePushClient } from '../../testing/fake-push-client';
+import { FakeStorageService } from '../../testing/fake-storage-service';
+import { EventLog, FakeAsyncStore, FakeLocalStore } from '../../testing/fake-stores';
+import { DEVICE_TOKEN_PLACEHOLDER, LOCAL_TOKEN_PLACEHOLDER } from '../push/push-token';
+import { PushTokenStartup } from '../push/push-token-startup';
+import { StorageService } from '../server/storage-service';
 import { HOLD_MS, TokenRegistrationHold } from './token-registration-hold';
 
 const REGISTRATION = 'app/mobileApp/updateGcmtoken';
@@ -94,6 +94,17 @@ describe('push token', () => {
       await settle();
       expect(registrations()).toEqual([{ gcmToken: sent, userId: 205 }]);
       expect(push.tokenRequests).toBe(1);
+    });
+
+    it('counts an empty token text as no token: fetches the token and sends that', async () => {
+      const { push, hold, local, registrations } = setUp();
+      local.setItem('FCMToken', '');
+      hold.begin(205);
+      await vi.advanceTimersByTimeAsync(HOLD_MS);
+      expect(registrations()).toEqual([]);
+      push.giveToken('fcm-real');
+      await settle();
+      expect(registrations()).toEqual([{ gcmToken: 'fcm-real', userId: 205 }]);
     });
 
     it('keeps the identifier’s own JSON type', async () => {

@@ -1,4 +1,4 @@
-import { countsAsTrue } from './counts-as-true';
+import { countsAsTrue } from './rights';
 
 describe('countsAsTrue', () => {
   it.each([true, 1, -1, 0.5, 'x', 'false', '0', ' '])('%j counts as true', (value) => {

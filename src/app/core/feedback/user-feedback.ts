@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { OverlayControllers } from './overlay-controllers';
+import { readableText } from './readable-text';
 import { ToastStack } from './toast-stack';
 
 const TOAST_DURATION_MS = 2000;
@@ -35,8 +36,8 @@ export class UserFeedback {
   async GeneralAlert(headerText: string, messageText: string): Promise<void> {
     const alerts = await this.overlays.alerts();
     const alert = await alerts.create({
-      header: headerText,
-      message: messageText,
+      header: readableText(headerText),
+      message: readableText(messageText),
       buttons: ['Ok'],
       backdropDismiss: false,
     });
@@ -79,7 +80,11 @@ export class UserFeedback {
   private toast(header: string, color: 'success' | 'warning', message?: string): void {
     const options = { header, color, duration: TOAST_DURATION_MS, position: 'bottom' as const };
     this.toasts
-      .show(message === undefined || message === null ? options : { ...options, message })
+      .show(
+        message === undefined || message === null
+          ? options
+          : { ...options, message: readableText(message) },
+      )
       .catch(() => undefined);
   }
 }

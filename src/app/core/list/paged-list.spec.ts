@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { PagedList } from './paged-list';
 
 interface Row {
@@ -8,7 +9,7 @@ interface Row {
 const rows = (count: number, depot = (n: number) => `Depot ${n}`): Row[] =>
   Array.from({ length: count }, (_, i) => ({ n: i + 1, depot: depot(i + 1) }));
 
-const numbers = (list: Row[]) => list.map((row) => row.n);
+const numbers = (list: readonly Row[]) => list.map((row) => row.n);
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -20,15 +21,15 @@ function loaded(list: unknown): PagedList<Row> {
 
 /** Presses the forward control as the page bar does: only while it is active. */
 function forward(paged: PagedList<Row>, times = 1): void {
-  for (let i = 0; i < times; i++) if (paged.hasNextPage) paged.nextPage();
+  for (let i = 0; i < times; i++) if (paged.hasNextPage()) paged.nextPage();
 }
 
 describe('PagedList', () => {
   it('starts on page 1 of 1 with nothing to show', () => {
     const paged = new PagedList<Row>({ searchedField: 'depot' });
 
-    expect([paged.pageNo, paged.maxPageNo, paged.pageNationList]).toEqual([1, 1, []]);
-    expect([paged.hasPreviousPage, paged.hasNextPage]).toEqual([false, false]);
+    expect([paged.pageNo(), paged.maxPageNo(), paged.pageNationList()]).toEqual([1, 1, []]);
+    expect([paged.hasPreviousPage(), paged.hasNextPage()]).toEqual([false, false]);
   });
 
   describe('loading a list', () => {
@@ -44,13 +45,13 @@ describe('PagedList', () => {
       const list = rows(count);
       const paged = loaded(list);
 
-      expect(paged.maxPageNo).toBe(pages);
-      expect(paged.pageNo).toBe(1);
-      expect(numbers(paged.pageNationList)).toEqual(firstPage);
-      expect(paged.tempInventoryList).toEqual(list);
-      expect(paged.inventoryList).toEqual(list);
-      expect(paged.hasPreviousPage).toBe(false);
-      expect(paged.hasNextPage).toBe(pages > 1);
+      expect(paged.maxPageNo()).toBe(pages);
+      expect(paged.pageNo()).toBe(1);
+      expect(numbers(paged.pageNationList())).toEqual(firstPage);
+      expect(paged.tempInventoryList()).toEqual(list);
+      expect(paged.inventoryList()).toEqual(list);
+      expect(paged.hasPreviousPage()).toBe(false);
+      expect(paged.hasNextPage()).toBe(pages > 1);
     });
 
     it.each([
@@ -61,16 +62,16 @@ describe('PagedList', () => {
     ])('that is %s loads no records, without failing', (_case, answer) => {
       const paged = loaded(answer);
 
-      expect([paged.pageNo, paged.maxPageNo, paged.pageNationList]).toEqual([1, 1, []]);
-      expect(paged.tempInventoryList).toEqual([]);
+      expect([paged.pageNo(), paged.maxPageNo(), paged.pageNationList()]).toEqual([1, 1, []]);
+      expect(paged.tempInventoryList()).toEqual([]);
     });
 
     it('keeps the received order and the records as received', () => {
       const list = [{ n: 3, depot: 'C' }, { n: 1, depot: 'A' }, { n: 2 }];
       const paged = loaded(list);
 
-      expect(paged.pageNationList[0]).toBe(list[0]);
-      expect(numbers(paged.pageNationList)).toEqual([3, 1, 2]);
+      expect(paged.pageNationList()[0]).toBe(list[0]);
+      expect(numbers(paged.pageNationList())).toEqual([3, 1, 2]);
     });
   });
 
@@ -79,26 +80,30 @@ describe('PagedList', () => {
       const paged = loaded(rows(21));
 
       forward(paged);
-      expect([paged.pageNo, numbers(paged.pageNationList)]).toEqual([2, range(11, 20)]);
+      expect([paged.pageNo(), numbers(paged.pageNationList())]).toEqual([2, range(11, 20)]);
       forward(paged);
-      expect([paged.pageNo, numbers(paged.pageNationList)]).toEqual([3, [21]]);
-      expect(paged.hasNextPage).toBe(false);
+      expect([paged.pageNo(), numbers(paged.pageNationList())]).toEqual([3, [21]]);
+      expect(paged.hasNextPage()).toBe(false);
 
       paged.nextPage();
-      expect([paged.pageNo, paged.maxPageNo, numbers(paged.pageNationList)]).toEqual([3, 3, [21]]);
+      expect([paged.pageNo(), paged.maxPageNo(), numbers(paged.pageNationList())]).toEqual([
+        3,
+        3,
+        [21],
+      ]);
     });
 
     it('goes back page by page and never before the first', () => {
       const paged = loaded(rows(11));
       forward(paged);
-      expect(numbers(paged.pageNationList)).toEqual([11]);
+      expect(numbers(paged.pageNationList())).toEqual([11]);
 
       paged.prePage();
-      expect([paged.pageNo, numbers(paged.pageNationList)]).toEqual([1, range(1, 10)]);
-      expect(paged.hasPreviousPage).toBe(false);
+      expect([paged.pageNo(), numbers(paged.pageNationList())]).toEqual([1, range(1, 10)]);
+      expect(paged.hasPreviousPage()).toBe(false);
 
       paged.prePage();
-      expect([paged.pageNo, numbers(paged.pageNationList)]).toEqual([1, range(1, 10)]);
+      expect([paged.pageNo(), numbers(paged.pageNationList())]).toEqual([1, range(1, 10)]);
     });
 
     it('does not move with 10 records or fewer', () => {
@@ -106,7 +111,7 @@ describe('PagedList', () => {
       paged.nextPage();
       paged.prePage();
 
-      expect([paged.pageNo, paged.maxPageNo, numbers(paged.pageNationList)]).toEqual([
+      expect([paged.pageNo(), paged.maxPageNo(), numbers(paged.pageNationList())]).toEqual([
         1,
         1,
         range(1, 10),
@@ -121,7 +126,7 @@ describe('PagedList', () => {
     ])('pageNation(%i, %i) of 15 records shows %j', (start, end, shown) => {
       const paged = loaded(rows(15));
       paged.pageNation(start, end);
-      expect(numbers(paged.pageNationList)).toEqual(shown);
+      expect(numbers(paged.pageNationList())).toEqual(shown);
     });
   });
 
@@ -142,23 +147,23 @@ describe('PagedList', () => {
       const paged = loaded(named());
       paged.searchList(text);
 
-      expect(numbers(paged.inventoryList)).toEqual(matched);
-      expect(numbers(paged.pageNationList)).toEqual(matched);
-      expect([paged.pageNo, paged.maxPageNo]).toEqual([1, 1]);
-      expect(numbers(paged.tempInventoryList)).toEqual([1, 2, 3, 4, 5]);
+      expect(numbers(paged.inventoryList())).toEqual(matched);
+      expect(numbers(paged.pageNationList())).toEqual(matched);
+      expect([paged.pageNo(), paged.maxPageNo()]).toEqual([1, 1]);
+      expect(numbers(paged.tempInventoryList())).toEqual([1, 2, 3, 4, 5]);
     });
 
     it('on page 3 of 5, one typed character shows page 1 of the matching records', () => {
       const list = rows(50, (n) => (n % 2 === 0 ? `East ${n}` : `West ${n}`));
       const paged = loaded(list);
       forward(paged, 2);
-      expect([paged.pageNo, paged.maxPageNo]).toEqual([3, 5]);
+      expect([paged.pageNo(), paged.maxPageNo()]).toEqual([3, 5]);
 
       paged.searchList('e');
-      expect([paged.pageNo, paged.maxPageNo]).toEqual([1, 5]);
+      expect([paged.pageNo(), paged.maxPageNo()]).toEqual([1, 5]);
       paged.searchList('ea');
-      expect([paged.pageNo, paged.maxPageNo]).toEqual([1, 3]);
-      expect(numbers(paged.pageNationList)).toEqual(range(1, 10).map((i) => i * 2));
+      expect([paged.pageNo(), paged.maxPageNo()]).toEqual([1, 3]);
+      expect(numbers(paged.pageNationList())).toEqual(range(1, 10).map((i) => i * 2));
     });
 
     it('shows 1 of 1 with nothing for no match, and the full list again once the text is deleted', () => {
@@ -166,12 +171,12 @@ describe('PagedList', () => {
       forward(paged);
 
       paged.searchList('nowhere');
-      expect([paged.pageNo, paged.maxPageNo, paged.pageNationList]).toEqual([1, 1, []]);
-      expect([paged.hasPreviousPage, paged.hasNextPage]).toEqual([false, false]);
+      expect([paged.pageNo(), paged.maxPageNo(), paged.pageNationList()]).toEqual([1, 1, []]);
+      expect([paged.hasPreviousPage(), paged.hasNextPage()]).toEqual([false, false]);
 
       paged.searchList('');
-      expect([paged.pageNo, paged.maxPageNo]).toEqual([1, 3]);
-      expect(numbers(paged.pageNationList)).toEqual(range(1, 10));
+      expect([paged.pageNo(), paged.maxPageNo()]).toEqual([1, 3]);
+      expect(numbers(paged.pageNationList())).toEqual(range(1, 10));
     });
 
     it('changes nothing while no list has arrived', () => {
@@ -179,7 +184,7 @@ describe('PagedList', () => {
       paged.searchList('a');
       paged.load(rows(3));
 
-      expect(numbers(paged.pageNationList)).toEqual([1, 2, 3]);
+      expect(numbers(paged.pageNationList())).toEqual([1, 2, 3]);
     });
 
     it('does not apply a text typed before the list arrived', () => {
@@ -187,7 +192,7 @@ describe('PagedList', () => {
       paged.searchList('Depot 2');
       paged.load(rows(12));
 
-      expect(paged.maxPageNo).toBe(2);
+      expect(paged.maxPageNo()).toBe(2);
     });
 
     it('copes with records whose field is missing, null, a number or no text', () => {
@@ -204,32 +209,35 @@ describe('PagedList', () => {
       const paged = loaded(odd);
 
       expect(() => paged.searchList('null')).not.toThrow();
-      expect(numbers(paged.inventoryList)).toEqual([6]);
+      expect(numbers(paged.inventoryList())).toEqual([6]);
       paged.searchList('44');
-      expect(numbers(paged.inventoryList)).toEqual([3, 6]);
+      expect(numbers(paged.inventoryList())).toEqual([3, 6]);
       paged.searchList('undefined');
-      expect(paged.inventoryList).toEqual([]);
+      expect(paged.inventoryList()).toEqual([]);
       paged.searchList(' ');
-      expect(paged.inventoryList).toHaveLength(8);
+      expect(paged.inventoryList()).toHaveLength(8);
     });
 
     it('matches nothing when the list was made without a searched field', () => {
       const paged = new PagedList<Row>();
       paged.load(rows(3));
       paged.searchList('Depot');
-      expect(paged.inventoryList).toEqual([]);
+      expect(paged.inventoryList()).toEqual([]);
     });
   });
 
-  it('reports once after each operation, so that a screen can redraw', () => {
-    let changes = 0;
-    const paged = new PagedList<Row>({ searchedField: 'depot', onChange: () => changes++ });
+  it('keeps a view drawn from its signals up to date after each operation', () => {
+    const paged = new PagedList<Row>({ searchedField: 'depot' });
+    const view = computed(
+      () => `${numbers([...paged.pageNationList()])} ${paged.pageNo()}/${paged.maxPageNo()}`,
+    );
 
     paged.load(rows(25));
+    expect(view()).toBe(`${range(1, 10)} 1/3`);
     paged.nextPage();
-    paged.prePage();
-    paged.searchList('Depot 1');
-    paged.pageNation(0, 10);
-    expect(changes).toBe(5);
+    expect(view()).toBe(`${range(11, 20)} 2/3`);
+    paged.searchList('Depot 2');
+    expect(view()).toBe(`${[2, 20, 21, 22, 23, 24, 25]} 1/1`);
+    expect(paged.searchText()).toBe('Depot 2');
   });
 });

@@ -1,0 +1,11 @@
+/**
+ * A server value as a screen shows it: a text as it came, a number or boolean as its text; null,
+ * a missing value, a list or an object show as nothing.
+ */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  return '';
+}

@@ -1,0 +1,76 @@
+import { inject, Injectable, OnDestroy } from '@angular/core';
+import { Observable, Observer, Subscription } from 'rxjs';
+import { StorageService } from '../server/storage-service';
+import { Session } from '../sign-in/session';
+
+export const NETWORK_ISSUE = 'Network Issue...';
+
+/**
+ * The work of one screen: its requests, timers and loading indicators. Provide it in the screen's
+ * own `providers`, so that it ends with the screen. It also ends at log-out, which may come before
+ * the screen is discarded. Once ended, nothing new starts, no answer reaches the screen, no timer
+ * fires, and the indicators that the screen showed and no answer hid are hidden.
+ */
+@Injectable()
+export class ScreenWork implements OnDestroy {
+  private readonly storage = inject(StorageService);
+  private readonly subscriptions = new Subscription();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private heldIndicators = 0;
+  private ended = false;
+
+  constructor() {
+    this.subscriptions.add(
+      inject(Session)
+        .ended()
+        .subscribe(() => this.end()),
+    );
+  }
+
+  /** Sends the request; its handlers run only while the screen's work goes on. */
+  request<T>(request: Observable<T>, handlers: Partial<Observer<T>>): void {
+    if (this.ended) return;
+    this.subscriptions.add(request.subscribe(handlers));
+  }
+
+  /** Runs `work` after `ms` milliseconds, unless the screen's work has ended by then. */
+  after(ms: number, work: () => void): void {
+    if (this.ended) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      work();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  showLoadingIndicator(): void {
+    if (this.ended) return;
+    this.heldIndicators += 1;
+    this.storage.showLoadingIndicator();
+  }
+
+  /** Hides the indicator shown last, whoever showed it, as every hide of the app does. */
+  hideLoadingIndicator(): void {
+    if (this.heldIndicators > 0) this.heldIndicators -= 1;
+    this.storage.hideLoadingIndicator();
+  }
+
+  /** What a list screen shows when a request fails. */
+  networkIssue(): void {
+    this.hideLoadingIndicator();
+    this.storage.warningToast(NETWORK_ISSUE);
+  }
+
+  ngOnDestroy(): void {
+    this.end();
+  }
+
+  private end(): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.subscriptions.unsubscribe();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    for (; this.heldIndicators > 0; this.heldIndicators -= 1) this.storage.hideLoadingIndicator();
+  }
+}

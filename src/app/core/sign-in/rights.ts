@@ -1,0 +1,83 @@
+import { AppPath } from '../../app-paths';
+
+/**
+ * The five rights, a row each: the server's screen code, the name under which the right travels in
+ * the rights message and is kept in the sign-in record, the shell's flag, and the side-menu entry
+ * that the right offers. The rows stand in the order the rights are stored and the entries shown.
+ */
+export const RIGHTS = [
+  {
+    code: 'f65428',
+    right: 'GateInExceptionApprovalList',
+    flag: 'IsGateInExceptionApprovalList',
+    label: 'Gate-In exception approval list',
+    icon: 'document-text',
+    operation: 'goto_GateInException',
+    path: AppPath.gateinList,
+  },
+  {
+    code: 'f0416',
+    right: 'ContainerInventory',
+    flag: 'IsContainerInventory',
+    label: 'Container Inventory',
+    icon: 'cube',
+    operation: 'goto_ContainerInventory',
+    path: AppPath.containerInventory,
+  },
+  {
+    code: 'f6366',
+    right: 'CiLeasingCompany',
+    flag: 'IsCiLeasingCompany',
+    label: 'CI - Leasing Company',
+    icon: 'business',
+    operation: 'goto_LeasingCompany',
+    path: AppPath.leasingCompany,
+  },
+  {
+    code: 'f4018',
+    right: 'InventoryStock',
+    flag: 'IsInventoryStock',
+    label: 'Inventory Stock',
+    icon: 'wallet',
+    operation: 'goto_InventoryStock',
+    path: AppPath.inventoryStock,
+  },
+  {
+    code: 'f65460',
+    right: 'CustomerAnalysisReport',
+    flag: 'IsCustomerAnalysisReport',
+    label: 'Customer Analysis Report',
+    icon: 'document-text',
+    operation: 'goto_CustomerAnalysisReport',
+    path: AppPath.customerAnalysisReport,
+  },
+] as const;
+
+export type RightRow = (typeof RIGHTS)[number];
+export type RightName = RightRow['right'];
+export type RightFlag = RightRow['flag'];
+export type RightOperation = RightRow['operation'];
+
+/** The five rights, each exactly as the sign-in answer gave it. */
+export type RightsMessage = Readonly<Partial<Record<RightName, unknown>>>;
+
+export type RightsEntry = Readonly<Record<string, unknown>>;
+
+/** The rights as the entry gave them, same JSON types; a code the entry lacks gives no field. */
+export function rightsMessageOf(entry: RightsEntry): RightsMessage {
+  const message: Record<string, unknown> = {};
+  for (const { code, right } of RIGHTS) {
+    if (Object.hasOwn(entry, code)) message[right] = entry[code];
+  }
+  return message;
+}
+
+/**
+ * Whether a rights value opens its screen: the boolean true, a number other than 0 or a text that is
+ * not empty. False, 0, the empty text and any other kind of value do not.
+ */
+export function countsAsTrue(value: unknown): boolean {
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value === 'string') return value !== '';
+  return value === true;
+}
