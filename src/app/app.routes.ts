@@ -14,6 +14,12 @@ const SCREENS: Readonly<Partial<Record<AppPath, Screen | Omit<Route, 'path'>>>> 
   [AppPath.detailContainer]: () =>
     import('./detail-container/detail-container-page').then((m) => m.DetailContainerPage),
   [AppPath.myProfile]: () => import('./my-profile/my-profile-page').then((m) => m.MyProfilePage),
+  [AppPath.containerInventory]: () =>
+    import('./container-inventory/container-inventory-page').then((m) => m.ContainerInventoryPage),
+  [AppPath.inventoryStock]: () =>
+    import('./inventory-stock/inventory-stock-page').then((m) => m.InventoryStockPage),
+  [AppPath.leasingCompany]: () =>
+    import('./leasing-company/leasing-company-page').then((m) => m.LeasingCompanyPage),
   [AppPath.signedOut]: () => import('./signed-out/signed-out-page').then((m) => m.SignedOutPage),
 };
 
