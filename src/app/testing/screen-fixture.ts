@@ -51,9 +51,9 @@ export function openScreen<T>(
   });
   const http = TestBed.inject(HttpTestingController);
   const storage = TestBed.inject(StorageService);
-  vi.spyOn(storage, 'showLoadingIndicator').mockImplementation(() => void log.push('show loading'));
-  vi.spyOn(storage, 'hideLoadingIndicator').mockImplementation(() => void log.push('hide loading'));
-  vi.spyOn(storage, 'warningToast').mockImplementation((msg) => void log.push(`warning ${msg}`));
+  storage.showLoadingIndicator = () => void log.push('show loading');
+  storage.hideLoadingIndicator = () => void log.push('hide loading');
+  storage.warningToast = (msg) => void log.push(`warning ${msg}`);
   const fixture = TestBed.createComponent(screen);
   fixture.detectChanges();
   const request = (address: string) => http.expectOne((sent) => sent.url.split('?')[0] === address);
