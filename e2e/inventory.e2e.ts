@@ -15,6 +15,7 @@ import {
   typeSearch,
   USER_ID,
 } from './support/inventory.ts';
+import { held } from './support/dashboard.ts';
 import { expect, test } from './support/test.ts';
 
 const INVENTORY_HEADER = [['TYPE', 'CON. NO.', 'DEPOT', 'STATUS', 'STATUS DEF']];
@@ -116,6 +117,27 @@ test.describe('container inventory', () => {
     await expect(networkIssueToasts(page)).toHaveCount(2);
     await expect(screen.locator('.counts')).toHaveCount(0);
     await expect(screen.locator('tbody tr')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+});
+
+test.describe('a screen left while its requests are on their way', () => {
+  test('hides its indicator and shows nothing of the late answers', async ({ page, server }) => {
+    const answers = held();
+    server
+      .answer(COUNT_PATH, { status: 500, until: answers.until })
+      .answer(INVENTORY_LIST_PATH, { json: containers(5), until: answers.until });
+    await signedIn(page, server);
+    await openFromMenu(page, 'Container Inventory');
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect.poll(() => server.requestsTo(INVENTORY_LIST_PATH).length).toBe(1);
+
+    await page.goBack();
+    await expect(page.locator('app-container-inventory-page')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    answers.release();
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 });
