@@ -1,8 +1,7 @@
+import { CHART_PATH, DETAIL_PATH, TOTALS_PATH } from './support/request-paths.ts';
 import {
-  CHART_PATH,
   chartAnswer,
   DETAIL,
-  DETAIL_PATH,
   DETAIL_SUMS,
   fixRandom,
   halving,
@@ -12,7 +11,6 @@ import {
   TILE_HEADINGS,
   tiles,
   TOTALS,
-  TOTALS_PATH,
 } from './support/dashboard.ts';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test.ts';
@@ -172,6 +170,23 @@ test.describe('dashboard', () => {
     await tile(dashboard, 'Import Full Discharged').click();
     await expect(sheet.locator('ion-title')).toHaveText('Discharged Containers');
     await expect(headings).toHaveCount(0);
+  });
+
+  test('a double tap on a tile opens one sheet', async ({ page, server }) => {
+    server
+      .answer(TOTALS_PATH, { json: TOTALS })
+      .answer(DETAIL_PATH, { json: DETAIL })
+      .answer(CHART_PATH, { json: chartAnswer(['INMAA', 10]) });
+    const dashboard = await openDashboard(page, server);
+    await expect(dashboard.locator('.tile-sums').first()).toHaveText(DETAIL_SUMS[0] as string);
+
+    await tile(dashboard, 'Total No of Empty Available').dblclick();
+    const sheet = page.locator('ion-modal app-detail-container-page');
+    await expect(sheet.locator('ion-title')).toHaveText('Empty Containers');
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
   test('draws one column per port, in order, each in its own colour', async ({ page, server }) => {
