@@ -6,10 +6,19 @@ export interface RouteRequest {
   body: unknown;
 }
 
+/** Bytes served as they are, with their media type. */
+export interface ServedFile {
+  type: string;
+  bytes: Buffer;
+}
+
 export interface RouteAnswer {
   /** 200 unless given. */
   status?: number;
-  body: unknown;
+  /** Sent as JSON. */
+  body?: unknown;
+  /** Sent in place of a JSON body. */
+  file?: ServedFile;
 }
 
 export interface Route {
