@@ -3,12 +3,18 @@ import type { AddressInfo } from 'node:net';
 import { corsHeaders, isRefusedPreflight } from './cors.ts';
 import type { Area, DemoState, Route, ServedFile } from './route.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
+import { profilePictureRoutes } from './routes/profile-pictures.ts';
 import { pushTokenRoutes } from './routes/push-token.ts';
 import { signInRoutes } from './routes/sign-in.ts';
 import { createDemoData, DEFAULT_SEED } from './seed/index.ts';
 
 /** The areas of the interface; a new area adds one line here. */
-const AREAS: readonly Area[] = [signInRoutes, pushTokenRoutes, dashboardRoutes];
+const AREAS: readonly Area[] = [
+  signInRoutes,
+  profilePictureRoutes,
+  pushTokenRoutes,
+  dashboardRoutes,
+];
 
 export interface DemoServerOptions {
   /** TCP port on 127.0.0.1; 0 picks a free one. */
