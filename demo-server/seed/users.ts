@@ -37,7 +37,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
     designationName: 'Head of Operations',
     email: 'admin@tidewell-demo.example',
     departmentName: 'Operations',
-    userPortStr: 'INMAA,INNSA,INMUN,SGSIN,AEJEA',
+    userPortStr: 'INMAA,INNSA,INMUN,SGSIN,MYPKG,AEJEA',
     isVendor: false,
     rights: { ...ALL_RIGHTS, ...LEGACY_RIGHTS },
   },
