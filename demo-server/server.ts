@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { corsHeaders, isRefusedPreflight } from './cors.ts';
 import type { Area, DemoState, Route, ServedFile } from './route.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
+import { inventoryRoutes } from './routes/inventory.ts';
 import { profilePictureRoutes } from './routes/profile-pictures.ts';
 import { pushTokenRoutes } from './routes/push-token.ts';
 import { signInRoutes } from './routes/sign-in.ts';
@@ -14,6 +15,7 @@ const AREAS: readonly Area[] = [
   profilePictureRoutes,
   pushTokenRoutes,
   dashboardRoutes,
+  inventoryRoutes,
 ];
 
 export interface DemoServerOptions {
