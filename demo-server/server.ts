@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { corsHeaders, isRefusedPreflight } from './cors.ts';
 import type { Area, DemoState, Route, ServedFile } from './route.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
+import { gateInRoutes } from './routes/gate-in.ts';
 import { inventoryRoutes } from './routes/inventory.ts';
 import { profilePictureRoutes } from './routes/profile-pictures.ts';
 import { pushTokenRoutes } from './routes/push-token.ts';
@@ -16,6 +17,7 @@ const AREAS: readonly Area[] = [
   pushTokenRoutes,
   dashboardRoutes,
   inventoryRoutes,
+  gateInRoutes,
 ];
 
 export interface DemoServerOptions {
