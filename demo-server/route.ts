@@ -33,6 +33,13 @@ export interface DemoState {
   data: DemoData;
   /** Last push token registered per user identifier (in text form). */
   pushTokens: Map<string, string>;
+  /** Support requests sent from the approve-or-reject form, oldest first. */
+  supportRequests: SupportRequest[];
+}
+
+export interface SupportRequest {
+  subject: string;
+  description: string;
 }
 
 /** One area of the interface: builds its routes over the server's state. */

@@ -8,6 +8,7 @@ import { inventoryRoutes } from './routes/inventory.ts';
 import { profilePictureRoutes } from './routes/profile-pictures.ts';
 import { pushTokenRoutes } from './routes/push-token.ts';
 import { signInRoutes } from './routes/sign-in.ts';
+import { supportRoutes } from './routes/support.ts';
 import { createDemoData, DEFAULT_SEED } from './seed/index.ts';
 
 /** The areas of the interface; a new area adds one line here. */
@@ -18,6 +19,7 @@ const AREAS: readonly Area[] = [
   dashboardRoutes,
   inventoryRoutes,
   gateInRoutes,
+  supportRoutes,
 ];
 
 export interface DemoServerOptions {
@@ -154,6 +156,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const state: DemoState = {
     data: createDemoData(options.seed ?? DEFAULT_SEED),
     pushTokens: new Map(),
+    supportRequests: [],
   };
   const routes = new Map<string, Route[]>();
   for (const route of AREAS.flatMap((area) => area(state))) {
