@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { corsHeaders, isRefusedPreflight } from './cors.ts';
 import type { Area, DemoState, Route, ServedFile } from './route.ts';
+import { customerReportRoutes } from './routes/customer-report.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
 import { gateInRoutes } from './routes/gate-in.ts';
 import { inventoryRoutes } from './routes/inventory.ts';
@@ -20,6 +21,7 @@ const AREAS: readonly Area[] = [
   inventoryRoutes,
   gateInRoutes,
   supportRoutes,
+  customerReportRoutes,
 ];
 
 export interface DemoServerOptions {
