@@ -1,14 +1,13 @@
+import { SIGN_IN_PATH, TOKEN_REGISTRATION_PATH } from './support/request-paths.ts';
 import {
   answerDashboard,
   holdEnded,
   menuEntries,
   NO_RIGHTS,
   openMenu,
-  SIGN_IN_PATH,
   signInAnswer,
   signInByHand,
   shownScreen,
-  TOKEN_REGISTRATION_PATH,
 } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 

@@ -1,8 +1,7 @@
+import { CHART_PATH, DASHBOARD_PATHS, DETAIL_PATH, TOTALS_PATH } from './support/request-paths.ts';
 import {
-  CHART_PATH,
   chartAnswer,
   DETAIL,
-  DETAIL_PATH,
   DETAIL_SUMS,
   fixRandom,
   halving,
@@ -12,13 +11,11 @@ import {
   signInSettled,
   tiles,
   TOTALS,
-  TOTALS_PATH,
 } from './support/dashboard.ts';
 import { pullToRefresh } from './support/pull-to-refresh.ts';
 import type { ServerFixture } from './support/server-fixture.ts';
 import { expect, test } from './support/test.ts';
 
-const DASHBOARD_PATHS = [TOTALS_PATH, CHART_PATH, DETAIL_PATH];
 const RED_GREEN_BLUE = [0.9, 0.1, 0.1, 0.1, 0.9, 0.1, 0.1, 0.1, 0.9];
 const CYAN_MAGENTA = [0.1, 0.9, 0.9, 0.9, 0.1, 0.9];
 

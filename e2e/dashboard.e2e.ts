@@ -1,8 +1,7 @@
+import { CHART_PATH, DETAIL_PATH, TOTALS_PATH } from './support/request-paths.ts';
 import {
-  CHART_PATH,
   chartAnswer,
   DETAIL,
-  DETAIL_PATH,
   DETAIL_SUMS,
   fixRandom,
   halving,
@@ -12,7 +11,6 @@ import {
   TILE_HEADINGS,
   tiles,
   TOTALS,
-  TOTALS_PATH,
 } from './support/dashboard.ts';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test.ts';
@@ -136,8 +134,8 @@ test.describe('dashboard', () => {
     await expect(headings).toHaveText(['3', '12', 'CHENNAI CFS']);
     await expect(sheet.locator('table')).toHaveCount(0);
 
-    await sheet.getByRole('button', { name: 'CHENNAI CFS' }).click();
-    await sheet.getByRole('button', { name: '3', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Depot CHENNAI CFS' }).click();
+    await sheet.getByRole('button', { name: 'Depot 3', exact: true }).click();
     await expect(sheet.locator('.group-heading[aria-expanded="true"]')).toHaveText([
       '3',
       'CHENNAI CFS',
@@ -148,7 +146,7 @@ test.describe('dashboard', () => {
     await expect(open.nth(1).locator('tbody tr')).toHaveCount(2);
     await expect(open.nth(1).locator('td')).toHaveText(['4', '1', '6', '95', '0', '2', '4', '20']);
 
-    await sheet.getByRole('button', { name: '3', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Depot 3', exact: true }).click();
     await expect(sheet.locator('.group-heading[aria-expanded="true"]')).toHaveText(['CHENNAI CFS']);
 
     await sheet.getByRole('button', { name: 'Close' }).click();
@@ -164,7 +162,7 @@ test.describe('dashboard', () => {
     await tile(dashboard, 'Total OnBoard').click();
     await expect(sheet.locator('ion-title')).toHaveText('OnBoard Containers');
     await expect(headings).toHaveText(['7', 'B']);
-    await sheet.getByRole('button', { name: '7', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Depot 7', exact: true }).click();
     await expect(sheet.locator('th')).toHaveText(['20"', '40"', 'Total Tues', 'Vessel', 'Voyage']);
     await expect(sheet.locator('tbody td')).toHaveText(['2', '3', '8', 'MAERSK KIEL', '118W']);
     await sheet.getByRole('button', { name: 'Close' }).click();
@@ -172,6 +170,23 @@ test.describe('dashboard', () => {
     await tile(dashboard, 'Import Full Discharged').click();
     await expect(sheet.locator('ion-title')).toHaveText('Discharged Containers');
     await expect(headings).toHaveCount(0);
+  });
+
+  test('a double tap on a tile opens one sheet', async ({ page, server }) => {
+    server
+      .answer(TOTALS_PATH, { json: TOTALS })
+      .answer(DETAIL_PATH, { json: DETAIL })
+      .answer(CHART_PATH, { json: chartAnswer(['INMAA', 10]) });
+    const dashboard = await openDashboard(page, server);
+    await expect(dashboard.locator('.tile-sums').first()).toHaveText(DETAIL_SUMS[0] as string);
+
+    await tile(dashboard, 'Total No of Empty Available').dblclick();
+    const sheet = page.locator('ion-modal app-detail-container-page');
+    await expect(sheet.locator('ion-title')).toHaveText('Empty Containers');
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
   test('draws one column per port, in order, each in its own colour', async ({ page, server }) => {

@@ -1,13 +1,12 @@
+import { SIGN_IN_PATH, TOKEN_REGISTRATION_PATH } from './support/request-paths.ts';
 import { expect, test } from './support/test.ts';
 import {
   answerDashboard,
   holdEnded,
   passwordField,
   REFUSAL,
-  SIGN_IN_PATH,
   signInAnswer,
   signInByHand,
-  TOKEN_REGISTRATION_PATH,
   userNameField,
 } from './support/sign-in.ts';
 
@@ -161,5 +160,43 @@ test.describe('login screen', () => {
     const [registration] = server.requestsTo(TOKEN_REGISTRATION_PATH);
     expect(registration.body).toEqual({ gcmToken: expect.stringMatching(/^\d{7}$/), userId: 205 });
     await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('Enter in either field signs in as "Login" does', async ({ page, server }) => {
+    server.answer(SIGN_IN_PATH, { json: REFUSAL });
+    await page.goto('/');
+    await userNameField(page).pressSequentially('clerk');
+    await userNameField(page).press('Enter');
+    await expect.poll(() => server.requestsTo(SIGN_IN_PATH).length).toBe(1);
+    await passwordField(page).fill('pw');
+    await passwordField(page).press('Enter');
+    await expect.poll(() => server.requestsTo(SIGN_IN_PATH).length).toBe(2);
+    expect(server.requestsTo(SIGN_IN_PATH).map((request) => request.body)).toEqual([
+      { username: 'CLERK' },
+      { username: 'CLERK', password: 'pw' },
+    ]);
+  });
+
+  test('after a sign-in by hand, the back control shows the login screen without the password', async ({
+    page,
+    server,
+  }) => {
+    answerDashboard(server);
+    await page.goto('/');
+    await userNameField(page).pressSequentially('manager');
+    await passwordField(page).fill('Top-secret 9');
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(passwordField(page)).toHaveAttribute('type', 'text');
+    server.answer(SIGN_IN_PATH, { json: signInAnswer() });
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.locator('app-dashboard-page')).toBeVisible();
+    await holdEnded(server);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page.locator('app-login-page')).toBeVisible();
+    await expect(passwordField(page)).toHaveValue('');
+    await expect(passwordField(page)).toHaveAttribute('type', 'password');
+    await expect(userNameField(page)).toHaveValue('MANAGER');
   });
 });

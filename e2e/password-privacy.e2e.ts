@@ -1,4 +1,4 @@
-import { plainBrowserStorage } from './support/browser-storage.ts';
+import { storedTexts } from './support/browser-storage.ts';
 import { answerDashboard, holdEnded, signInAnswer, signInByHand } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
@@ -20,7 +20,7 @@ test('the password never reaches the console or plain browser storage', async ({
   await expect(page.locator('app-dashboard-page')).toBeVisible();
   await page.waitForTimeout(500);
 
-  const stored = await plainBrowserStorage(page);
+  const stored = (await storedTexts(page)).join('\n');
   expect(stored).toContain('userName=Priya Raman');
   expect(stored).not.toContain(PASSWORD);
   expect(stored.toLowerCase()).not.toContain(PASSWORD.toLowerCase());

@@ -1,10 +1,10 @@
+import { SIGN_IN_PATH } from './support/request-paths.ts';
 import type { Page } from '@playwright/test';
 import {
   answerDashboard,
   holdEnded,
   openMenu,
   passwordField,
-  SIGN_IN_PATH,
   signInAnswer,
   signInByHand,
   shownScreen,

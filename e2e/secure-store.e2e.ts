@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { storedTexts } from './support/browser-storage.ts';
 import { webStoresScript } from './support/web-stores-bundle.ts';
 import { expect, test } from './support/test.ts';
 
@@ -34,53 +35,6 @@ async function openWithStores(page: Page): Promise<void> {
   await loadStores(page);
 }
 
-/** Everything the page's origin keeps: each text and each byte run, whatever store holds it. */
-async function everythingStored(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const found: string[] = [];
-    const note = (value: unknown): void => {
-      if (typeof value === 'string') found.push(value);
-      else if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
-        const bytes =
-          value instanceof ArrayBuffer
-            ? new Uint8Array(value)
-            : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
-        found.push(new TextDecoder('latin1').decode(bytes), new TextDecoder().decode(bytes));
-      } else if (value instanceof CryptoKey)
-        found.push(`CryptoKey extractable=${value.extractable}`);
-      else if (value && typeof value === 'object') Object.values(value).forEach(note);
-      else found.push(String(value));
-    };
-    for (const storage of [localStorage, sessionStorage]) {
-      for (let i = 0; i < storage.length; i++)
-        note([storage.key(i), storage.getItem(storage.key(i)!)]);
-    }
-    note(document.cookie);
-    for (const { name } of await indexedDB.databases()) {
-      const database = await new Promise<IDBDatabase>((resolve, reject) => {
-        const opening = indexedDB.open(name!);
-        opening.onsuccess = () => resolve(opening.result);
-        opening.onerror = () => reject(opening.error);
-      });
-      for (const storeName of database.objectStoreNames) {
-        const objects = database.transaction(storeName).objectStore(storeName);
-        const [keys, values] = await Promise.all(
-          [objects.getAllKeys(), objects.getAll()].map(
-            (request) =>
-              new Promise<unknown>((resolve, reject) => {
-                request.onsuccess = () => resolve(request.result);
-                request.onerror = () => reject(request.error);
-              }),
-          ),
-        );
-        note([`${name}/${storeName}`, keys, values]);
-      }
-      database.close();
-    }
-    return found;
-  });
-}
-
 test('the secure store keeps the credential only as ciphertext, under a key no script can read', async ({
   page,
 }) => {
@@ -92,7 +46,7 @@ test('the secure store keeps the credential only as ciphertext, under a key no s
     await secure.set('LoginDetails', JSON.stringify({ TW_Id: 'ADMIN', TW_Pwd: pw }));
   }, password);
 
-  const stored = await everythingStored(page);
+  const stored = await storedTexts(page);
   expect(stored).toEqual(expect.arrayContaining(['depot-secure-store/values', 'TW_Pwd']));
   expect(stored.join('\n')).not.toContain(password);
   expect(stored.join('\n')).not.toContain('ADMIN');

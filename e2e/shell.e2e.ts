@@ -1,15 +1,14 @@
-import { indexedDbRecords } from './support/browser-storage.ts';
+import { DASHBOARD_PATHS, SIGN_IN_PATH } from './support/request-paths.ts';
+import { storedEntries } from './support/browser-storage.ts';
 import {
   ALL_RIGHTS,
   answerDashboard,
-  DASHBOARD_PATHS,
   EVERY_MENU_ENTRY,
   holdEnded,
   menuEntries,
   NO_RIGHTS,
   openMenu,
   passwordField,
-  SIGN_IN_PATH,
   signInAnswer,
   signInByHand,
   shownScreen,
@@ -161,14 +160,13 @@ test.describe('log-out', () => {
     await expect(page).toHaveURL(/\/login$/);
     expect(await page.evaluate(() => localStorage.length)).toBe(0);
     await expect
-      .poll(async () => {
-        const databases = await indexedDbRecords(page);
-        return Object.entries(databases).flatMap(([name, stores]) =>
-          Object.entries(stores)
-            .filter(([store]) => store !== 'keys')
-            .flatMap(([store, records]) => records.map(() => `${name}/${store}`)),
-        );
-      })
+      .poll(async () =>
+        (await storedEntries(page))
+          .filter(
+            ({ where, records }) => where.includes('/') && !where.endsWith('/keys') && records,
+          )
+          .map(({ where }) => where),
+      )
       .toEqual([]);
     await openMenu(page);
     expect(await menuEntries(page)).toEqual(ALWAYS);

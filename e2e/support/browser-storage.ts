@@ -1,71 +1,72 @@
 import type { Page } from '@playwright/test';
 
-/** Every record of every IndexedDB object store of the page, as database → store → values. */
-export async function indexedDbRecords(
-  page: Page,
-): Promise<Record<string, Record<string, unknown[]>>> {
+/** One store of the page's origin and what it holds, each value read as text. */
+export interface StoredEntry {
+  /** "localStorage", "sessionStorage", "cookie", or "database/object store". */
+  readonly where: string;
+  /** How many records the store holds. */
+  readonly records: number;
+  /**
+   * Each key and value as text ("key=value" in web storage): binary data read as UTF-8 and as
+   * Latin-1, a CryptoKey by whether it can be extracted.
+   */
+  readonly texts: readonly string[];
+}
+
+/** Every store of the page's origin: web storage, cookies and every IndexedDB object store. */
+export async function storedEntries(page: Page): Promise<StoredEntry[]> {
   return page.evaluate(async () => {
     const request = <T>(r: IDBRequest<T>) =>
       new Promise<T>((resolve, reject) => {
         r.onsuccess = () => resolve(r.result);
         r.onerror = () => reject(r.error);
       });
-    const result: Record<string, Record<string, unknown[]>> = {};
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const database = await request(indexedDB.open(name));
-      result[name] = {};
-      for (const store of Array.from(database.objectStoreNames)) {
-        const records = await request(
-          database.transaction(store, 'readonly').objectStore(store).getAll(),
-        );
-        result[name][store] = records;
-      }
-      database.close();
-    }
-    return result;
-  });
-}
-
-/**
- * Everything the page keeps in plain browser storage, as one text: localStorage, sessionStorage,
- * cookies and IndexedDB records (binary data read as UTF-8 and as Latin-1).
- */
-export async function plainBrowserStorage(page: Page): Promise<string> {
-  const cookies = JSON.stringify(await page.context().cookies());
-  const databases = await page.evaluate(async () => {
-    const request = <T>(r: IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        r.onsuccess = () => resolve(r.result);
-        r.onerror = () => reject(r.error);
-      });
-    const texts: string[] = [];
-    const describe = (value: unknown): void => {
-      if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+    const textsOf = (value: unknown, texts: string[] = []): string[] => {
+      if (typeof value === 'string') texts.push(value);
+      else if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
         const bytes =
           value instanceof ArrayBuffer
             ? new Uint8Array(value)
             : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
         texts.push(new TextDecoder('utf-8').decode(bytes), new TextDecoder('latin1').decode(bytes));
-      } else if (value && typeof value === 'object') {
-        Object.values(value).forEach(describe);
-      } else {
-        texts.push(String(value));
-      }
+      } else if (value instanceof CryptoKey)
+        texts.push(`CryptoKey extractable=${value.extractable}`);
+      else if (value && typeof value === 'object') {
+        for (const inner of Object.values(value)) textsOf(inner, texts);
+      } else texts.push(String(value));
+      return texts;
     };
+    const entries: StoredEntry[] = [];
+    for (const [where, storage] of [
+      ['localStorage', localStorage],
+      ['sessionStorage', sessionStorage],
+    ] as const) {
+      const pairs = Object.keys(storage).map((key) => `${key}=${storage.getItem(key)}`);
+      entries.push({ where, records: pairs.length, texts: pairs });
+    }
+    entries.push({ where: 'cookie', records: 0, texts: [document.cookie] });
     for (const { name } of await indexedDB.databases()) {
       if (!name) continue;
       const database = await request(indexedDB.open(name));
       for (const store of Array.from(database.objectStoreNames)) {
-        const objectStore = database.transaction(store, 'readonly').objectStore(store);
-        describe(await request(objectStore.getAllKeys()));
-        describe(await request(objectStore.getAll()));
+        const objects = database.transaction(store, 'readonly').objectStore(store);
+        const keys = await request(objects.getAllKeys());
+        const values = await request(objects.getAll());
+        entries.push({
+          where: `${name}/${store}`,
+          records: keys.length,
+          texts: textsOf([keys, values]),
+        });
       }
       database.close();
     }
-    const web = (storage: Storage) =>
-      Object.keys(storage).map((key) => `${key}=${storage.getItem(key)}`);
-    return [...web(localStorage), ...web(sessionStorage), ...texts].join('\n');
+    return entries;
   });
-  return `${cookies}\n${databases}`;
+}
+
+/** Everything the page keeps, as a list of texts: each store's name, keys and values, and cookies. */
+export async function storedTexts(page: Page): Promise<string[]> {
+  const entries = await storedEntries(page);
+  const cookies = JSON.stringify(await page.context().cookies());
+  return [cookies, ...entries.flatMap((entry) => [entry.where, ...entry.texts])];
 }

@@ -1,16 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { ServerFixture } from './server-fixture.ts';
-import {
-  holdEnded,
-  signInAnswer,
-  signInByHand,
-  TOKEN_REGISTRATION_PATH,
-  type UserDetail,
-} from './sign-in.ts';
-
-export const TOTALS_PATH = 'app/mobileApp/getBoxesDtls';
-export const CHART_PATH = 'app/mobileApp/tuesbyportsMob';
-export const DETAIL_PATH = 'app/mobileApp/getBoxesDtlsList';
+import { holdEnded, signInAnswer, signInByHand, type UserDetail } from './sign-in.ts';
+import { TOKEN_REGISTRATION_PATH } from './request-paths.ts';
 
 export const TOTALS = {
   totalEmptyCont: 13,

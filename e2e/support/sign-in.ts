@@ -1,13 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import {
+  CHART_PATH,
+  DETAIL_PATH,
+  SIGN_IN_PATH,
+  TOKEN_REGISTRATION_PATH,
+  TOTALS_PATH,
+} from './request-paths.ts';
 import type { ServerFixture } from './server-fixture.ts';
-
-export const SIGN_IN_PATH = 'app/mobileApp/mobilelogin';
-export const TOKEN_REGISTRATION_PATH = 'app/mobileApp/updateGcmtoken';
-export const DASHBOARD_PATHS = [
-  'app/mobileApp/getBoxesDtls',
-  'app/mobileApp/tuesbyportsMob',
-  'app/mobileApp/getBoxesDtlsList',
-] as const;
 
 /** The five rights codes, each granted or not. */
 /** The side menu of a user with every right, top to bottom. */
@@ -69,7 +68,7 @@ export const REFUSAL = { success: false, message: 'Invalid user name or password
 /** Answers the dashboard's three requests with small valid figures. */
 export function answerDashboard(server: ServerFixture): ServerFixture {
   return server
-    .answer('app/mobileApp/getBoxesDtls', {
+    .answer(TOTALS_PATH, {
       json: {
         totalEmptyCont: 5,
         totalContReleased: 1,
@@ -77,10 +76,10 @@ export function answerDashboard(server: ServerFixture): ServerFixture {
         totalContReleasedtoConsig: 3,
       },
     })
-    .answer('app/mobileApp/getBoxesDtlsList', {
+    .answer(DETAIL_PATH, {
       json: { boxTNEA: [], boxTNCRE: [], boxOnBoard: [], boxIFD: [] },
     })
-    .answer('app/mobileApp/tuesbyportsMob', {
+    .answer(CHART_PATH, {
       json: { highChartColumnBeanList: [{ name: 'TEUs', data: [] }] },
     })
     .answer(TOKEN_REGISTRATION_PATH, { json: { success: true } });
@@ -129,6 +128,9 @@ export async function signInByHand(
  * screen that has none.
  */
 export async function openMenu(page: Page): Promise<Locator> {
+  const menu = page.locator('ion-menu');
+  // A menu still closing (after a log-out, say) ignores a request to open.
+  await expect(menu).not.toHaveClass(/show-menu/);
   const menuButton = (await shownScreen(page)).locator('ion-menu-button');
   if ((await menuButton.count()) > 0) await menuButton.click();
   else
@@ -137,7 +139,6 @@ export async function openMenu(page: Page): Promise<Locator> {
         .querySelector<HTMLElement & { open(animated?: boolean): Promise<boolean> }>('ion-menu')
         ?.open(),
     );
-  const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   await expect(menu.locator('ion-content')).toBeVisible();
   return menu;

@@ -3,6 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
   inject,
+  isDevMode,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
@@ -31,9 +32,12 @@ export const appConfig = (onPhone: boolean): ApplicationConfig => ({
       routes,
       withComponentInputBinding(),
       withPreloading(PreloadAllModules),
-      // Opening a route the table does not hold leaves the current screen, and reports nothing.
+      // Opening a route the table does not hold leaves the current screen and tells the user
+      // nothing; a development build names the failure in the console.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
-      withNavigationErrorHandler(() => undefined),
+      withNavigationErrorHandler((failure) => {
+        if (isDevMode()) console.error('Navigation failed:', failure.error);
+      }),
     ),
     // Every run starts at the empty route, whatever address the app was opened at.
     provideAppInitializer(() => inject(Location).replaceState('')),

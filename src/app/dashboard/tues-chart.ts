@@ -7,7 +7,7 @@ type ColumnChart = Chart<'bar', unknown[], unknown>;
 // Loaded on the first drawing, so that the chart code is not part of the app's first download.
 let library: Promise<typeof import('./chart-library')> | undefined;
 
-function columnData(series: ChartSeries): ChartData<'bar', unknown[], unknown> {
+export function columnData(series: ChartSeries): ChartData<'bar', unknown[], unknown> {
   return {
     labels: series.data.map((point) => point.name),
     datasets: [
@@ -21,7 +21,7 @@ function columnData(series: ChartSeries): ChartData<'bar', unknown[], unknown> {
   };
 }
 
-function columnChart(series: ChartSeries): ChartConfiguration<'bar', unknown[], unknown> {
+export function columnChart(series: ChartSeries): ChartConfiguration<'bar', unknown[], unknown> {
   return {
     type: 'bar',
     data: columnData(series),

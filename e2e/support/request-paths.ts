@@ -1,0 +1,8 @@
+/** The paths of the app's requests, as the app names them below the server's mobile interface. */
+export const SIGN_IN_PATH = 'app/mobileApp/mobilelogin';
+export const TOKEN_REGISTRATION_PATH = 'app/mobileApp/updateGcmtoken';
+export const TOTALS_PATH = 'app/mobileApp/getBoxesDtls';
+export const CHART_PATH = 'app/mobileApp/tuesbyportsMob';
+export const DETAIL_PATH = 'app/mobileApp/getBoxesDtlsList';
+/** The dashboard's three requests, in the order it sends them. */
+export const DASHBOARD_PATHS = [TOTALS_PATH, CHART_PATH, DETAIL_PATH] as const;

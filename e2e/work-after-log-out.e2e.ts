@@ -1,0 +1,92 @@
+import { storedEntries } from './support/browser-storage.ts';
+import {
+  chartAnswer,
+  DETAIL,
+  held,
+  openDashboard,
+  signInSettled,
+  TOTALS,
+} from './support/dashboard.ts';
+import { pullToRefresh } from './support/pull-to-refresh.ts';
+import {
+  CHART_PATH,
+  DASHBOARD_PATHS,
+  DETAIL_PATH,
+  SIGN_IN_PATH,
+  TOTALS_PATH,
+} from './support/request-paths.ts';
+import {
+  answerDashboard,
+  holdEnded,
+  menuEntries,
+  openMenu,
+  signInAnswer,
+  signInByHand,
+  shownScreen,
+} from './support/sign-in.ts';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test.ts';
+
+const ALWAYS = ['Home', 'My Profile', 'Logout'];
+
+async function logOut(page: Page): Promise<void> {
+  const menu = await openMenu(page);
+  await menu.getByText('Logout', { exact: true }).click();
+  await expect(page.locator('app-login-page')).toBeVisible();
+}
+
+const dashboardRequests = (server: { requestsTo(path: string): unknown[] }) =>
+  DASHBOARD_PATHS.reduce((count, path) => count + server.requestsTo(path).length, 0);
+
+test('a log-out while the automatic sign-in is on its way is not undone by its answer', async ({
+  page,
+  server,
+}) => {
+  answerDashboard(server);
+  await signInByHand(page, server, {
+    username: 'admin',
+    password: 'secret',
+    answer: signInAnswer(),
+  });
+  await holdEnded(server);
+  const answer = held();
+  server.answer(SIGN_IN_PATH, { json: signInAnswer(), until: answer.until });
+  await page.reload();
+  await expect.poll(() => server.requestsTo(SIGN_IN_PATH).length).toBe(2);
+  const requestsBefore = dashboardRequests(server);
+
+  await logOut(page);
+  answer.release();
+  await page.waitForTimeout(1500);
+
+  expect((await storedEntries(page)).find((entry) => entry.where === 'localStorage')).toEqual({
+    where: 'localStorage',
+    records: 0,
+    texts: [],
+  });
+  await expect(await shownScreen(page)).toHaveJSProperty('tagName', 'APP-LOGIN-PAGE');
+  await openMenu(page);
+  expect(await menuEntries(page)).toEqual(ALWAYS);
+  expect(dashboardRequests(server)).toBe(requestsBefore);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});
+
+test('a pull-to-refresh followed by a log-out sends nothing and leaves no indicator', async ({
+  page,
+  server,
+}) => {
+  server
+    .answer(TOTALS_PATH, { json: TOTALS })
+    .answer(DETAIL_PATH, { json: DETAIL })
+    .answer(CHART_PATH, { json: chartAnswer(['INMAA', 10]) });
+  await openDashboard(page, server);
+  await signInSettled(page, server);
+
+  await pullToRefresh(page);
+  await logOut(page);
+  await page.waitForTimeout(2500);
+
+  expect(dashboardRequests(server)).toBe(3);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});

@@ -1,0 +1,42 @@
+import { columnChart, columnData } from './tues-chart';
+
+const series = {
+  name: 'TEUs',
+  data: [
+    { name: 'INMAA', y: 300, color: '#e61a1a' },
+    { name: 'INNSA', y: 150, color: '#1ae61a' },
+    { name: 'SGSIN', y: 75, color: '#1a1ae6' },
+  ],
+};
+
+describe('the TEU-by-port chart', () => {
+  it('is a column chart titled "Port and Container" with the axis "Total No. of Tues"', () => {
+    const chart = columnChart(series);
+
+    expect(chart.type).toBe('bar');
+    expect(chart.options?.plugins?.title).toEqual({ display: true, text: 'Port and Container' });
+    expect(chart.options?.scales?.['x']).toMatchObject({ type: 'category' });
+    expect(chart.options?.scales?.['y']).toMatchObject({
+      type: 'linear',
+      title: { display: true, text: 'Total No. of Tues' },
+    });
+  });
+
+  it('shows one column per point in order, labelled by port, each in its own colour, without border', () => {
+    expect(columnData(series)).toEqual({
+      labels: ['INMAA', 'INNSA', 'SGSIN'],
+      datasets: [
+        {
+          label: 'TEUs',
+          data: [300, 150, 75],
+          backgroundColor: ['#e61a1a', '#1ae61a', '#1a1ae6'],
+          borderWidth: 0,
+        },
+      ],
+    });
+  });
+
+  it('names a series whose name is no text with nothing', () => {
+    expect(columnData({ name: 7, data: [] }).datasets[0]?.label).toBe('');
+  });
+});
