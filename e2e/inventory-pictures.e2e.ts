@@ -1,15 +1,17 @@
 import type { Page } from '@playwright/test';
 import {
   containers,
-  COUNT_PATH,
-  INVENTORY_LIST_PATH,
-  LEASING_PATH,
   leasingCompanies,
   openFromMenu,
   signedIn,
-  STOCK_PATH,
   stockDepots,
 } from './support/inventory.ts';
+import {
+  COUNT_PATH,
+  INVENTORY_LIST_PATH,
+  LEASING_PATH,
+  STOCK_PATH,
+} from './support/request-paths.ts';
 import { shownScreen } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 

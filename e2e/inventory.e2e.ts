@@ -1,20 +1,22 @@
 import {
   containers,
-  COUNT_PATH,
-  INVENTORY_LIST_PATH,
-  LEASING_PATH,
   leasingCompanies,
   networkIssueToasts,
   openFromMenu,
   pageBar,
   signedIn,
-  STOCK_PATH,
   stockDepots,
   swipeLeft,
   tableRows,
   typeSearch,
   USER_ID,
 } from './support/inventory.ts';
+import {
+  COUNT_PATH,
+  INVENTORY_LIST_PATH,
+  LEASING_PATH,
+  STOCK_PATH,
+} from './support/request-paths.ts';
 import { held } from './support/dashboard.ts';
 import { expect, test } from './support/test.ts';
 

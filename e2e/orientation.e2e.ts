@@ -1,16 +1,18 @@
 import {
   containers,
-  COUNT_PATH,
-  INVENTORY_LIST_PATH,
-  LEASING_PATH,
   leasingCompanies,
   openFromMenu,
   pageBar,
   recordOrientationLocks,
   signedIn,
-  STOCK_PATH,
   stockDepots,
 } from './support/inventory.ts';
+import {
+  COUNT_PATH,
+  INVENTORY_LIST_PATH,
+  LEASING_PATH,
+  STOCK_PATH,
+} from './support/request-paths.ts';
 import { shownScreen } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 

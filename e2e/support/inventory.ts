@@ -9,11 +9,6 @@ import {
   signInByHand,
 } from './sign-in.ts';
 
-export const COUNT_PATH = 'app/mobileApp/count';
-export const INVENTORY_LIST_PATH = 'app/mobileApp/Inventorylist';
-export const STOCK_PATH = 'app/mobileApp/listpage';
-export const LEASING_PATH = 'app/mobileApp/leaseAgreementmob';
-
 export const USER_ID = '205';
 
 /** `n` containers, numbered from TWLU1000001, in the depots given in turn. */

@@ -6,3 +6,7 @@ export const CHART_PATH = 'app/mobileApp/tuesbyportsMob';
 export const DETAIL_PATH = 'app/mobileApp/getBoxesDtlsList';
 /** The dashboard's three requests, in the order it sends them. */
 export const DASHBOARD_PATHS = [TOTALS_PATH, CHART_PATH, DETAIL_PATH] as const;
+export const COUNT_PATH = 'app/mobileApp/count';
+export const INVENTORY_LIST_PATH = 'app/mobileApp/Inventorylist';
+export const STOCK_PATH = 'app/mobileApp/listpage';
+export const LEASING_PATH = 'app/mobileApp/leaseAgreementmob';
