@@ -6,3 +6,7 @@ export const CHART_PATH = 'app/mobileApp/tuesbyportsMob';
 export const DETAIL_PATH = 'app/mobileApp/getBoxesDtlsList';
 /** The dashboard's three requests, in the order it sends them. */
 export const DASHBOARD_PATHS = [TOTALS_PATH, CHART_PATH, DETAIL_PATH] as const;
+/** The alert lists of the customer analysis report, one per tab, in the order of its tabs. */
+export const ALERT_PATHS = [1, 2, 3, 4, 5].map(
+  (n) => `app/customerAnalysisReport/getCustAnlsForDashBd${n}`,
+);

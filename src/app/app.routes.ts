@@ -14,6 +14,16 @@ const SCREENS: Readonly<Partial<Record<AppPath, Screen | Omit<Route, 'path'>>>> 
   [AppPath.detailContainer]: () =>
     import('./detail-container/detail-container-page').then((m) => m.DetailContainerPage),
   [AppPath.myProfile]: () => import('./my-profile/my-profile-page').then((m) => m.MyProfilePage),
+  [AppPath.customerAnalysisReport]: {
+    loadComponent: () =>
+      import('./customer-analysis-report/customer-analysis-report-page').then(
+        (m) => m.CustomerAnalysisReportPage,
+      ),
+    loadChildren: () =>
+      import('./customer-analysis-report/customer-analysis-report.routes').then(
+        (m) => m.REPORT_TAB_ROUTES,
+      ),
+  },
   [AppPath.signedOut]: () => import('./signed-out/signed-out-page').then((m) => m.SignedOutPage),
 };
 
