@@ -48,17 +48,18 @@ if (unit) {
   failed += 1;
 }
 
-const demoReport = `${reports}/demo-server.tap`;
-run('demo server tests', 'node', [
+const nodeReport = `${reports}/node.tap`;
+run('demo server and native shell tests', 'node', [
   '--test',
   '--test-reporter=spec',
   '--test-reporter-destination=stdout',
   '--test-reporter=tap',
-  `--test-reporter-destination=${demoReport}`,
+  `--test-reporter-destination=${nodeReport}`,
   'demo-server/**/*.test.ts',
+  'native-shell/**/*.test.ts',
 ]);
-if (existsSync(demoReport)) {
-  const tap = readFileSync(demoReport, 'utf8');
+if (existsSync(nodeReport)) {
+  const tap = readFileSync(nodeReport, 'utf8');
   passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
   failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
 } else {
