@@ -42,11 +42,20 @@ export function answerAlerts(
   return server;
 }
 
-/** Signs in, waits for the dashboard to settle and opens the report from the side menu. */
-export async function openReport(page: Page, server: ServerFixture): Promise<Locator> {
+/** Signs in and waits until the dashboard has its answers and the sign-in's hold is over. */
+export async function settledDashboard(page: Page, server: ServerFixture): Promise<void> {
   answerDashboard(server);
   await openDashboard(page, server);
   await signInSettled(page, server);
+}
+
+/** Signs in and opens the report from the side menu once the dashboard has settled. */
+export async function openReport(page: Page, server: ServerFixture): Promise<Locator> {
+  await settledDashboard(page, server);
+  return reportFromMenu(page);
+}
+
+export async function reportFromMenu(page: Page): Promise<Locator> {
   const menu = await openMenu(page);
   await menu.getByText('Customer Analysis Report').click();
   const report = page.locator('app-customer-analysis-report-page');
