@@ -10,6 +10,14 @@ const config: CapacitorConfig = {
     // The app hides the launch picture itself once the platform is ready.
     SplashScreen: { launchAutoHide: false },
   },
+  experimental: {
+    ios: {
+      spm: {
+        // As the messaging plugin advises: avoids a clash of package identities in Swift Package Manager.
+        packageOptions: { '@capacitor-firebase/messaging': { symlink: true } },
+      },
+    },
+  },
 };
 
 export default config;

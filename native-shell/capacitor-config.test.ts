@@ -12,4 +12,10 @@ describe('the Capacitor settings', () => {
       assert.equal(behaviour, 'none');
     });
   }
+
+  it('load the app from the phone and allow no cleartext traffic', () => {
+    assert.equal(config.server?.url, undefined);
+    assert.notEqual(config.server?.cleartext, true);
+    assert.notEqual(config.android?.allowMixedContent, true);
+  });
 });

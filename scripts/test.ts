@@ -66,8 +66,11 @@ if (existsSync(nodeReport)) {
   failed += 1;
 }
 
+const productionBuilt = run('production build', 'npx', ['ng', 'build', '--no-progress']);
+// Copies the build and the plugins into the native projects; builds nothing native.
+if (productionBuilt) run('native projects sync', 'npx', ['cap', 'sync']);
 const built =
-  run('production build', 'npx', ['ng', 'build', '--no-progress']) &&
+  productionBuilt &&
   run('browser-test build', 'npx', ['ng', 'build', '--configuration', 'e2e', '--no-progress']);
 
 if (built) {

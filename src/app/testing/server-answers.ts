@@ -1,5 +1,6 @@
 import type { TestRequest } from '@angular/common/http/testing';
 import * as fc from 'fast-check';
+import { vi } from 'vitest';
 import { environment } from '../../environments/environment';
 
 /** Texts a server might send that a screen must still show as plain text. */
