@@ -1,5 +1,4 @@
 import { SIGN_IN_PATH } from './support/request-paths.ts';
-import type { Page } from '@playwright/test';
 import {
   answerDashboard,
   holdEnded,
@@ -7,19 +6,12 @@ import {
   passwordField,
   signInAnswer,
   signInByHand,
-  shownScreen,
   userNameField,
 } from './support/sign-in.ts';
+import { picture, SCREENS_DIR } from './support/pictures.ts';
 import { expect, test } from './support/test.ts';
 
 // Pictures of the shell's screens at phone size, for a person to look at.
-const DIR = 'test-reports/screens';
-
-async function picture(page: Page, name: string): Promise<void> {
-  await shownScreen(page);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${DIR}/${name}.png` });
-}
 
 test.describe('screens', () => {
   test('login, loading indicator, toast with alert', async ({ page, server }) => {
@@ -55,7 +47,7 @@ test.describe('screens', () => {
     await holdEnded(server);
     await openMenu(page);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${DIR}/side-menu.png` });
+    await page.screenshot({ path: `${SCREENS_DIR}/side-menu.png` });
     await page.locator('ion-menu').getByText('My Profile').click();
     await expect(page.locator('app-my-profile-page')).toBeVisible();
     await picture(page, 'my-profile');

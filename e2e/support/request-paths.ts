@@ -10,3 +10,7 @@ export const COUNT_PATH = 'app/mobileApp/count';
 export const INVENTORY_LIST_PATH = 'app/mobileApp/Inventorylist';
 export const STOCK_PATH = 'app/mobileApp/listpage';
 export const LEASING_PATH = 'app/mobileApp/leaseAgreementmob';
+/** The alert lists of the customer analysis report, one per tab, in the order of its tabs. */
+export const ALERT_PATHS = [1, 2, 3, 4, 5].map(
+  (n) => `app/customerAnalysisReport/getCustAnlsForDashBd${n}`,
+);

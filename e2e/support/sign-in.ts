@@ -87,7 +87,7 @@ export function answerDashboard(server: ServerFixture): ServerFixture {
 
 /** The screen on top of the stack, once the page transition has ended. */
 export async function shownScreen(page: Page): Promise<Locator> {
-  const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  const shown = page.locator('#main-content > .ion-page:not(.ion-page-hidden)');
   await expect(shown).toHaveCount(1);
   return shown;
 }

@@ -20,6 +20,16 @@ const SCREENS: Readonly<Partial<Record<AppPath, Screen | Omit<Route, 'path'>>>> 
     import('./inventory-stock/inventory-stock-page').then((m) => m.InventoryStockPage),
   [AppPath.leasingCompany]: () =>
     import('./leasing-company/leasing-company-page').then((m) => m.LeasingCompanyPage),
+  [AppPath.customerAnalysisReport]: {
+    loadComponent: () =>
+      import('./customer-analysis-report/customer-analysis-report-page').then(
+        (m) => m.CustomerAnalysisReportPage,
+      ),
+    loadChildren: () =>
+      import('./customer-analysis-report/customer-analysis-report.routes').then(
+        (m) => m.REPORT_TAB_ROUTES,
+      ),
+  },
   [AppPath.signedOut]: () => import('./signed-out/signed-out-page').then((m) => m.SignedOutPage),
 };
 

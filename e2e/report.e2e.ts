@@ -1,0 +1,197 @@
+import { DASHBOARD_PATHS } from './support/request-paths.ts';
+import { held } from './support/dashboard.ts';
+import {
+  ALERT_TABS,
+  answerAlerts,
+  customers,
+  openReport,
+  reportFromMenu,
+  settledDashboard,
+  shownTab,
+  TABLE_HEADER,
+  tabButton,
+  tableRows,
+} from './support/report.ts';
+import type { ServerFixture } from './support/server-fixture.ts';
+import { openMenu, shownScreen } from './support/sign-in.ts';
+import { expect, test } from './support/test.ts';
+
+const [AGEING_ONE, , , EXPOSURE_ONE, EXPOSURE_TWO] = ALERT_TABS;
+
+/** How many requests each alert path has received, in the order of the tabs. */
+const alertRequests = (server: ServerFixture) =>
+  ALERT_TABS.map((tab) => server.requestsTo(tab.path).length);
+
+const dashboardRequests = (server: ServerFixture) =>
+  DASHBOARD_PATHS.reduce((count, path) => count + server.requestsTo(path).length, 0);
+
+/** The rows a tab shows for customers of `member`: the header, then the first ten. */
+const firstTenOf = (member: string, count: number) => [
+  TABLE_HEADER,
+  ...customers(count, member)
+    .slice(0, 10)
+    .map(({ custCode, custName, alertReason }) => [custCode, custName, alertReason]),
+];
+
+test.describe('customer analysis report', () => {
+  test('opens on "Ageing Alert 1" in portrait and shows the first ten of 25 customers in order', async ({
+    page,
+    server,
+  }) => {
+    answerAlerts(server, 25);
+    await settledDashboard(page, server);
+    // As a landscape screen leaves the display.
+    await page.evaluate(() => (document.documentElement.dataset['orientation'] = 'landscape'));
+    const report = await reportFromMenu(page);
+    await expect(page).toHaveURL(/\/customer-analysis-report\/ageing-alert-one$/);
+    await expect(page.locator('html')).toHaveAttribute('data-orientation', 'portrait');
+    await expect(tabButton(report, 'Ageing Alert 1')).toHaveAttribute('aria-selected', 'true');
+    await expect(report.locator('ion-tab-button')).toHaveText(ALERT_TABS.map((tab) => tab.label));
+    const tab = await shownTab(report);
+    await expect(tab.locator('ion-title')).toHaveText('Ageing Alert 1');
+    await expect(tab.locator('table tr')).toHaveCount(11);
+    expect(await tableRows(tab)).toEqual(firstTenOf(AGEING_ONE!.member, 25));
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(server.requestsTo(AGEING_ONE!.path)).toEqual([
+      expect.objectContaining({ method: 'GET', query: {}, body: undefined }),
+    ]);
+    expect(alertRequests(server)).toEqual([1, 0, 0, 0, 0]);
+  });
+
+  test('creates each tab on its first showing and keeps it: each request is sent once', async ({
+    page,
+    server,
+  }) => {
+    answerAlerts(server, 4);
+    const report = await openReport(page, server);
+    await expect((await shownTab(report)).locator('table tr')).toHaveCount(5);
+    await tabButton(report, 'Exposure Alert 2').click();
+    await expect((await shownTab(report)).locator('ion-title')).toHaveText('Exposure Alert 2');
+    await tabButton(report, 'Ageing Alert 1').click();
+    const first = await shownTab(report);
+    await expect(first.locator('ion-title')).toHaveText('Ageing Alert 1');
+    expect(await tableRows(first)).toEqual(firstTenOf(AGEING_ONE!.member, 4));
+    await tabButton(report, 'Exposure Alert 2').click();
+    await expect((await shownTab(report)).locator('ion-title')).toHaveText('Exposure Alert 2');
+    await page.waitForTimeout(300);
+    expect(alertRequests(server)).toEqual([1, 0, 0, 0, 1]);
+  });
+
+  test('each tab shows its own title, in its colour, and reads only its own member', async ({
+    page,
+    server,
+  }) => {
+    // Every answer holds every member, each list with a count of its own.
+    const everyMember = Object.fromEntries(
+      ALERT_TABS.map((tab, i) => [tab.member, customers(11 + i, tab.member)]),
+    );
+    for (const tab of ALERT_TABS) server.answer(tab.path, { json: everyMember });
+    const report = await openReport(page, server);
+    await expect(tabButton(report, 'NoPayment Alert')).toBeVisible();
+    for (const [i, alert] of ALERT_TABS.entries()) {
+      await tabButton(report, alert.label).click();
+      const tab = await shownTab(report);
+      await expect(tab.locator('ion-title')).toHaveText(alert.title);
+      await expect(tab.locator('ion-title')).toHaveCSS(
+        'color',
+        alert === EXPOSURE_ONE ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)',
+      );
+      await expect(tab.locator('.note')).toHaveCSS('background-color', 'rgb(255, 235, 59)');
+      await expect(tab.locator('table tr')).toHaveCount(11);
+      expect(await tableRows(tab)).toEqual(firstTenOf(alert.member, 11 + i));
+    }
+    expect(alertRequests(server)).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  test('a failed request shows one toast, and coming back asks and warns no more', async ({
+    page,
+    server,
+  }) => {
+    answerAlerts(server, 3, { [AGEING_ONE!.path]: { status: 500 } });
+    const report = await openReport(page, server);
+    const toast = page.locator('ion-toast');
+    await expect(toast).toHaveCount(1);
+    await expect(toast).toContainText('Network Issue...');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await tableRows(await shownTab(report))).toEqual([TABLE_HEADER]);
+    await expect(toast).toHaveCount(0, { timeout: 4000 });
+
+    await tabButton(report, 'Ageing Alert 2').click();
+    await expect((await shownTab(report)).locator('table tr')).toHaveCount(4);
+    await tabButton(report, 'Ageing Alert 1').click();
+    const tab = await shownTab(report);
+    await expect(tab.locator('ion-title')).toHaveText('Ageing Alert 1');
+    await page.waitForTimeout(500);
+    expect(await tableRows(tab)).toEqual([TABLE_HEADER]);
+    await expect(toast).toHaveCount(0);
+    expect(alertRequests(server)).toEqual([1, 1, 0, 0, 0]);
+  });
+
+  test('a log-out while a list is on its way leaves no indicator and no toast', async ({
+    page,
+    server,
+  }) => {
+    const list = held();
+    answerAlerts(server, 3, { [AGEING_ONE!.path]: { status: 500, until: list.until } });
+    await openReport(page, server);
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    // The indicator covers the screen: log out as the menu's entry would, from under it.
+    const menu = await openMenu(page);
+    await menu.getByText('Logout').dispatchEvent('click');
+    await expect(page.locator('app-login-page')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    list.release();
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.locator('app-customer-analysis-report-page')).toHaveCount(0);
+  });
+
+  test('the tab bar scrolls sideways to "Exposure Alert 2" on a narrow display', async ({
+    page,
+    server,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    answerAlerts(server, 2);
+    const report = await openReport(page, server);
+    const last = tabButton(report, EXPOSURE_TWO!.label);
+    await expect(last).not.toBeInViewport();
+    const bar = report.locator('ion-tab-bar');
+    expect(await bar.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+    await bar.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+    await expect(last).toBeInViewport();
+    await last.click();
+    await expect((await shownTab(report)).locator('ion-title')).toHaveText('Exposure Alert 2');
+  });
+
+  for (const alert of ALERT_TABS) {
+    test(`the round "Back" button leads from "${alert.label}" to the dashboard`, async ({
+      page,
+      server,
+    }) => {
+      answerAlerts(server, 2);
+      const report = await openReport(page, server);
+      const dashboardSent = dashboardRequests(server);
+      await tabButton(report, alert.label).click();
+      await expect((await shownTab(report)).locator('ion-title')).toHaveText(alert.title);
+      await report.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect(await shownScreen(page)).toHaveJSProperty('tagName', 'APP-DASHBOARD-PAGE');
+      await expect(page.locator('app-customer-analysis-report-page')).toHaveCount(0);
+      expect(dashboardRequests(server)).toBe(dashboardSent);
+    });
+  }
+
+  test('a new report starts afresh on its first tab and asks again', async ({ page, server }) => {
+    answerAlerts(server, 2);
+    let report = await openReport(page, server);
+    await tabButton(report, 'Exposure Alert 1').click();
+    await expect((await shownTab(report)).locator('ion-title')).toHaveText('Exposure Alert 1');
+    await report.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.locator('app-customer-analysis-report-page')).toHaveCount(0);
+    report = await reportFromMenu(page);
+    await expect(page).toHaveURL(/\/customer-analysis-report\/ageing-alert-one$/);
+    await expect((await shownTab(report)).locator('ion-title')).toHaveText('Ageing Alert 1');
+    await expect(report.locator('ion-tabs .ion-page')).toHaveCount(1);
+    expect(alertRequests(server)).toEqual([2, 0, 0, 1, 0]);
+  });
+});
