@@ -91,10 +91,10 @@ export async function openGateinList(
   return list;
 }
 
-/** Each card of the list: its lines and its button, as one text with " | " between them. */
-export function cardTexts(list: Locator): Promise<string[]> {
+/** Each card (of the list, or `selector`): its lines and button, as one text with " | " between. */
+export function cardTexts(list: Locator, selector = 'li.card'): Promise<string[]> {
   return list
-    .locator('li.card')
+    .locator(selector)
     .evaluateAll((cards) =>
       cards.map((card) =>
         [...card.querySelectorAll('p, ion-button')]

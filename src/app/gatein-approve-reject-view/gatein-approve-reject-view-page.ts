@@ -61,6 +61,8 @@ export class GateinApproveRejectViewPage {
   BindExistingValues(deliverApprovalCode: string): void {
     this.work.request(this.requests.approvalDetail(deliverApprovalCode), {
       next: (detail) => this.detail.set(detail),
+      // A failed request shows nothing: the screen keeps what it showed.
+      error: () => undefined,
     });
   }
 

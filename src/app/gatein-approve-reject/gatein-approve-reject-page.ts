@@ -99,6 +99,8 @@ export class GateinApproveRejectPage {
   BindExistingValues(): void {
     this.work.request(this.requests.approvalDetail(this.code), {
       next: (detail) => this.detail.set(detail),
+      // A failed request shows nothing: the screen keeps what it showed.
+      error: () => undefined,
     });
   }
 

@@ -91,6 +91,8 @@ export class GateinListPage {
   BindList(): void {
     this.work.request(this.requests.moblist(), {
       next: (records) => this.response.set(records),
+      // A failed request shows nothing: the screen keeps what it showed.
+      error: () => undefined,
     });
   }
 
