@@ -1,16 +1,7 @@
-import type { Page } from '@playwright/test';
-import { remarksField, screenIs } from './support/gatein.ts';
+import { openApproveRejectForm, remarksField, screenIs } from './support/gatein.ts';
 import { SUPPORT_REMARKS_PATH } from './support/request-paths.ts';
 import { answerDashboard, signInAnswer, signInByHand } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
-
-/** Nothing in the app leads to the form: open its route as an address would. */
-async function openForm(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    history.pushState(null, '', '/approve-reject');
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
-}
 
 test.describe('Generic approve/reject form', () => {
   for (const [button, typed, said] of [
@@ -25,8 +16,7 @@ test.describe('Generic approve/reject form', () => {
       answerDashboard(server).answer(SUPPORT_REMARKS_PATH, { json: { success: true } });
       await signInByHand(page, server, { username: 'a', password: 'b', answer: signInAnswer() });
       await screenIs(page, 'APP-DASHBOARD-PAGE');
-      await openForm(page);
-      const form = await screenIs(page, 'APP-APPROVE-REJECT-PAGE');
+      const form = await openApproveRejectForm(page);
       await expect(form.locator('ion-title')).toHaveText('Approve or reject');
       if (typed !== '') await remarksField(form).fill(typed);
       await form.getByRole('button', { name: button, exact: true }).click();
@@ -51,8 +41,7 @@ test.describe('Generic approve/reject form', () => {
       answerDashboard(server).answer(SUPPORT_REMARKS_PATH, { json: answer });
       await signInByHand(page, server, { username: 'a', password: 'b', answer: signInAnswer() });
       await screenIs(page, 'APP-DASHBOARD-PAGE');
-      await openForm(page);
-      const form = await screenIs(page, 'APP-APPROVE-REJECT-PAGE');
+      const form = await openApproveRejectForm(page);
       await remarksField(form).fill('Hold.');
       await form.getByRole('button', { name: 'Approve', exact: true }).click();
       await expect(page.locator('ion-toast').filter({ hasText: said })).toContainText('Oops!');

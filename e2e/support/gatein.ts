@@ -115,3 +115,12 @@ export async function screenIs(page: Page, tagName: string): Promise<Locator> {
 export function remarksField(screen: Locator): Locator {
   return screen.locator('ion-textarea textarea');
 }
+
+/** Nothing in the app leads to the generic remarks form: opens its route as an address would. */
+export async function openApproveRejectForm(page: Page): Promise<Locator> {
+  await page.evaluate(() => {
+    history.pushState(null, '', '/approve-reject');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  return screenIs(page, 'APP-APPROVE-REJECT-PAGE');
+}
