@@ -4,11 +4,19 @@ const config: CapacitorConfig = {
   appId: 'com.depotmobile.app',
   appName: 'Depot Mobile',
   webDir: 'www/browser',
-  // The native shell writes to the device log in debug builds only.
-  loggingBehavior: 'debug',
+  // The bridge's log would hold every plugin call and result, the stored password among them.
+  loggingBehavior: 'none',
   plugins: {
     // The app hides the launch picture itself once the platform is ready.
     SplashScreen: { launchAutoHide: false },
+  },
+  experimental: {
+    ios: {
+      spm: {
+        // As the messaging plugin advises: avoids a clash of package identities in Swift Package Manager.
+        packageOptions: { '@capacitor-firebase/messaging': { symlink: true } },
+      },
+    },
   },
 };
 

@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { APP_PORT, DEMO_PORT, findChromium } from './e2e/support/settings.ts';
+import { appOrigin, findChromium } from './e2e/support/settings.ts';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,23 +14,12 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'test-reports/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${APP_PORT}/`,
+    // Set in the workers, which read this file again after the global setup has started the servers.
+    baseURL: appOrigin(),
     launchOptions: { executablePath: findChromium() },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
   projects: [{ name: 'pixel-7' }],
-  webServer: [
-    {
-      command: 'node e2e/support/static-server.ts',
-      url: `http://127.0.0.1:${APP_PORT}/`,
-      reuseExistingServer: false,
-    },
-    {
-      command: 'node demo-server/main.ts',
-      url: `http://127.0.0.1:${DEMO_PORT}/tidewell/app/mobileApp/getBoxesDtls?userId=`,
-      env: { DEMO_PORT: String(DEMO_PORT), DEMO_ALLOWED_ORIGIN: `http://127.0.0.1:${APP_PORT}` },
-      reuseExistingServer: false,
-    },
-  ],
+  globalSetup: './e2e/support/global-setup.ts',
 });

@@ -9,7 +9,7 @@
  * Run: node demo-server/main.ts
  */
 import { startDemoServer } from './server.ts';
-import { DEMO_USERS } from './seed/users.ts';
+import { APPROVER_IDS, DEMO_USERS } from './seed/users.ts';
 import { readSettings } from './settings.ts';
 
 const RIGHT_NAMES: Readonly<Record<string, string>> = {
@@ -25,6 +25,7 @@ function accountTable(): string {
     const rights = Object.entries(RIGHT_NAMES)
       .filter(([code]) => user.rights[code] === true)
       .map(([, name]) => name);
+    if (APPROVER_IDS.includes(String(user.userId))) rights.push('decides gate-in cases');
     return [user.username, user.password, String(user.userId), rights.join(', ') || '(none)'];
   });
   const header = ['user name', 'password', 'userId', 'rights'];

@@ -6,10 +6,19 @@ export interface RouteRequest {
   body: unknown;
 }
 
+/** Bytes served as they are, with their media type. */
+export interface ServedFile {
+  type: string;
+  bytes: Buffer;
+}
+
 export interface RouteAnswer {
   /** 200 unless given. */
   status?: number;
-  body: unknown;
+  /** Sent as JSON. */
+  body?: unknown;
+  /** Sent in place of a JSON body. */
+  file?: ServedFile;
 }
 
 export interface Route {
@@ -24,13 +33,22 @@ export interface DemoState {
   data: DemoData;
   /** Last push token registered per user identifier (in text form). */
   pushTokens: Map<string, string>;
+  /** Support requests sent from the approve-or-reject form, oldest first. */
+  supportRequests: SupportRequest[];
+}
+
+export interface SupportRequest {
+  subject: string;
+  description: string;
 }
 
 /** One area of the interface: builds its routes over the server's state. */
 export type Area = (state: DemoState) => Route[];
 
-/** Where the mobile interface of the server lies. */
+/** Where the areas of the mobile interface lie below the server root. */
 export const MOBILE_APP = '/tidewell/app/mobileApp/';
+export const GATE_IN = '/tidewell/app/deiveryorderApproval/';
+export const CUSTOMER_REPORT = '/tidewell/app/customerAnalysisReport/';
 
 /** A field of a JSON body, or undefined when the body is no object or lacks it. */
 export function field(body: unknown, name: string): unknown {

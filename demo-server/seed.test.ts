@@ -40,3 +40,19 @@ it('fills every depot and gives gate-in cases in every status, with containers o
       assert.equal(byNumber.get(box.containerNo)?.port, entry.dischargePort);
   }
 });
+
+it("splits each customer's outstanding by age into shares that add up to it", () => {
+  for (const ledger of data.ledgers) {
+    const customer = data.customers.find((entry) => entry.custCode === ledger.custCode);
+    const shares = [ledger.outstandingBelow30, ledger.outstanding30To60, ledger.outstandingOver60];
+    assert.ok(
+      shares.every((share) => share >= 0),
+      ledger.custCode,
+    );
+    assert.equal(
+      shares.reduce((a, b) => a + b, 0),
+      customer?.outstanding,
+      ledger.custCode,
+    );
+  }
+});

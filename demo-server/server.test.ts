@@ -53,14 +53,23 @@ describe('cross-origin calls', () => {
 });
 
 describe('faulty requests', () => {
+  const post = (body: string, type = 'application/json'): RequestInit => ({
+    method: 'POST',
+    headers: { 'Content-Type': type },
+    body,
+  });
   const cases: [string, string, RequestInit, number][] = [
+    ['a body that is no JSON', `${MOBILE}mobilelogin`, post('{"username":'), 400],
+    ['an empty body', `${MOBILE}updateGcmtoken`, post(''), 400],
     [
-      'a body that is no JSON',
+      'a body over the limit',
       `${MOBILE}mobilelogin`,
-      { method: 'POST', body: '{"username":' },
-      400,
+      post(JSON.stringify('x'.repeat(70_000))),
+      413,
     ],
-    ['an empty body', `${MOBILE}updateGcmtoken`, { method: 'POST', body: '' }, 400],
+    ['a plain-text POST', `${MOBILE}mobilelogin`, post('{}', 'text/plain'), 415],
+    ['a form POST', `${MOBILE}mobilelogin`, post('a=1', 'application/x-www-form-urlencoded'), 415],
+    ['a POST without content type', `${MOBILE}mobilelogin`, { method: 'POST', body: '{}' }, 415],
     ['an unknown path', `${MOBILE}noSuchThing`, {}, 404],
     ['a path outside the interface', 'app/mobileApp/getBoxesDtls?userId=101', {}, 404],
     ['GET on a POST path', `${MOBILE}mobilelogin`, {}, 405],
@@ -74,6 +83,42 @@ describe('faulty requests', () => {
       assert.equal(((await answer.json()) as { success: unknown }).success, false);
     });
   }
+});
+
+describe('what a page of another origin may not do', () => {
+  it('cannot register a push token with a body that needs no preflight', async () => {
+    const answer = await server.request(`${MOBILE}updateGcmtoken`, {
+      method: 'POST',
+      headers: { Origin: 'http://evil.example', 'Content-Type': 'text/plain' },
+      body: JSON.stringify({ gcmToken: 'planted-token', userId: '318' }),
+    });
+    assert.equal(answer.status, 415);
+    assert.equal(server.state.pushTokens.has('318'), false);
+  });
+});
+
+describe('a body over the limit', () => {
+  const limit = 64 * 1024;
+  it('is refused with 413 when it comes in chunks without a declared length', async () => {
+    const chunk = new TextEncoder().encode(' '.repeat(16 * 1024));
+    let sent = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (sent > 4 * limit) return controller.close();
+        sent += chunk.length;
+        controller.enqueue(chunk);
+      },
+    });
+    const answer = await server.request(`${MOBILE}mobilelogin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+      duplex: 'half',
+    } as RequestInit);
+    assert.equal(answer.status, 413);
+    assert.equal(answer.headers.get('connection'), 'close');
+    assert.deepEqual(await answer.json(), { success: false, message: 'Request body too large.' });
+  });
 });
 
 describe('settings', () => {

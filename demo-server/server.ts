@@ -1,14 +1,28 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { corsHeaders, isRefusedPreflight } from './cors.ts';
-import type { Area, DemoState, Route } from './route.ts';
+import type { Area, DemoState, Route, ServedFile } from './route.ts';
+import { customerReportRoutes } from './routes/customer-report.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
+import { gateInRoutes } from './routes/gate-in.ts';
+import { inventoryRoutes } from './routes/inventory.ts';
+import { profilePictureRoutes } from './routes/profile-pictures.ts';
 import { pushTokenRoutes } from './routes/push-token.ts';
 import { signInRoutes } from './routes/sign-in.ts';
+import { supportRoutes } from './routes/support.ts';
 import { createDemoData, DEFAULT_SEED } from './seed/index.ts';
 
 /** The areas of the interface; a new area adds one line here. */
-const AREAS: readonly Area[] = [signInRoutes, pushTokenRoutes, dashboardRoutes];
+const AREAS: readonly Area[] = [
+  signInRoutes,
+  profilePictureRoutes,
+  pushTokenRoutes,
+  dashboardRoutes,
+  inventoryRoutes,
+  gateInRoutes,
+  supportRoutes,
+  customerReportRoutes,
+];
 
 export interface DemoServerOptions {
   /** TCP port on 127.0.0.1; 0 picks a free one. */
@@ -37,22 +51,38 @@ class HttpError extends Error {
   }
 }
 
+const TOO_LARGE = 'Request body too large.';
+
+/**
+ * Reads the body up to the limit. Past it, reading stops and the caller answers 413; the rest of the
+ * body is never buffered (see `send`, which closes such a connection once the answer is out).
+ */
 function readBody(request: IncomingMessage): Promise<string> {
+  if (Number(request.headers['content-length'] ?? 0) > BODY_LIMIT) {
+    return Promise.reject(new HttpError(413, TOO_LARGE));
+  }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    request.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > BODY_LIMIT) {
-        reject(new HttpError(413, 'Request body too large.'));
-        request.destroy();
+        request.off('data', onData);
+        reject(new HttpError(413, TOO_LARGE));
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    request.on('data', onData);
     request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     request.on('error', reject);
   });
+}
+
+/** Whether the request says its body is JSON (any parameters, such as the charset, allowed). */
+function isJson(request: IncomingMessage): boolean {
+  const type = (request.headers['content-type'] ?? '').split(';')[0] ?? '';
+  return type.trim().toLowerCase() === 'application/json';
 }
 
 async function readJson(request: IncomingMessage): Promise<unknown> {
@@ -64,30 +94,42 @@ async function readJson(request: IncomingMessage): Promise<unknown> {
   }
 }
 
-function send(
-  response: ServerResponse,
-  status: number,
-  body: unknown,
-  headers: Record<string, string>,
-): void {
-  const text = body === undefined ? '' : JSON.stringify(body);
-  response.writeHead(status, {
+/** What goes back: a JSON body (none when undefined) or a file's bytes. */
+interface Answer {
+  status: number;
+  body?: unknown;
+  file?: ServedFile;
+  headers?: Record<string, string>;
+}
+
+function send(response: ServerResponse, answer: Answer, headers: Record<string, string>): void {
+  const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
+  const content = answer.file ? answer.file.bytes : Buffer.from(text, 'utf8');
+  const type = answer.file?.type ?? (text ? 'application/json; charset=utf-8' : undefined);
+  response.writeHead(answer.status, {
     ...headers,
-    ...(text ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
-    'Content-Length': String(Buffer.byteLength(text)),
+    ...answer.headers,
+    ...(type ? { 'Content-Type': type } : {}),
+    'Content-Length': String(content.length),
     'Cache-Control': 'no-store',
     'X-Content-Type-Options': 'nosniff',
   });
-  response.end(text);
+  response.end(content);
+}
+
+/** The path and the query of a request target, taken apart as sent: "//a" stays a path. */
+function splitTarget(target: string): { path: string; query: URLSearchParams } {
+  const mark = target.indexOf('?');
+  if (mark < 0) return { path: target, query: new URLSearchParams() };
+  return { path: target.slice(0, mark), query: new URLSearchParams(target.slice(mark + 1)) };
 }
 
 async function answer(
   request: IncomingMessage,
   routes: ReadonlyMap<string, readonly Route[]>,
-  headers: Record<string, string>,
-): Promise<{ status: number; body: unknown; headers?: Record<string, string> }> {
-  const address = new URL(request.url ?? '/', `http://${HOST}`);
-  const candidates = routes.get(address.pathname);
+): Promise<Answer> {
+  const { path, query } = splitTarget(request.url ?? '/');
+  const candidates = routes.get(path);
   if (!candidates) return { status: 404, body: { success: false, message: 'Not found.' } };
   const allowed = candidates.map((route) => route.method).join(', ');
   if (request.method === 'OPTIONS') {
@@ -101,9 +143,14 @@ async function answer(
       headers: { Allow: allowed },
     };
   }
+  if (route.method === 'POST' && !isJson(request)) {
+    // Refused before anything is read or done: a page of another origin can send a form or
+    // plain text without a preflight, but never JSON.
+    throw new HttpError(415, 'Request body must be JSON (Content-Type: application/json).');
+  }
   const body = route.method === 'POST' ? await readJson(request) : undefined;
-  const result = route.handle({ query: address.searchParams, body });
-  return { status: result.status ?? 200, body: result.body, headers };
+  const result = route.handle({ query, body });
+  return { ...result, status: result.status ?? 200 };
 }
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
@@ -111,6 +158,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const state: DemoState = {
     data: createDemoData(options.seed ?? DEFAULT_SEED),
     pushTokens: new Map(),
+    supportRequests: [],
   };
   const routes = new Map<string, Route[]>();
   for (const route of AREAS.flatMap((area) => area(state))) {
@@ -120,21 +168,24 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const server = createServer((request, response) => {
     const cors = corsHeaders(request, allowedOrigins);
     if (request.method === 'OPTIONS' && isRefusedPreflight(request, allowedOrigins)) {
-      send(response, 403, undefined, cors);
+      send(response, { status: 403 }, cors);
       return;
     }
-    answer(request, routes, cors).then(
-      (result) => send(response, result.status, result.body, { ...cors, ...result.headers }),
+    answer(request, routes).then(
+      (result) => send(response, result, cors),
       (error: unknown) => {
         if (error instanceof HttpError) {
-          send(response, error.status, { success: false, message: error.message }, cors);
+          const refusal = { success: false, message: error.message };
+          // The unread rest of a body too large would be taken for the next request: close.
+          const headers = error.status === 413 ? { Connection: 'close' } : undefined;
+          send(response, { status: error.status, body: refusal, headers }, cors);
           return;
         }
         console.error(
           'demo server: request failed:',
           error instanceof Error ? error.message : error,
         );
-        send(response, 500, { success: false, message: 'Internal error.' }, cors);
+        send(response, { status: 500, body: { success: false, message: 'Internal error.' } }, cors);
       },
     );
   });

@@ -23,6 +23,10 @@ export function useDemoServer(options: DemoServerOptions = {}) {
     get state() {
       return running().state;
     },
+    /** The server's root address, ending in "/". */
+    get url() {
+      return running().url;
+    },
     request(path: string, init: RequestInit = {}): Promise<Response> {
       return fetch(new URL(path, running().url), init);
     },

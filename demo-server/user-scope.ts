@@ -9,6 +9,12 @@ export function findUser(data: DemoData, userId: unknown): DemoUser | undefined 
   return data.users.find((user) => String(user.userId) === id);
 }
 
+/** The user, when known and granted the right of the screen that asks; else nobody. */
+export function userWithRight(data: DemoData, userId: unknown, code: string): DemoUser | undefined {
+  const user = findUser(data, userId);
+  return user?.rights[code] === true ? user : undefined;
+}
+
 /** Port codes from a port text such as "INMAA, innsa": upper case, in order, without repeats. */
 export function parsePorts(text: unknown): string[] {
   if (typeof text !== 'string') return [];

@@ -134,8 +134,8 @@ test.describe('dashboard', () => {
     await expect(headings).toHaveText(['3', '12', 'CHENNAI CFS']);
     await expect(sheet.locator('table')).toHaveCount(0);
 
-    await sheet.getByRole('button', { name: 'CHENNAI CFS' }).click();
-    await sheet.getByRole('button', { name: '3', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Depot CHENNAI CFS' }).click();
+    await sheet.getByRole('button', { name: 'Depot 3', exact: true }).click();
     await expect(sheet.locator('.group-heading[aria-expanded="true"]')).toHaveText([
       '3',
       'CHENNAI CFS',
@@ -146,7 +146,7 @@ test.describe('dashboard', () => {
     await expect(open.nth(1).locator('tbody tr')).toHaveCount(2);
     await expect(open.nth(1).locator('td')).toHaveText(['4', '1', '6', '95', '0', '2', '4', '20']);
 
-    await sheet.getByRole('button', { name: '3', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Depot 3', exact: true }).click();
     await expect(sheet.locator('.group-heading[aria-expanded="true"]')).toHaveText(['CHENNAI CFS']);
 
     await sheet.getByRole('button', { name: 'Close' }).click();
@@ -162,7 +162,7 @@ test.describe('dashboard', () => {
     await tile(dashboard, 'Total OnBoard').click();
     await expect(sheet.locator('ion-title')).toHaveText('OnBoard Containers');
     await expect(headings).toHaveText(['7', 'B']);
-    await sheet.getByRole('button', { name: '7', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Depot 7', exact: true }).click();
     await expect(sheet.locator('th')).toHaveText(['20"', '40"', 'Total Tues', 'Vessel', 'Voyage']);
     await expect(sheet.locator('tbody td')).toHaveText(['2', '3', '8', 'MAERSK KIEL', '118W']);
     await sheet.getByRole('button', { name: 'Close' }).click();

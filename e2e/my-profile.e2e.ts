@@ -5,6 +5,7 @@ import {
   signInByHand,
   shownScreen,
 } from './support/sign-in.ts';
+import { SERVER_ORIGIN } from './support/settings.ts';
 import { expect, test } from './support/test.ts';
 
 test.describe('My Profile', () => {
@@ -45,7 +46,7 @@ test.describe('My Profile', () => {
     const profile = await shownScreen(page);
     await expect(profile.getByRole('img', { name: 'Profile picture' })).toHaveAttribute(
       'src',
-      'http://127.0.0.1:3101/images/profile/101.png',
+      `${SERVER_ORIGIN}/images/profile/101.png`,
     );
     await profile.locator('ion-back-button').click();
     await expect(await shownScreen(page)).toHaveJSProperty('tagName', 'APP-DASHBOARD-PAGE');

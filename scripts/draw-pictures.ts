@@ -1,44 +1,14 @@
 // Draws the app's pictures (logo, splash, login background, default avatar) as SVG and renders
 // them to PNG with the system's Chromium. Run once after changing a drawing:
 //   node scripts/draw-pictures.ts
-import { chromium } from '@playwright/test';
-import { findChromium } from '../e2e/support/settings.ts';
+import { launchPicture, mark, NAVY, ORANGE, renderPictures, TEAL } from './picture-drawing.ts';
 
 const OUT = 'src/assets/imgs';
-const NAVY = '#0b3d91';
-const TEAL = '#12a4b8';
-const ORANGE = '#f28c28';
-
-/** The mark: a stack of two containers riding a wave. */
-function mark(x: number, y: number, scale: number, light = false): string {
-  const box = light ? '#ffffff' : NAVY;
-  const ribs = light ? NAVY : '#ffffff';
-  const rib = (bx: number, by: number, w: number) =>
-    Array.from({ length: 5 }, (_, i) => {
-      const rx = bx + ((i + 1) * w) / 6;
-      return `<line x1="${rx}" y1="${by + 6}" x2="${rx}" y2="${by + 30}" stroke="${ribs}" stroke-width="3" opacity="0.55"/>`;
-    }).join('');
-  return `<g transform="translate(${x} ${y}) scale(${scale})">
-    <rect x="14" y="8" width="84" height="36" rx="3" fill="${ORANGE}"/>${rib(14, 8, 84)}
-    <rect x="2" y="48" width="108" height="36" rx="3" fill="${box}"/>${rib(2, 48, 108)}
-    <path d="M-6 100 C 14 86, 34 86, 54 100 S 94 114, 118 100" fill="none" stroke="${TEAL}" stroke-width="9" stroke-linecap="round"/>
-  </g>`;
-}
 
 const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="180" viewBox="0 0 600 180">
   ${mark(28, 26, 1.15)}
   <text x="182" y="104" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="68" letter-spacing="3" fill="${NAVY}">TIDEWELL</text>
   <text x="186" y="142" font-family="DejaVu Sans, Arial, sans-serif" font-size="22" letter-spacing="6.5" fill="${TEAL}">DEPOT · SHIPPING</text>
-</svg>`;
-
-// Shaped like a phone's screen (about 1 : 2.1), since the splash screen stretches it to fit.
-const splash = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="1000" viewBox="0 0 480 1000">
-  <rect width="480" height="1000" fill="${NAVY}"/>
-  <path d="M0 800 C 110 760, 200 840, 310 800 S 440 760, 480 780 V 1000 H 0 Z" fill="#0d4aa8"/>
-  <path d="M0 860 C 130 830, 220 900, 330 860 S 450 830, 480 840 V 1000 H 0 Z" fill="${TEAL}" opacity="0.55"/>
-  ${mark(166, 360, 1.35, true)}
-  <text x="240" y="575" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="52" letter-spacing="4" fill="#ffffff">TIDEWELL</text>
-  <text x="240" y="615" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-size="18" letter-spacing="6" fill="#9fd8e2">DEPOT · SHIPPING</text>
 </svg>`;
 
 /** A quiet harbour: sky, a row of container stacks, a crane and the sea. */
@@ -81,7 +51,14 @@ const avatar = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256"
 
 const pictures = [
   { file: 'TW_New_Front_Logo_1.png', svg: logo, width: 600, height: 180, transparent: true },
-  { file: 'splash-screen.png', svg: splash, width: 480, height: 1000, transparent: false },
+  {
+    file: 'splash-screen.png',
+    // Shaped like a phone's screen (about 1 : 2.1), since the splash screen stretches it to fit.
+    svg: launchPicture(480, 1000),
+    width: 480,
+    height: 1000,
+    transparent: false,
+  },
   {
     file: 'login-background.png',
     svg: loginBackground(),
@@ -92,22 +69,6 @@ const pictures = [
   { file: 'avatar.png', svg: avatar, width: 256, height: 256, transparent: true },
 ];
 
-const browser = await chromium.launch({ executablePath: findChromium() });
-try {
-  for (const picture of pictures) {
-    const page = await browser.newPage({
-      viewport: { width: picture.width, height: picture.height },
-    });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${picture.svg}</body></html>`,
-    );
-    await page.locator('svg').screenshot({
-      path: `${OUT}/${picture.file}`,
-      omitBackground: picture.transparent,
-    });
-    await page.close();
-    console.log(`${OUT}/${picture.file}`);
-  }
-} finally {
-  await browser.close();
-}
+await renderPictures(
+  pictures.map(({ file, ...picture }) => ({ path: `${OUT}/${file}`, ...picture })),
+);

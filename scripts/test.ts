@@ -48,25 +48,29 @@ if (unit) {
   failed += 1;
 }
 
-const demoReport = `${reports}/demo-server.tap`;
-run('demo server tests', 'node', [
+const nodeReport = `${reports}/node.tap`;
+run('demo server and native shell tests', 'node', [
   '--test',
   '--test-reporter=spec',
   '--test-reporter-destination=stdout',
   '--test-reporter=tap',
-  `--test-reporter-destination=${demoReport}`,
+  `--test-reporter-destination=${nodeReport}`,
   'demo-server/**/*.test.ts',
+  'native-shell/**/*.test.ts',
 ]);
-if (existsSync(demoReport)) {
-  const tap = readFileSync(demoReport, 'utf8');
+if (existsSync(nodeReport)) {
+  const tap = readFileSync(nodeReport, 'utf8');
   passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
   failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
 } else {
   failed += 1;
 }
 
+const productionBuilt = run('production build', 'npx', ['ng', 'build', '--no-progress']);
+// Copies the build and the plugins into the native projects; builds nothing native.
+if (productionBuilt) run('native projects sync', 'npx', ['cap', 'sync']);
 const built =
-  run('production build', 'npx', ['ng', 'build', '--no-progress']) &&
+  productionBuilt &&
   run('browser-test build', 'npx', ['ng', 'build', '--configuration', 'e2e', '--no-progress']);
 
 if (built) {

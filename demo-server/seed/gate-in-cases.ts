@@ -40,7 +40,7 @@ const BL_TYPES = ['ORIGINAL', 'SEAWAY', 'TELEX RELEASE'];
 const REASONS = [
   'DO validity expired, consignee has paid detention up to gate-in date.',
   'Container returned after free days; waiver requested by sales.',
-  'Late return due to customs examination hold at CFS.',
+  'Late return due to customs examination hold at CFS.\nExamination order attached to the case.',
   'Consignee requests gate-in at alternate depot.',
   'Trailer breakdown on highway, return delayed by two days.',
 ];

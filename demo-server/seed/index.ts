@@ -1,4 +1,5 @@
 import { generateContainers, type Container } from './containers.ts';
+import { generateLedgers, type CustomerLedger } from './customer-ledger.ts';
 import { generateCustomers, type Customer } from './customers.ts';
 import { DEPOTS, type Depot } from './depots.ts';
 import { generateGateInCases, type GateInCase } from './gate-in-cases.ts';
@@ -13,6 +14,7 @@ export interface DemoData {
   depots: readonly Depot[];
   leasingCompanies: readonly LeasingCompany[];
   customers: Customer[];
+  ledgers: CustomerLedger[];
   containers: Container[];
   gateInCases: GateInCase[];
   users: readonly DemoUser[];
@@ -25,11 +27,13 @@ export function createDemoData(seed: number = DEFAULT_SEED): DemoData {
   const customers = generateCustomers(random, 36);
   const containers = generateContainers(random, 640, DEPOTS, customers);
   const gateInCases = generateGateInCases(random, 24, containers, customers);
+  const ledgers = generateLedgers(random, customers);
   return {
     ports: PORTS,
     depots: DEPOTS,
     leasingCompanies: LEASING_COMPANIES,
     customers,
+    ledgers,
     containers,
     gateInCases,
     users: DEMO_USERS,

@@ -22,6 +22,15 @@ export interface DemoUser {
   rights: Rights;
 }
 
+/** The screen codes of the rights entry that open the app's screens. */
+export const RIGHT_CODES = {
+  gateInApprovals: 'f65428',
+  containerInventory: 'f0416',
+  leasingCompanies: 'f6366',
+  inventoryStock: 'f4018',
+  customerReport: 'f65460',
+} as const;
+
 /** Screen codes: gate-in approvals, container inventory, leasing companies, stock, customer report. */
 const ALL_RIGHTS = { f65428: true, f0416: true, f6366: true, f4018: true, f65460: true };
 const NO_RIGHTS = { f65428: false, f0416: false, f6366: false, f4018: false, f65460: false };
@@ -37,7 +46,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
     designationName: 'Head of Operations',
     email: 'admin@tidewell-demo.example',
     departmentName: 'Operations',
-    userPortStr: 'INMAA,INNSA,INMUN,SGSIN,AEJEA',
+    userPortStr: 'INMAA,INNSA,INMUN,SGSIN,MYPKG,AEJEA',
     isVendor: false,
     rights: { ...ALL_RIGHTS, ...LEGACY_RIGHTS },
   },

@@ -1,5 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test';
-import { MOBILE_PATH, SERVER_ORIGIN } from './settings.ts';
+import { demoServerOrigin, MOBILE_PATH, SERVER_ORIGIN } from './settings.ts';
 
 /** What the server received. */
 export interface ReceivedRequest {
@@ -81,7 +81,7 @@ export class ServerFixture {
     this.received.push(received);
     const queue = this.answers.get(received.path);
     if (!queue) {
-      if (this.demoServer) await route.continue();
+      if (this.demoServer) await forwardToDemoServer(route);
       else await route.fulfill({ status: 599, headers: corsHeaders, body: 'no answer set' });
       return;
     }
@@ -100,6 +100,18 @@ export class ServerFixture {
         body: reply.text ?? (reply.json === undefined ? '' : JSON.stringify(reply.json)),
       })
       .catch(() => undefined);
+  }
+}
+
+/** Sends the request on to this run's demo server and hands its answer to the page. */
+async function forwardToDemoServer(route: Route): Promise<void> {
+  const address = new URL(route.request().url());
+  const url = new URL(`${address.pathname}${address.search}`, demoServerOrigin()).href;
+  try {
+    await route.fulfill({ response: await route.fetch({ url }) });
+  } catch {
+    // the demo server did not answer, or the page closed meanwhile
+    await route.abort('connectionrefused').catch(() => undefined);
   }
 }
 

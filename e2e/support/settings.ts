@@ -1,11 +1,35 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-/** Port of the static server that serves the built app to the browser tests. */
-export const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4300);
-/** The browser-test build sends its requests here (see src/environments/environment.e2e.ts). */
-export const DEMO_PORT = 3101;
-export const SERVER_ORIGIN = `http://127.0.0.1:${DEMO_PORT}`;
+/**
+ * The server address baked into the browser-test build (src/environments/environment.e2e.ts), only a
+ * name: the fixture answers the requests sent to it, or forwards them to this run's demo server.
+ */
+export const SERVER_ORIGIN = 'http://127.0.0.1:3101';
+
+// The global setup starts the servers on free ports and publishes their addresses here; the workers
+// inherit the environment of the runner, so every run on the machine has servers of its own.
+const APP_ORIGIN_VARIABLE = 'E2E_APP_ORIGIN';
+const DEMO_ORIGIN_VARIABLE = 'E2E_DEMO_ORIGIN';
+
+export function publishOrigins(origins: { app: string; demoServer: string }): void {
+  process.env[APP_ORIGIN_VARIABLE] = origins.app;
+  process.env[DEMO_ORIGIN_VARIABLE] = origins.demoServer;
+}
+
+/** Where the static server serves the built app; undefined before the global setup. */
+export function appOrigin(): string | undefined {
+  return process.env[APP_ORIGIN_VARIABLE];
+}
+
+/** Where the demo server of this run listens. */
+export function demoServerOrigin(): string {
+  const origin = process.env[DEMO_ORIGIN_VARIABLE];
+  if (!origin)
+    throw new Error(`${DEMO_ORIGIN_VARIABLE} is not set: run the tests with playwright test.`);
+  return origin;
+}
+
 /** Where the app's mobile interface lies below the server root. */
 export const MOBILE_PATH = '/tidewell/';
 

@@ -128,6 +128,9 @@ export async function signInByHand(
  * screen that has none.
  */
 export async function openMenu(page: Page): Promise<Locator> {
+  const menu = page.locator('ion-menu');
+  // A menu still closing (after a log-out, say) ignores a request to open.
+  await expect(menu).not.toHaveClass(/show-menu/);
   const menuButton = (await shownScreen(page)).locator('ion-menu-button');
   if ((await menuButton.count()) > 0) await menuButton.click();
   else
@@ -136,7 +139,6 @@ export async function openMenu(page: Page): Promise<Locator> {
         .querySelector<HTMLElement & { open(animated?: boolean): Promise<boolean> }>('ion-menu')
         ?.open(),
     );
-  const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   await expect(menu.locator('ion-content')).toBeVisible();
   return menu;

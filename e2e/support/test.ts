@@ -13,7 +13,7 @@ const browserNetworkLine = /^Failed to load resource|net::ERR_|CORS policy/;
 
 /**
  * The browser tests' `test`: each test gets its own fake server and fails on any uncaught page
- * error or any error the app writes to the console.
+ * error, any error the app writes to the console and any breach of the content security policy.
  */
 export const test = base.extend<AppFixtures>({
   consoleLines: async ({ page }, use) => {
@@ -29,6 +29,15 @@ export const test = base.extend<AppFixtures>({
         errors.push(`console error: ${message.text()}`);
       }
     });
+    // A blocked load or script is a fault of the app or of its policy, whichever it is.
+    await page.exposeFunction('reportPolicyViolation', (line: string) => errors.push(line));
+    await page.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (event) =>
+        (window as unknown as { reportPolicyViolation(line: string): void }).reportPolicyViolation(
+          `policy violation: ${event.effectiveDirective} ${event.blockedURI}`,
+        ),
+      ),
+    );
     const server = new ServerFixture(page);
     await server.install();
     await use(server);

@@ -246,6 +246,7 @@ describe('DashboardPage', () => {
       expect(createModal).toHaveBeenCalledWith({
         component: DetailContainerPage,
         componentProps: { conData: [], hdrCnt: 6, name: 'OnBoard Containers' },
+        htmlAttributes: { 'aria-label': 'OnBoard Containers' },
       });
     });
   });
@@ -280,6 +281,7 @@ describe('DashboardPage', () => {
       expect(createModal).toHaveBeenCalledWith({
         component: DetailContainerPage,
         componentProps: { conData, hdrCnt, name },
+        htmlAttributes: { 'aria-label': name },
       });
     });
 
@@ -368,6 +370,14 @@ describe('DashboardPage', () => {
       });
       fixture.detectChanges();
       await vi.waitFor(() => expect(draw).toHaveBeenCalledTimes(1));
+      const rows = [...fixture.nativeElement.querySelectorAll('.chart-area tbody tr')].map(
+        (row: Element) => [...row.children].map((cell) => cell.textContent?.trim()),
+      );
+      expect(rows).toEqual([
+        ['INMAA', '120'],
+        ['INNSA', '7'],
+        ['SGSIN', '0'],
+      ]);
       const [canvas, series] = draw.mock.calls[0] as [HTMLCanvasElement, ChartSeries];
       expect(canvas).toBe(fixture.nativeElement.querySelector('.chart-area canvas'));
       expect(series).toEqual({

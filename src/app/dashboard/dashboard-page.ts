@@ -89,6 +89,14 @@ export class DashboardPage {
     });
   });
 
+  /** The chart's columns as a table, for those who cannot see the chart. */
+  protected readonly chartRows = computed(() =>
+    (this.barChartList()?.data ?? []).map((point) => ({
+      port: shownText(point.name),
+      teus: shownText(point.y),
+    })),
+  );
+
   constructor() {
     void inject(ScreenOrientation).lock('portrait');
     const record = inject(SignInRecord);
@@ -163,6 +171,7 @@ export class DashboardPage {
       const sheet = await this.modals.create({
         component: DetailContainerPage,
         componentProps: { conData, hdrCnt, name },
+        htmlAttributes: { 'aria-label': name },
       });
       void sheet.onDidDismiss().then(() => (this.sheetOpen = false));
       await sheet.present();

@@ -1,0 +1,283 @@
+import { provideHttpClient } from '@angular/common/http';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  TestRequest,
+} from '@angular/common/http/testing';
+import { ErrorHandler, Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import * as fc from 'fast-check';
+import { environment } from '../environments/environment';
+import { UserFeedback } from './core/feedback/user-feedback';
+import { PushToken } from './core/push/push-token';
+import { SignInExchange } from './core/sign-in/sign-in-exchange';
+import { DashboardPage } from './dashboard/dashboard-page';
+import { TuesChart } from './dashboard/tues-chart';
+import { DetailContainerPage } from './detail-container/detail-container-page';
+import { DeviceStore } from './platform/device-store';
+import { LocalStore } from './platform/local-store';
+import { PushClient } from './platform/push-client';
+import { ScreenOrientation } from './platform/screen-orientation';
+import { SecureStore } from './platform/secure-store';
+import { FakePushClient } from './testing/fake-push-client';
+import { FakeAsyncStore, FakeLocalStore } from './testing/fake-stores';
+import {
+  answerOf,
+  anyValue,
+  isFailure,
+  listOf,
+  Outcome,
+  outcomeName,
+  outcomeOf,
+  recordOf,
+  settle,
+} from './testing/server-answers';
+import { ScreenWork } from './core/screen/screen-work';
+
+/** Answers tried per request; `ANSWER_RUNS=500 npm run test:unit` tries more. */
+const settings = (globalThis as { process?: { env: Record<string, string | undefined> } }).process;
+const RUNS = Number(settings?.env['ANSWER_RUNS'] ?? 25);
+const SEED = 20_261_223;
+const MOBILE = `${environment.baseURL}tidewell/app/mobileApp/`;
+
+const BOX_FIELDS = ['depot', 't20', 't40', 'totalTeus', 'days', 'vessel', 'voyage'];
+
+/** What one case leaves behind. */
+interface Harness {
+  readonly errors: unknown[];
+  /** Loading indicators still on screen. */
+  indicators(): number;
+  /** Everything the three stores hold, as one text. */
+  stores(): string;
+  request(address: string): TestRequest;
+  /** Whatever else is still open is answered with an empty object. */
+  answerTheRest(): void;
+}
+
+function harness(providers: Provider[] = []): Harness {
+  const errors: unknown[] = [];
+  let shown = 0;
+  const local = new FakeLocalStore();
+  local.setItem('userId', '205');
+  local.setItem('userName', 'Priya');
+  local.setItem('FCMToken', '5061728');
+  const secure = new FakeAsyncStore('secure');
+  secure.values.set('TW_Id', 'ADMIN');
+  const device = new FakeAsyncStore('device');
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
+      {
+        provide: UserFeedback,
+        useValue: {
+          showLoadingIndicator: () => shown++,
+          hideLoadingIndicator: () => (shown = Math.max(0, shown - 1)),
+          successToast: () => undefined,
+          warningToast: () => undefined,
+          GeneralAlert: async () => undefined,
+        },
+      },
+      { provide: LocalStore, useValue: local },
+      { provide: SecureStore, useValue: secure },
+      { provide: DeviceStore, useValue: device },
+      { provide: PushClient, useValue: new FakePushClient() },
+      { provide: NavController, useValue: { navigateForward: async () => true } },
+      { provide: ScreenOrientation, useValue: { lock: async () => undefined } },
+      { provide: ModalController, useValue: { create: async () => ({ present: async () => {} }) } },
+      ...providers,
+    ],
+  });
+  // jsdom draws no canvas; the chart library is not what is tried here.
+  TestBed.overrideComponent(DashboardPage, {
+    add: { providers: [{ provide: TuesChart, useValue: { draw: async () => {}, destroy() {} } }] },
+  });
+  const http = TestBed.inject(HttpTestingController);
+  return {
+    errors,
+    indicators: () => shown,
+    stores: () =>
+      JSON.stringify([[...local.values], [...secure.values], [...device.values]].map((v) => v)),
+    request: (address) => http.expectOne((request) => request.url.split('?')[0] === address),
+    answerTheRest: () =>
+      http
+        .match(() => true)
+        .filter((request) => !request.cancelled)
+        .forEach((request) => request.flush('{}')),
+  };
+}
+
+/** Markup from the server that a screen turned into elements. */
+function markupIn(element: HTMLElement): number {
+  return element.querySelectorAll('img[src="x"], b, script').length;
+}
+
+interface Case {
+  readonly request: string;
+  readonly answer: fc.Arbitrary<unknown>;
+  /** Opens what sends the request, lets the outcome come, and returns the screen's element. */
+  readonly run: (h: Harness, outcome: Outcome) => Promise<HTMLElement | undefined>;
+}
+
+function openScreen(component: Type<unknown>) {
+  const fixture = TestBed.createComponent(component);
+  fixture.detectChanges();
+  return fixture;
+}
+
+/** Opens the dashboard, then pulls to refresh: each time the request ends with the outcome. */
+async function onDashboard(h: Harness, address: string, outcome: Outcome): Promise<HTMLElement> {
+  const fixture = openScreen(DashboardPage);
+  settle(h.request(address), outcome);
+  h.answerTheRest();
+  await vi.advanceTimersByTimeAsync(0);
+  const complete = async () => undefined;
+  (fixture.componentInstance as DashboardPage).doRefresh({
+    target: { complete },
+  } as unknown as RefresherCustomEvent);
+  await vi.advanceTimersByTimeAsync(2000);
+  settle(h.request(address), outcome);
+  h.answerTheRest();
+  await vi.advanceTimersByTimeAsync(0);
+  fixture.detectChanges();
+  return fixture.nativeElement as HTMLElement;
+}
+
+const SIGN_IN_ANSWER = fc.oneof(
+  answerOf(['success', 'message'], { userRightsList: ['f65428', 'f0416', 'f6366'] }),
+  fc.record(
+    {
+      success: fc.constantFrom(true, 1, '1', 'true', false),
+      message: anyValue,
+      userDetail: fc.oneof(
+        recordOf(['userId', 'username', 'profileImg', 'email', 'userPortStr', 'isVendor']),
+        anyValue,
+      ),
+      userRightsList: fc.oneof(listOf(['f65428', 'f0416', 'f6366', 'f4018', 'f65460']), anyValue),
+    },
+    { requiredKeys: [] },
+  ),
+);
+
+const CASES: readonly Case[] = [
+  ...(['byHand', 'automatic'] as const).map((mode): Case => ({
+    request: `sign-in (${mode})`,
+    answer: SIGN_IN_ANSWER,
+    run: async (h, outcome) => {
+      void TestBed.inject(SignInExchange).signIn(mode, { username: 'ADMIN', password: 'pw' });
+      settle(h.request(`${MOBILE}mobilelogin`), outcome);
+      await vi.advanceTimersByTimeAsync(0);
+      return undefined;
+    },
+  })),
+  {
+    request: 'token registration',
+    answer: answerOf(['success', 'message']),
+    run: async (h, outcome) => {
+      TestBed.inject(PushToken).SaveFCMTokenAndUUID('205');
+      settle(h.request(`${MOBILE}updateGcmtoken`), outcome);
+      await vi.advanceTimersByTimeAsync(0);
+      return undefined;
+    },
+  },
+  {
+    request: 'dashboard totals',
+    answer: answerOf([
+      'totalEmptyCont',
+      'totalContReleased',
+      'totalOnBoardReleased',
+      'totalContReleasedtoConsig',
+    ]),
+    run: (h, outcome) => onDashboard(h, `${MOBILE}getBoxesDtls`, outcome),
+  },
+  {
+    request: 'container detail',
+    answer: answerOf([], {
+      boxTNEA: BOX_FIELDS,
+      boxTNCRE: BOX_FIELDS,
+      boxOnBoard: BOX_FIELDS,
+      boxIFD: BOX_FIELDS,
+    }),
+    run: (h, outcome) => onDashboard(h, `${MOBILE}getBoxesDtlsList`, outcome),
+  },
+  {
+    request: 'TEUs by port',
+    answer: fc.oneof(
+      answerOf([], { highChartColumnBeanList: ['name', 'data'] }),
+      fc.record({
+        highChartColumnBeanList: fc.array(
+          recordOf(['name']).chain((series) =>
+            listOf(['name', 'y']).map((data) => ({ ...series, data })),
+          ),
+          { maxLength: 3 },
+        ),
+      }),
+    ),
+    run: (h, outcome) => onDashboard(h, `${MOBILE}tuesbyportsMob`, outcome),
+  },
+];
+
+describe('any server answer', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
+  });
+
+  it.each(CASES.map((c) => [c.request, c] as const))(
+    '%s: no error, no indicator left, no store changed by a failure',
+    async (_name, { request, answer, run }) => {
+      const tried = new Map<string, number>();
+      await fc.assert(
+        fc.asyncProperty(outcomeOf(answer), async (outcome) => {
+          TestBed.resetTestingModule();
+          const h = harness([ScreenWork]);
+          const before = h.stores();
+          const element = await run(h, outcome);
+          h.answerTheRest();
+          await vi.advanceTimersByTimeAsync(0);
+          expect(h.errors).toEqual([]);
+          expect(h.indicators()).toBe(0);
+          if (isFailure(outcome)) expect(h.stores()).toBe(before);
+          if (element) expect(markupIn(element)).toBe(0);
+          tried.set(outcomeName(outcome), (tried.get(outcomeName(outcome)) ?? 0) + 1);
+        }),
+        { seed: SEED, numRuns: RUNS, endOnFailure: true },
+      );
+      const summary = [...tried].map(([kind, count]) => `${count} ${kind}`).join(', ');
+      console.log(`${request}: ${RUNS} answers tried (${summary})`);
+    },
+    120_000,
+  );
+
+  it('the depot sheet shows any records it is handed', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(listOf(BOX_FIELDS), anyValue),
+        fc.constantFrom(4, 6, 3),
+        async (records, hdrCnt) => {
+          TestBed.resetTestingModule();
+          const h = harness();
+          const fixture = TestBed.createComponent(DetailContainerPage);
+          fixture.componentRef.setInput('conData', records);
+          fixture.componentRef.setInput('hdrCnt', hdrCnt);
+          fixture.componentRef.setInput('name', 'Empty Containers');
+          fixture.detectChanges();
+          const element = fixture.nativeElement as HTMLElement;
+          for (const heading of element.querySelectorAll<HTMLButtonElement>('.group-heading')) {
+            heading.click();
+          }
+          fixture.detectChanges();
+          expect(h.errors).toEqual([]);
+          expect(markupIn(element)).toBe(0);
+        },
+      ),
+      { seed: SEED, numRuns: RUNS, endOnFailure: true },
+    );
+    console.log(`depot sheet: ${RUNS} record lists tried`);
+  }, 120_000);
+});
