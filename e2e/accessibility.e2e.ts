@@ -1,8 +1,23 @@
 import { seriousViolations } from './support/accessibility.ts';
 import { chartAnswer, DETAIL, openDashboard, signInSettled, TOTALS } from './support/dashboard.ts';
-import { CHART_PATH, DETAIL_PATH, TOTALS_PATH } from './support/request-paths.ts';
+import {
+  CHART_PATH,
+  COUNT_PATH,
+  DETAIL_PATH,
+  INVENTORY_LIST_PATH,
+  LEASING_PATH,
+  STOCK_PATH,
+  TOTALS_PATH,
+} from './support/request-paths.ts';
 import { openMenu, shownScreen } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
+import {
+  containers,
+  leasingCompanies,
+  openFromMenu,
+  signedIn,
+  stockDepots,
+} from './support/inventory.ts';
 
 test.describe('accessibility at phone size', () => {
   test('the login screen', async ({ page }) => {
@@ -41,5 +56,27 @@ test.describe('accessibility at phone size', () => {
     await expect(page.locator('app-my-profile-page')).toBeVisible();
     await shownScreen(page);
     expect(await seriousViolations(page), 'My Profile').toEqual([]);
+  });
+
+  test('the container inventory, the inventory stock and the leasing companies', async ({
+    page,
+    server,
+  }) => {
+    server
+      .answer(COUNT_PATH, { json: { full: 12, empty: 30, damage: 2 } })
+      .answer(INVENTORY_LIST_PATH, { json: containers(12) })
+      .answer(STOCK_PATH, { json: stockDepots(12) })
+      .answer(LEASING_PATH, { json: leasingCompanies(4) });
+    await signedIn(page, server);
+    for (const [entry, rows] of [
+      ['Container Inventory', 10],
+      ['Inventory Stock', 10],
+      ['CI - Leasing Company', 4],
+    ] as const) {
+      const screen = await openFromMenu(page, entry);
+      await expect(screen.locator('tbody tr')).toHaveCount(rows);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await seriousViolations(page), entry).toEqual([]);
+    }
   });
 });

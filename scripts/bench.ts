@@ -1,26 +1,38 @@
 // Times the paged list on this machine: loading 10,000 records and one keystroke of search, each
-// against one frame (16 ms). The verdict is on the runs after the first; the first run, which
+// against one frame (16 ms), and a keystroke of the container inventory's search together with the
+// texts of its new page's rows. The verdict is on the runs after the first; the first run, which
 // includes the JIT compiling the code, is printed beside it. Run with `npm run bench`.
+import { INVENTORY_FIELDS } from '../src/app/container-inventory/inventory-columns.ts';
 import { PagedList } from '../src/app/core/list/paged-list.ts';
+import { shownCells } from '../src/app/core/list/shown-text.ts';
 
 const FRAME_MS = 16;
 const RECORDS = 10_000;
 const RUNS = 200;
 
+/** A container of the inventory list. */
 interface Row {
-  depot: string;
+  [field: string]: unknown;
+  containerType: string;
   containerNo: string;
-  size: number;
+  depot: string;
   status: string;
+  statusDef: string;
 }
 
 const depots = ['Chennai CFS', 'Mumbai ICD', 'Nhava Sheva', 'Mundra Port', 'Kolkata Yard'];
 const records: Row[] = Array.from({ length: RECORDS }, (_, i) => ({
-  depot: `${depots[i % depots.length]} ${Math.floor(i / 50)}`,
+  containerType: i % 3 === 0 ? '40HC' : '20GP',
   containerNo: `TWLU${String(1_000_000 + i)}`,
-  size: i % 3 === 0 ? 40 : 20,
-  status: i % 7 === 0 ? 'Damaged' : 'Empty',
+  depot: `${depots[i % depots.length]} ${Math.floor(i / 50)}`,
+  status: i % 7 === 0 ? 'DM' : 'AV',
+  statusDef: i % 7 === 0 ? 'Damaged' : 'Available',
 }));
+
+// Each run starts after a full collection (`npm run bench` gives node --expose-gc), so that a run
+// is charged for the garbage its own keystroke makes, not for the ten thousand texts that each run
+// before it left behind: in the app one list lives, and the collector works between keystrokes.
+const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
 
 function measure(
   label: string,
@@ -30,6 +42,7 @@ function measure(
   const times: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const list = prepare();
+    collect();
     const started = performance.now();
     act(list);
     times.push(performance.now() - started);
@@ -67,5 +80,9 @@ const results = [
     },
     (list) => list.searchList('mu'),
   ),
+  measure('inventory screen keystroke ("m")', loadedList, (list) => {
+    list.searchList('m');
+    list.pageNationList().map((record) => shownCells(record, INVENTORY_FIELDS));
+  }),
 ];
 process.exitCode = results.every(Boolean) ? 0 : 1;

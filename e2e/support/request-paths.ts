@@ -11,3 +11,7 @@ export const APPROVAL_DETAIL_PATH = 'app/deiveryorderApproval/approval';
 export const DECISION_PATH = 'app/deiveryorderApproval/mobileApproval';
 /** Below the server root itself, not the mobile interface: the two slashes are the app's. */
 export const SUPPORT_REMARKS_PATH = '//api/ITSupport/saveSupportMob_';
+export const COUNT_PATH = 'app/mobileApp/count';
+export const INVENTORY_LIST_PATH = 'app/mobileApp/Inventorylist';
+export const STOCK_PATH = 'app/mobileApp/listpage';
+export const LEASING_PATH = 'app/mobileApp/leaseAgreementmob';

@@ -40,6 +40,12 @@ import { ApproveRejectPage } from './approve-reject/approve-reject-page';
 import { GateinApproveRejectPage } from './gatein-approve-reject/gatein-approve-reject-page';
 import { GateinApproveRejectViewPage } from './gatein-approve-reject-view/gatein-approve-reject-view-page';
 import { GateinListPage } from './gatein-list/gatein-list-page';
+import { ContainerInventoryPage } from './container-inventory/container-inventory-page';
+import { INVENTORY_FIELDS } from './container-inventory/inventory-columns';
+import { InventoryStockPage } from './inventory-stock/inventory-stock-page';
+import { STOCK_FIELDS } from './inventory-stock/stock-columns';
+import { LeasingCompanyPage } from './leasing-company/leasing-company-page';
+import { PagedList } from './core/list/paged-list';
 
 /** Answers tried per request; `ANSWER_RUNS=500 npm run test:unit` tries more. */
 const settings = (globalThis as { process?: { env: Record<string, string | undefined> } }).process;
@@ -195,6 +201,32 @@ async function onDashboard(h: Harness, address: string, outcome: Outcome): Promi
   return fixture.nativeElement as HTMLElement;
 }
 
+/**
+ * Opens the screen and lets the request end with the outcome; on a paged screen, then searches and
+ * pages through what arrived as a user would.
+ */
+async function onScreen(
+  h: Harness,
+  component: Type<unknown>,
+  address: string,
+  outcome: Outcome,
+): Promise<HTMLElement> {
+  const fixture = openScreen(component);
+  settle(h.request(address), outcome);
+  h.answerTheRest();
+  await vi.advanceTimersByTimeAsync(0);
+  const list = (fixture.componentInstance as { inventory?: PagedList<unknown> }).inventory;
+  if (list) {
+    for (const text of ['a', 'A 1', ' ', '0']) {
+      list.searchList(text);
+      list.nextPage();
+      fixture.detectChanges();
+    }
+  }
+  fixture.detectChanges();
+  return fixture.nativeElement as HTMLElement;
+}
+
 const SIGN_IN_ANSWER = fc.oneof(
   answerOf(['success', 'message'], { userRightsList: ['f65428', 'f0416', 'f6366'] }),
   fc.record(
@@ -301,6 +333,26 @@ const CASES: readonly Case[] = [
         outcome,
         (page) => (page as ApproveRejectPage).RejectClick(),
       ),
+  },
+  {
+    request: 'container counts',
+    answer: answerOf(['full', 'empty', 'damage']),
+    run: (h, outcome) => onScreen(h, ContainerInventoryPage, `${MOBILE}count`, outcome),
+  },
+  {
+    request: 'container inventory',
+    answer: fc.oneof(listOf(INVENTORY_FIELDS), anyValue),
+    run: (h, outcome) => onScreen(h, ContainerInventoryPage, `${MOBILE}Inventorylist`, outcome),
+  },
+  {
+    request: 'inventory stock',
+    answer: fc.oneof(listOf(STOCK_FIELDS), anyValue),
+    run: (h, outcome) => onScreen(h, InventoryStockPage, `${MOBILE}listpage`, outcome),
+  },
+  {
+    request: 'leasing companies',
+    answer: fc.oneof(listOf(['vendor_name', 'd20', 'd40H', 'total']), anyValue),
+    run: (h, outcome) => onScreen(h, LeasingCompanyPage, `${MOBILE}leaseAgreementmob`, outcome),
   },
 ];
 

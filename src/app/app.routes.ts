@@ -26,6 +26,12 @@ const SCREENS: Readonly<Partial<Record<AppPath, Screen | Omit<Route, 'path'>>>> 
     ),
   [AppPath.approveReject]: () =>
     import('./approve-reject/approve-reject-page').then((m) => m.ApproveRejectPage),
+  [AppPath.containerInventory]: () =>
+    import('./container-inventory/container-inventory-page').then((m) => m.ContainerInventoryPage),
+  [AppPath.inventoryStock]: () =>
+    import('./inventory-stock/inventory-stock-page').then((m) => m.InventoryStockPage),
+  [AppPath.leasingCompany]: () =>
+    import('./leasing-company/leasing-company-page').then((m) => m.LeasingCompanyPage),
   [AppPath.signedOut]: () => import('./signed-out/signed-out-page').then((m) => m.SignedOutPage),
 };
 

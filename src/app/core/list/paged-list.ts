@@ -1,4 +1,4 @@
-import { computed, Signal, signal } from '@angular/core';
+import { computed, type Signal, signal } from '@angular/core';
 
 /** Rows on one page. */
 const PAGE_SIZE = 10;

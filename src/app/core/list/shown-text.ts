@@ -9,3 +9,11 @@ export function shownText(value: unknown): string {
   }
   return '';
 }
+
+/** A record's row of a table: the shown text of each field, in the order of `fields`. */
+export function shownCells(
+  record: Readonly<Record<string, unknown>>,
+  fields: readonly string[],
+): string[] {
+  return fields.map((field) => shownText(record[field]));
+}

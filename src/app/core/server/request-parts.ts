@@ -13,6 +13,12 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The records of a list answer, in their order: an answer that is no list has none, and an entry
+ * that is no JSON object is left out. */
+export function jsonObjects(answer: unknown): JsonObject[] {
+  return Array.isArray(answer) ? answer.filter(isJsonObject) : [];
+}
+
 /** What a failed request hands to its caller. */
 export interface RequestFailure {
   /** "HttpErrorResponse" for every failed request: no answer, an error status, a body that is not JSON. */

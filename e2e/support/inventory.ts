@@ -1,0 +1,161 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { ServerFixture } from './server-fixture.ts';
+import {
+  answerDashboard,
+  holdEnded,
+  openMenu,
+  shownScreen,
+  signInAnswer,
+  signInByHand,
+} from './sign-in.ts';
+
+export const USER_ID = '205';
+
+/** `n` containers, numbered from TWLU1000001, in the depots given in turn. */
+export function containers(n: number, depots = ['CHENNAI CFS', 'JNPT CFS', 'MUNDRA ICD']) {
+  return Array.from({ length: n }, (_, i) => ({
+    containerType: i % 3 === 0 ? '40HC' : '20GP',
+    containerNo: `TWLU${1_000_001 + i}`,
+    depot: depots[i % depots.length],
+    status: 'AV',
+    statusDef: 'Available',
+  }));
+}
+
+/** `n` depots' stock, DEPOT 01 onwards, each stage's counts 1 to 16 in field order. */
+export function stockDepots(n: number) {
+  return Array.from({ length: n }, (_, i) => ({
+    pol: `DEPOT ${String(i + 1).padStart(2, '0')}`,
+    fcd20: 1,
+    fcd40: 2,
+    rtc20: 3,
+    rtc40: 4,
+    mtr20: 5,
+    mtr40: 6,
+    mts20: 7,
+    mts40: 8,
+    rfs20: 9,
+    rfs40: 10,
+    FCT20: 11,
+    FCT40: 12,
+    FOB20: 13,
+    FOB40: 14,
+    FTO20: 15,
+    FTO40: 16,
+    total: 136,
+  }));
+}
+
+/** `n` leasing companies, LESSOR 1 onwards. */
+export function leasingCompanies(n: number) {
+  return Array.from({ length: n }, (_, i) => ({
+    vendor_name: `LESSOR ${i + 1}`,
+    d20: i,
+    d40H: 2 * i,
+    total: 5 * i,
+  }));
+}
+
+/**
+ * Records every orientation lock the app asks for, in order, as the page shows it on
+ * <html data-orientation>. Call before the app opens.
+ */
+export async function recordOrientationLocks(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const locks: string[] = [];
+    (window as unknown as { orientationLocks: string[] }).orientationLocks = locks;
+    // A record carries the value before its change: the value after it is the next record's.
+    new MutationObserver((records) => {
+      records.forEach((record, i) => {
+        const after = records[i + 1]?.oldValue ?? document.documentElement.dataset['orientation'];
+        locks.push(after ?? '');
+      });
+    }).observe(document, {
+      attributes: true,
+      attributeOldValue: true,
+      subtree: true,
+      attributeFilter: ['data-orientation'],
+    });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { orientationLocks: string[] }).orientationLocks);
+}
+
+/**
+ * Signs in by hand with every right and waits until the dashboard is shown and the login's hold
+ * is over, so that only the screens under test use the loading indicator.
+ */
+export async function signedIn(page: Page, server: ServerFixture): Promise<void> {
+  answerDashboard(server);
+  await signInByHand(page, server, {
+    username: 'manager',
+    password: 'secret',
+    answer: signInAnswer({ userDetail: { userId: Number(USER_ID) } }),
+  });
+  await expect(page.locator('app-dashboard-page')).toBeVisible();
+  await holdEnded(server);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Opens a screen with its side-menu entry and waits until it is the one shown. */
+export async function openFromMenu(page: Page, entry: string): Promise<Locator> {
+  const menu = await openMenu(page);
+  await menu.locator('ion-item').filter({ hasText: entry }).click();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  const screen = await shownScreen(page);
+  await expect(screen.locator('ion-title')).toBeVisible();
+  return screen;
+}
+
+/** The text of each row of a table part of the screen, cell by cell. */
+export function tableRows(screen: Locator, part: 'thead' | 'tbody'): Promise<string[][]> {
+  return screen
+    .locator(`${part} tr`)
+    .evaluateAll((rows) =>
+      rows.map((row) =>
+        [...row.querySelectorAll('th, td')].map((cell) => cell.textContent?.trim() ?? ''),
+      ),
+    );
+}
+
+/** The page bar's counter and controls. */
+export function pageBar(screen: Locator) {
+  const bar = screen.locator('app-page-bar');
+  return {
+    counter: bar.locator('.frame'),
+    back: bar.getByRole('button', { name: 'Previous page' }),
+    forward: bar.getByRole('button', { name: 'Next page' }),
+  };
+}
+
+/** Types into the screen's search field, one key at a time, as a user does. */
+export async function typeSearch(screen: Locator, text: string): Promise<void> {
+  await screen.locator('ion-searchbar input').pressSequentially(text);
+}
+
+export function networkIssueToasts(page: Page): Locator {
+  return page.locator('ion-toast').filter({ hasText: 'Network Issue...' });
+}
+
+/** Swipes a finger across the element from right to left by `distance` pixels, as a user scrolls
+ * a wide table sideways (through the DevTools protocol, as Playwright's touch API has no moves). */
+export async function swipeLeft(page: Page, element: Locator, distance: number): Promise<void> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('nothing to swipe on');
+  const session = await page.context().newCDPSession(page);
+  const y = Math.round(box.y + Math.min(box.height / 2, 60));
+  const startX = Math.round(box.x + box.width - 20);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', startX);
+  const steps = 15;
+  for (let step = 1; step <= steps; step++) {
+    await touch('touchMove', startX - (distance * step) / steps);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', startX - distance);
+  await session.detach();
+}
