@@ -6,6 +6,11 @@ export const CHART_PATH = 'app/mobileApp/tuesbyportsMob';
 export const DETAIL_PATH = 'app/mobileApp/getBoxesDtlsList';
 /** The dashboard's three requests, in the order it sends them. */
 export const DASHBOARD_PATHS = [TOTALS_PATH, CHART_PATH, DETAIL_PATH] as const;
+export const GATEIN_LIST_PATH = 'app/deiveryorderApproval/moblist';
+export const APPROVAL_DETAIL_PATH = 'app/deiveryorderApproval/approval';
+export const DECISION_PATH = 'app/deiveryorderApproval/mobileApproval';
+/** Below the server root itself, not the mobile interface: the two slashes are the app's. */
+export const SUPPORT_REMARKS_PATH = '//api/ITSupport/saveSupportMob_';
 export const COUNT_PATH = 'app/mobileApp/count';
 export const INVENTORY_LIST_PATH = 'app/mobileApp/Inventorylist';
 export const STOCK_PATH = 'app/mobileApp/listpage';

@@ -36,6 +36,10 @@ import {
   settle,
 } from './testing/server-answers';
 import { ScreenWork } from './core/screen/screen-work';
+import { ApproveRejectPage } from './approve-reject/approve-reject-page';
+import { GateinApproveRejectPage } from './gatein-approve-reject/gatein-approve-reject-page';
+import { GateinApproveRejectViewPage } from './gatein-approve-reject-view/gatein-approve-reject-view-page';
+import { GateinListPage } from './gatein-list/gatein-list-page';
 import { ContainerInventoryPage } from './container-inventory/container-inventory-page';
 import { INVENTORY_FIELDS } from './container-inventory/inventory-columns';
 import { InventoryStockPage } from './inventory-stock/inventory-stock-page';
@@ -48,8 +52,30 @@ const settings = (globalThis as { process?: { env: Record<string, string | undef
 const RUNS = Number(settings?.env['ANSWER_RUNS'] ?? 25);
 const SEED = 20_261_223;
 const MOBILE = `${environment.baseURL}tidewell/app/mobileApp/`;
+const GATE_IN = `${environment.baseURL}tidewell/app/deiveryorderApproval/`;
 
 const BOX_FIELDS = ['depot', 't20', 't40', 'totalTeus', 'days', 'vessel', 'voyage'];
+const CASE_FIELDS = ['deliverApprovalCode', 'blNo', 'dischargePort', 'status'];
+const DETAIL_FIELDS = [
+  'blNo',
+  'status',
+  'vessel',
+  'consignee',
+  'dischargePort',
+  'voyage',
+  'blType',
+  'remarks',
+  'approvalRemarks',
+];
+const CONTAINER_FIELDS = [
+  'container',
+  'type',
+  'sealNo',
+  'dischargeDate',
+  'freedays',
+  'doValiddate',
+  'userValiddateGateIn',
+];
 
 /** What one case leaves behind. */
 interface Harness {
@@ -67,7 +93,8 @@ function harness(providers: Provider[] = []): Harness {
   const errors: unknown[] = [];
   let shown = 0;
   const local = new FakeLocalStore();
-  local.setItem('userId', '205');
+  // An approver, so that the gate-in list shows its cards.
+  local.setItem('userId', environment.approverIds[0]);
   local.setItem('userName', 'Priya');
   local.setItem('FCMToken', '5061728');
   const secure = new FakeAsyncStore('secure');
@@ -133,6 +160,27 @@ function openScreen(component: Type<unknown>) {
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
   return fixture;
+}
+
+/** Opens a screen of the gate-in cases, sends its request by `press`, and lets the outcome come. */
+async function onGateIn(
+  h: Harness,
+  component: Type<unknown>,
+  address: string,
+  outcome: Outcome,
+  press: (page: never) => void = () => undefined,
+): Promise<HTMLElement> {
+  const fixture = TestBed.createComponent(component);
+  if (component === GateinApproveRejectPage || component === GateinApproveRejectViewPage) {
+    fixture.componentRef.setInput('deliverApprovalCode', 'DA-1');
+  }
+  fixture.detectChanges();
+  press(fixture.componentInstance as never);
+  settle(h.request(address), outcome);
+  h.answerTheRest();
+  await vi.advanceTimersByTimeAsync(0);
+  fixture.detectChanges();
+  return fixture.nativeElement as HTMLElement;
 }
 
 /** Opens the dashboard, then pulls to refresh: each time the request ends with the outcome. */
@@ -250,6 +298,41 @@ const CASES: readonly Case[] = [
       }),
     ),
     run: (h, outcome) => onDashboard(h, `${MOBILE}tuesbyportsMob`, outcome),
+  },
+  {
+    request: 'gate-in list',
+    answer: answerOf(['success'], { getlist: CASE_FIELDS }),
+    run: (h, outcome) => onGateIn(h, GateinListPage, `${GATE_IN}moblist`, outcome),
+  },
+  ...(
+    [
+      ['decision', GateinApproveRejectPage],
+      ['view', GateinApproveRejectViewPage],
+    ] as const
+  ).map(([screen, component]): Case => ({
+    request: `approval detail (${screen})`,
+    answer: answerOf(DETAIL_FIELDS, { deliverDtl: CONTAINER_FIELDS }),
+    run: (h, outcome) => onGateIn(h, component, `${GATE_IN}approval`, outcome),
+  })),
+  {
+    request: 'gate-in decision',
+    answer: answerOf(['success', 'message']),
+    run: (h, outcome) =>
+      onGateIn(h, GateinApproveRejectPage, `${GATE_IN}mobileApproval`, outcome, (page) =>
+        (page as GateinApproveRejectPage).ApproveCard(),
+      ),
+  },
+  {
+    request: 'generic remarks',
+    answer: answerOf(['success', 'message']),
+    run: (h, outcome) =>
+      onGateIn(
+        h,
+        ApproveRejectPage,
+        `${environment.baseURL}/api/ITSupport/saveSupportMob_`,
+        outcome,
+        (page) => (page as ApproveRejectPage).RejectClick(),
+      ),
   },
   {
     request: 'container counts',

@@ -14,6 +14,18 @@ const SCREENS: Readonly<Partial<Record<AppPath, Screen | Omit<Route, 'path'>>>> 
   [AppPath.detailContainer]: () =>
     import('./detail-container/detail-container-page').then((m) => m.DetailContainerPage),
   [AppPath.myProfile]: () => import('./my-profile/my-profile-page').then((m) => m.MyProfilePage),
+  [AppPath.gateinList]: () =>
+    import('./gatein-list/gatein-list-page').then((m) => m.GateinListPage),
+  [AppPath.gateinApproveReject]: () =>
+    import('./gatein-approve-reject/gatein-approve-reject-page').then(
+      (m) => m.GateinApproveRejectPage,
+    ),
+  [AppPath.gateinApproveRejectView]: () =>
+    import('./gatein-approve-reject-view/gatein-approve-reject-view-page').then(
+      (m) => m.GateinApproveRejectViewPage,
+    ),
+  [AppPath.approveReject]: () =>
+    import('./approve-reject/approve-reject-page').then((m) => m.ApproveRejectPage),
   [AppPath.containerInventory]: () =>
     import('./container-inventory/container-inventory-page').then((m) => m.ContainerInventoryPage),
   [AppPath.inventoryStock]: () =>

@@ -1,0 +1,164 @@
+import type { Locator, Page } from '@playwright/test';
+import { APPROVAL_DETAIL_PATH, DECISION_PATH, GATEIN_LIST_PATH } from './support/request-paths.ts';
+import {
+  APPROVER,
+  CASES,
+  CASE_DETAIL,
+  cardTexts,
+  openGateinList,
+  remarksField,
+  screenIs,
+} from './support/gatein.ts';
+import type { ServerFixture } from './support/server-fixture.ts';
+import { expect, test } from './support/test.ts';
+
+const DECISION_SCREEN = 'APP-GATEIN-APPROVE-REJECT-PAGE';
+const LIST_SCREEN = 'APP-GATEIN-LIST-PAGE';
+
+/** Opens the list and the first case, which waits for a decision. */
+async function openFirstCase(page: Page, server: ServerFixture): Promise<Locator> {
+  server.answer(APPROVAL_DETAIL_PATH, { json: CASE_DETAIL });
+  const list = await openGateinList(page, server);
+  await list.getByRole('button', { name: 'Approve / Reject' }).first().click();
+  const screen = await screenIs(page, DECISION_SCREEN);
+  await expect(screen.locator('ion-title')).toHaveText('Approval / Rejection');
+  await expect(screen.getByText('Consignee:')).toBeVisible();
+  return screen;
+}
+
+const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+
+test.describe('Deciding a gate-in case', () => {
+  test('approving with empty remarks sends "Approved by" and the name, and the list loads again after each decision', async ({
+    page,
+    server,
+  }) => {
+    const decided = CASES.map((record, index) =>
+      index === 0 ? { ...record, status: 'Approved' } : record,
+    );
+    server
+      .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } }, { json: { getlist: decided } })
+      .answer(DECISION_PATH, { json: { success: 'true' } });
+    const screen = await openFirstCase(page, server);
+    await screen.getByRole('button', { name: 'Approve', exact: true }).click();
+
+    await expect(toast(page, 'Approved successfully.')).toContainText('Congratulations!');
+    const list = await screenIs(page, LIST_SCREEN);
+    await expect
+      .poll(() => cardTexts(list))
+      .toContain(
+        'Delivery approval code: DA-2024-0117 | BL number: MAEU240117 | Discharge port: INMAA | Status: Approved | View',
+      );
+    const [decision] = server.requestsTo(DECISION_PATH);
+    expect(decision.method).toBe('POST');
+    expect(JSON.stringify(decision.body)).toBe(
+      JSON.stringify({
+        deliverApprovalCode: 'DA-2024-0117',
+        approvalRemarks: `Approved by ${APPROVER.username}`,
+        status: 'Approved',
+        userId: '101',
+        userName: APPROVER.username,
+      }),
+    );
+    expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(2);
+    await expect(page.locator('app-gatein-approve-reject-page')).toHaveCount(0);
+
+    // The back control from the next case hands the list its last state again: no new load.
+    await list.getByRole('button', { name: 'Approve / Reject' }).first().click();
+    await (await screenIs(page, DECISION_SCREEN)).locator('ion-back-button').click();
+    await screenIs(page, LIST_SCREEN);
+    await page.waitForTimeout(300);
+    expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(2);
+
+    // A second decision loads the list again too.
+    await list.getByRole('button', { name: 'Approve / Reject' }).first().click();
+    const next = await screenIs(page, DECISION_SCREEN);
+    await next.getByRole('button', { name: 'Reject', exact: true }).click();
+    await screenIs(page, LIST_SCREEN);
+    await expect.poll(() => server.requestsTo(GATEIN_LIST_PATH).length).toBe(3);
+  });
+
+  for (const [button, typed, approvalRemarks, status, said] of [
+    ['Reject', '', `Rejected by ${APPROVER.username}`, 'Rejected', 'Rejected successfully.'],
+    ['Approve', '   ', '   ', 'Approved', 'Approved successfully.'],
+    [
+      'Reject',
+      '  Seal broken.\nHold the box. ',
+      '  Seal broken.\nHold the box. ',
+      'Rejected',
+      'Rejected successfully.',
+    ],
+  ] as const) {
+    test(`"${button}" with remarks ${JSON.stringify(typed)} sends them as ${JSON.stringify(approvalRemarks)}`, async ({
+      page,
+      server,
+    }) => {
+      server
+        .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
+        .answer(DECISION_PATH, { json: { success: 'true' } });
+      const screen = await openFirstCase(page, server);
+      if (typed !== '') await remarksField(screen).fill(typed);
+      await screen.getByRole('button', { name: button, exact: true }).click();
+      await expect(toast(page, said)).toBeVisible();
+      expect(server.requestsTo(DECISION_PATH).map((request) => request.body)).toEqual([
+        expect.objectContaining({ approvalRemarks, status }),
+      ]);
+    });
+  }
+
+  for (const [button, answer, said] of [
+    ['Approve', { success: 'false' }, 'Error in approve, Please contact support.'],
+    ['Reject', { success: 'false', message: null }, 'Error in reject, Please contact support.'],
+    ['Approve', { success: 'false', message: 'Case already decided.' }, 'Case already decided.'],
+  ] as const) {
+    test(`a refusal ${JSON.stringify(answer)} says "${said}" and keeps the remarks`, async ({
+      page,
+      server,
+    }) => {
+      server
+        .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
+        .answer(DECISION_PATH, { json: answer });
+      const screen = await openFirstCase(page, server);
+      await remarksField(screen).fill('Checked at the gate.');
+      await screen.getByRole('button', { name: button, exact: true }).click();
+      await expect(toast(page, said)).toContainText('Oops!');
+      await screenIs(page, DECISION_SCREEN);
+      await expect(remarksField(screen)).toHaveValue('Checked at the gate.');
+      await expect(screen.getByRole('button', { name: button, exact: true })).toBeEnabled();
+    });
+  }
+
+  test('a boolean success shows nothing and stays', async ({ page, server }) => {
+    server
+      .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
+      .answer(DECISION_PATH, { json: { success: true, message: 'Saved.' } });
+    const screen = await openFirstCase(page, server);
+    await screen.getByRole('button', { name: 'Approve', exact: true }).click();
+    await expect.poll(() => server.requestsTo(DECISION_PATH).length).toBe(1);
+    await page.waitForTimeout(500);
+    await expect(
+      page.locator('ion-toast').filter({ hasText: /Saved|successfully|Oops/ }),
+    ).toHaveCount(0);
+    await screenIs(page, DECISION_SCREEN);
+    expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(1);
+  });
+
+  test('while a decision is on its way, one press sends one decision', async ({ page, server }) => {
+    let answer!: () => void;
+    server.answer(GATEIN_LIST_PATH, { json: { getlist: CASES } }).answer(DECISION_PATH, {
+      json: { success: 'false', message: 'Try later.' },
+      until: new Promise<void>((resolve) => (answer = resolve)),
+    });
+    const screen = await openFirstCase(page, server);
+    const approve = screen.getByRole('button', { name: 'Approve', exact: true });
+    const reject = screen.getByRole('button', { name: 'Reject', exact: true });
+    await approve.dblclick();
+    await expect(approve).toBeDisabled();
+    await expect(reject).toBeDisabled();
+    await reject.click({ force: true });
+    answer();
+    await expect(toast(page, 'Try later.')).toBeVisible();
+    await expect(approve).toBeEnabled();
+    expect(server.requestsTo(DECISION_PATH)).toHaveLength(1);
+  });
+});

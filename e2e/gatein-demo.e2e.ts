@@ -1,0 +1,36 @@
+import { remarksField, screenIs } from './support/gatein.ts';
+import { openMenu, signInByHand } from './support/sign-in.ts';
+import { expect, test } from './support/test.ts';
+
+test('ADMIN approves a submitted case on the demo server and then views its remarks', async ({
+  page,
+  server,
+}) => {
+  server.useDemoServer();
+  await signInByHand(page, server, { username: 'admin', password: 'demo123' });
+  await screenIs(page, 'APP-DASHBOARD-PAGE');
+  await (await openMenu(page)).getByText('Gate-In exception approval list').click();
+  const list = await screenIs(page, 'APP-GATEIN-LIST-PAGE');
+  const pending = list.locator('li.card').filter({ hasText: 'Status: Submitted' }).first();
+  await expect(pending).toBeVisible();
+  const [code] = (await pending.locator('p').first().innerText()).match(/\d+$/) ?? [];
+  expect(code).toBeTruthy();
+
+  await pending.getByRole('button', { name: 'Approve / Reject' }).click();
+  const decision = await screenIs(page, 'APP-GATEIN-APPROVE-REJECT-PAGE');
+  await expect(decision.getByText('Container number:').first()).toBeVisible();
+  await remarksField(decision).fill('Waiver agreed with the consignee.');
+  await decision.getByRole('button', { name: 'Approve', exact: true }).click();
+  await expect(
+    page.locator('ion-toast').filter({ hasText: 'Approved successfully.' }),
+  ).toBeVisible();
+
+  await screenIs(page, 'APP-GATEIN-LIST-PAGE');
+  const decided = list.locator('li.card').filter({ hasText: `Delivery approval code: ${code!}` });
+  await expect(decided).toContainText('Status: Approved');
+  await decided.getByRole('button', { name: 'View' }).click();
+  const view = await screenIs(page, 'APP-GATEIN-APPROVE-REJECT-VIEW-PAGE');
+  await expect(view.locator('p.decision-remarks')).toHaveText(
+    'Approval / Rejection remarks: Waiver agreed with the consignee.',
+  );
+});

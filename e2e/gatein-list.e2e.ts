@@ -1,0 +1,71 @@
+import { APPROVAL_DETAIL_PATH, GATEIN_LIST_PATH } from './support/request-paths.ts';
+import {
+  CASES,
+  CASE_DETAIL,
+  cardTexts,
+  NOT_AN_APPROVER,
+  openGateinList,
+  screenIs,
+} from './support/gatein.ts';
+import { expect, test } from './support/test.ts';
+
+test.describe('Gate-in exception list', () => {
+  for (const [who, user, answer] of [
+    ['a user on no approver list, with cases', NOT_AN_APPROVER, { getlist: CASES }],
+    ['an approver, with an empty list', undefined, { success: true, getlist: [] }],
+    ['an approver, with an answer without a list', undefined, { success: true }],
+  ] as const) {
+    test(`shows only the no-records card to ${who}`, async ({ page, server }) => {
+      server.answer(GATEIN_LIST_PATH, { json: answer });
+      const list = await openGateinList(page, server, user);
+      await expect(list.locator('ion-title')).toHaveText('Gate-In exception approval list');
+      await expect(list.locator('li.card')).toHaveText(['There is no records for you.']);
+      await expect(list.locator('ion-button')).toHaveCount(0);
+      const sent = server.requestsTo(GATEIN_LIST_PATH);
+      expect(sent.map(({ method, query }) => [method, query])).toEqual([['GET', {}]]);
+    });
+  }
+
+  test('shows an approver one card per case, leaving out empty lines', async ({ page, server }) => {
+    server.answer(GATEIN_LIST_PATH, { json: { getlist: CASES } });
+    const list = await openGateinList(page, server);
+    await expect
+      .poll(() => cardTexts(list))
+      .toEqual([
+        'Delivery approval code: DA-2024-0117 | BL number: MAEU240117 | Discharge port: INMAA | Status: Submitted | Approve / Reject',
+        'Discharge port: INNSA | Status: Submitted | Approve / Reject',
+        'Delivery approval code: DA-2024-0093 | BL number: MSCU240093 | Discharge port: INNSA | Status: submitted | View',
+        'Delivery approval code: DA-2024-0090 | Discharge port: INMAA | Status: Submitted | View',
+        'Delivery approval code: DA/2024 #88 | BL number: HLCU240088 | Status: Approved | View',
+      ]);
+  });
+
+  for (const [what, card, button, screen, code] of [
+    [
+      'a code 0 passes "0" to the decision',
+      1,
+      'Approve / Reject',
+      'APP-GATEIN-APPROVE-REJECT-PAGE',
+      '0',
+    ],
+    [
+      '"View" passes the code to the view',
+      4,
+      'View',
+      'APP-GATEIN-APPROVE-REJECT-VIEW-PAGE',
+      'DA/2024 #88',
+    ],
+  ] as const) {
+    test(what, async ({ page, server }) => {
+      server
+        .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
+        .answer(APPROVAL_DETAIL_PATH, { json: CASE_DETAIL });
+      const list = await openGateinList(page, server);
+      await list.locator('li.card').nth(card).getByRole('button', { name: button }).click();
+      await screenIs(page, screen);
+      expect(server.requestsTo(APPROVAL_DETAIL_PATH).map((request) => request.query)).toEqual([
+        { deliverApprovalCode: code },
+      ]);
+    });
+  }
+});

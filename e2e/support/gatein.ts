@@ -1,0 +1,126 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { ServerFixture } from './server-fixture.ts';
+import {
+  answerDashboard,
+  openMenu,
+  SAMPLE_USER,
+  shownScreen,
+  signInAnswer,
+  signInByHand,
+  type UserDetail,
+} from './sign-in.ts';
+
+/** A signed-in user on the build's approver list (SAMPLE_USER's "101"). */
+export const APPROVER = SAMPLE_USER;
+/** A signed-in user on no approver list. */
+export const NOT_AN_APPROVER: Partial<UserDetail> = { userId: '205', username: 'Arun Das' };
+
+/** Cases that test the cards: a missing `blNo`, a code 0, statuses near "Submitted". */
+export const CASES = [
+  {
+    deliverApprovalCode: 'DA-2024-0117',
+    blNo: 'MAEU240117',
+    dischargePort: 'INMAA',
+    status: 'Submitted',
+  },
+  { deliverApprovalCode: 0, dischargePort: 'INNSA', status: 'Submitted' },
+  {
+    deliverApprovalCode: 'DA-2024-0093',
+    blNo: 'MSCU240093',
+    dischargePort: 'INNSA',
+    status: 'submitted',
+  },
+  { deliverApprovalCode: 'DA-2024-0090', blNo: '', dischargePort: 'INMAA', status: 'Submitted ' },
+  {
+    deliverApprovalCode: 'DA/2024 #88',
+    blNo: 'HLCU240088',
+    dischargePort: null,
+    status: 'Approved',
+  },
+];
+
+export const CASE_DETAIL = {
+  success: true,
+  blNo: 'MAEU240117',
+  status: 'Pending',
+  vessel: 'MSC ANYA',
+  consignee: 'Coromandel Agro Ltd',
+  dischargePort: 'INMAA',
+  voyage: '0421E',
+  blType: 'FCL',
+  remarks: 'Seal mismatch at gate.\nRe-inspected by the surveyor.',
+  approvalRemarks: '',
+  deliverDtl: [
+    {
+      container: 'MSCU1234567',
+      type: '20GP',
+      sealNo: 'SL0091',
+      dischargeDate: '2024-03-02',
+      freedays: 0,
+      doValiddate: '2024-03-16',
+      userValiddateGateIn: '2024-03-12',
+    },
+    {
+      container: 'TGHU7654321',
+      type: '40HC',
+      sealNo: '',
+      dischargeDate: '2024-03-02',
+      freedays: 7,
+      doValiddate: '2024-03-16',
+      userValiddateGateIn: null,
+    },
+  ],
+};
+
+/** Signs in as `user` and opens the gate-in list from the side menu. */
+export async function openGateinList(
+  page: Page,
+  server: ServerFixture,
+  user: Partial<UserDetail> = APPROVER,
+): Promise<Locator> {
+  answerDashboard(server);
+  await signInByHand(page, server, {
+    username: 'approver',
+    password: 'secret',
+    answer: signInAnswer({ userDetail: user }),
+  });
+  await expect(page.locator('app-dashboard-page')).toBeVisible();
+  await (await openMenu(page)).getByText('Gate-In exception approval list').click();
+  const list = await shownScreen(page);
+  await expect(list).toHaveJSProperty('tagName', 'APP-GATEIN-LIST-PAGE');
+  return list;
+}
+
+/** Each card (of the list, or `selector`): its lines and button, as one text with " | " between. */
+export function cardTexts(list: Locator, selector = 'li.card'): Promise<string[]> {
+  return list
+    .locator(selector)
+    .evaluateAll((cards) =>
+      cards.map((card) =>
+        [...card.querySelectorAll('p, ion-button')]
+          .map((part) => part.textContent?.trim())
+          .join(' | '),
+      ),
+    );
+}
+
+/** The shown screen once it is `tagName`, after its page transition. */
+export async function screenIs(page: Page, tagName: string): Promise<Locator> {
+  const shown = await shownScreen(page);
+  await expect(shown).toHaveJSProperty('tagName', tagName);
+  return shown;
+}
+
+/** The text area inside a remarks field. */
+export function remarksField(screen: Locator): Locator {
+  return screen.locator('ion-textarea textarea');
+}
+
+/** Nothing in the app leads to the generic remarks form: opens its route as an address would. */
+export async function openApproveRejectForm(page: Page): Promise<Locator> {
+  await page.evaluate(() => {
+    history.pushState(null, '', '/approve-reject');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  return screenIs(page, 'APP-APPROVE-REJECT-PAGE');
+}
