@@ -4,8 +4,8 @@ import { AppPath } from './app-paths';
 
 type Screen = () => Promise<Type<unknown>>;
 
-/** The screen of each route; a route with child routes gives its whole entry. */
-const SCREENS: Readonly<Partial<Record<AppPath, Screen | Omit<Route, 'path'>>>> = {
+/** The screen of every route, none left out; a route with child routes gives its whole entry. */
+const SCREENS: Readonly<Record<AppPath, Screen | Omit<Route, 'path'>>> = {
   [AppPath.login]: () => import('./login/login-page').then((m) => m.LoginPage),
   [AppPath.dashboard]: () => import('./dashboard/dashboard-page').then((m) => m.DashboardPage),
   [AppPath.quotation]: () => import('./quotation/quotation-page').then((m) => m.QuotationPage),
