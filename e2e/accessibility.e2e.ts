@@ -1,14 +1,24 @@
 import { seriousViolations } from './support/accessibility.ts';
 import { chartAnswer, DETAIL, openDashboard, signInSettled, TOTALS } from './support/dashboard.ts';
 import {
+  APPROVAL_DETAIL_PATH,
   CHART_PATH,
   COUNT_PATH,
   DETAIL_PATH,
+  GATEIN_LIST_PATH,
   INVENTORY_LIST_PATH,
   LEASING_PATH,
   STOCK_PATH,
   TOTALS_PATH,
 } from './support/request-paths.ts';
+import {
+  CASE_DETAIL,
+  CASES as GATE_IN_CASES,
+  openApproveRejectForm,
+  openGateinList,
+  screenIs,
+} from './support/gatein.ts';
+import { ALERT_TABS, answerAlerts, openReport, shownTab, tabButton } from './support/report.ts';
 import { openMenu, shownScreen } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 import {
@@ -77,6 +87,45 @@ test.describe('accessibility at phone size', () => {
       await expect(screen.locator('tbody tr')).toHaveCount(rows);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       expect(await seriousViolations(page), entry).toEqual([]);
+    }
+  });
+
+  test('the gate-in list, a case to decide, a case to view and the remarks form', async ({
+    page,
+    server,
+  }) => {
+    server
+      .answer(GATEIN_LIST_PATH, { json: { getlist: GATE_IN_CASES } })
+      .answer(APPROVAL_DETAIL_PATH, { json: CASE_DETAIL });
+    const list = await openGateinList(page, server);
+    await expect(list.locator('li.card').first()).toBeVisible();
+    expect(await seriousViolations(page), 'gate-in list').toEqual([]);
+
+    for (const [button, tagName] of [
+      ['Approve / Reject', 'APP-GATEIN-APPROVE-REJECT-PAGE'],
+      ['View', 'APP-GATEIN-APPROVE-REJECT-VIEW-PAGE'],
+    ] as const) {
+      await list.getByRole('button', { name: button }).first().click();
+      const screen = await screenIs(page, tagName);
+      await expect(screen.getByText('Vessel: MSC ANYA')).toBeVisible();
+      expect(await seriousViolations(page), button).toEqual([]);
+      await page.goBack();
+      await screenIs(page, 'APP-GATEIN-LIST-PAGE');
+    }
+
+    await openApproveRejectForm(page);
+    expect(await seriousViolations(page), 'remarks form').toEqual([]);
+  });
+
+  test('each tab of the customer analysis report', async ({ page, server }) => {
+    answerAlerts(server, 12);
+    const report = await openReport(page, server);
+    for (const tab of ALERT_TABS) {
+      await tabButton(report, tab.label).click();
+      const shown = await shownTab(report);
+      await expect(shown.locator('tbody tr')).toHaveCount(10);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await seriousViolations(page), tab.label).toEqual([]);
     }
   });
 });

@@ -14,6 +14,11 @@ import { environment } from '../environments/environment';
 import { UserFeedback } from './core/feedback/user-feedback';
 import { PushToken } from './core/push/push-token';
 import { SignInExchange } from './core/sign-in/sign-in-exchange';
+import { AgeingAlertOnePage } from './customer-analysis-report/ageing-alert-one/ageing-alert-one-page';
+import { AgeingAlertTwoPage } from './customer-analysis-report/ageing-alert-two/ageing-alert-two-page';
+import { ExposureAlertOnePage } from './customer-analysis-report/exposure-alert-one/exposure-alert-one-page';
+import { ExposureAlertTwoPage } from './customer-analysis-report/exposure-alert-two/exposure-alert-two-page';
+import { NoPaymentAlertPage } from './customer-analysis-report/no-payment-alert/no-payment-alert-page';
 import { DashboardPage } from './dashboard/dashboard-page';
 import { TuesChart } from './dashboard/tues-chart';
 import { DetailContainerPage } from './detail-container/detail-container-page';
@@ -52,6 +57,7 @@ const settings = (globalThis as { process?: { env: Record<string, string | undef
 const RUNS = Number(settings?.env['ANSWER_RUNS'] ?? 25);
 const SEED = 20_261_223;
 const MOBILE = `${environment.baseURL}tidewell/app/mobileApp/`;
+const REPORT = `${environment.baseURL}tidewell/app/customerAnalysisReport/`;
 const GATE_IN = `${environment.baseURL}tidewell/app/deiveryorderApproval/`;
 
 const BOX_FIELDS = ['depot', 't20', 't40', 'totalTeus', 'days', 'vessel', 'voyage'];
@@ -354,18 +360,36 @@ const CASES: readonly Case[] = [
     answer: fc.oneof(listOf(['vendor_name', 'd20', 'd40H', 'total']), anyValue),
     run: (h, outcome) => onScreen(h, LeasingCompanyPage, `${MOBILE}leaseAgreementmob`, outcome),
   },
+  ...(
+    [
+      [AgeingAlertOnePage, 1, 'agingAlrt1'],
+      [AgeingAlertTwoPage, 2, 'agingAlrt2'],
+      [NoPaymentAlertPage, 3, 'noPyamntAlrt'],
+      [ExposureAlertOnePage, 4, 'exporAlt1'],
+      [ExposureAlertTwoPage, 5, 'exporAlt2'],
+    ] as const
+  ).map(([component, n, member]): Case => ({
+    request: `alert list ${n} (${member})`,
+    answer: answerOf(['success'], { [member]: ['custCode', 'custName', 'alertReason'] }),
+    run: (h, outcome) => onScreen(h, component, `${REPORT}getCustAnlsForDashBd${n}`, outcome),
+  })),
 ];
 
 describe('any server answer', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // A development build names a failed request in the console; that is expected here.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
   afterEach(() => {
+    vi.restoreAllMocks();
     vi.useRealTimers();
     TestBed.resetTestingModule();
   });
 
-  it.each(CASES.map((c) => [c.request, c] as const))(
+  it.each(CASES.map((c, i) => [c.request, c, i] as const))(
     '%s: no error, no indicator left, no store changed by a failure',
-    async (_name, { request, answer, run }) => {
+    async (_name, { request, answer, run }, i) => {
       const tried = new Map<string, number>();
       await fc.assert(
         fc.asyncProperty(outcomeOf(answer), async (outcome) => {
@@ -381,7 +405,7 @@ describe('any server answer', () => {
           if (element) expect(markupIn(element)).toBe(0);
           tried.set(outcomeName(outcome), (tried.get(outcomeName(outcome)) ?? 0) + 1);
         }),
-        { seed: SEED, numRuns: RUNS, endOnFailure: true },
+        { seed: SEED + i, numRuns: RUNS, endOnFailure: true },
       );
       const summary = [...tried].map(([kind, count]) => `${count} ${kind}`).join(', ');
       console.log(`${request}: ${RUNS} answers tried (${summary})`);
