@@ -14,6 +14,7 @@ import { environment } from '../environments/environment';
 import { UserFeedback } from './core/feedback/user-feedback';
 import { PushToken } from './core/push/push-token';
 import { SignInExchange } from './core/sign-in/sign-in-exchange';
+import { HOLD_MS } from './core/sign-in/token-registration-hold';
 import { AgeingAlertOnePage } from './customer-analysis-report/ageing-alert-one/ageing-alert-one-page';
 import { AgeingAlertTwoPage } from './customer-analysis-report/ageing-alert-two/ageing-alert-two-page';
 import { ExposureAlertOnePage } from './customer-analysis-report/exposure-alert-one/exposure-alert-one-page';
@@ -397,6 +398,9 @@ describe('any server answer', () => {
           const h = harness([ScreenWork]);
           const before = h.stores();
           const element = await run(h, outcome);
+          h.answerTheRest();
+          // A sign-in by hand that is accepted holds its indicator for three seconds.
+          await vi.advanceTimersByTimeAsync(HOLD_MS);
           h.answerTheRest();
           await vi.advanceTimersByTimeAsync(0);
           expect(h.errors).toEqual([]);
