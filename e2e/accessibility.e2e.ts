@@ -8,6 +8,7 @@ import {
   GATEIN_LIST_PATH,
   INVENTORY_LIST_PATH,
   LEASING_PATH,
+  SIGN_IN_PATH,
   STOCK_PATH,
   TOTALS_PATH,
 } from './support/request-paths.ts';
@@ -19,7 +20,14 @@ import {
   screenIs,
 } from './support/gatein.ts';
 import { ALERT_TABS, answerAlerts, openReport, shownTab, tabButton } from './support/report.ts';
-import { openMenu, shownScreen } from './support/sign-in.ts';
+import {
+  answerDashboard,
+  holdEnded,
+  openMenu,
+  shownScreen,
+  signInAnswer,
+  signInByHand,
+} from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 import {
   containers,
@@ -34,6 +42,16 @@ test.describe('accessibility at phone size', () => {
     await page.goto('/');
     await expect(page.locator('app-login-page')).toBeVisible();
     await shownScreen(page);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('the splash screen while the automatic sign-in is on its way', async ({ page, server }) => {
+    answerDashboard(server);
+    await signInByHand(page, server, { username: 'admin', password: 'pw', answer: signInAnswer() });
+    await holdEnded(server);
+    server.answer(SIGN_IN_PATH, { json: signInAnswer(), until: new Promise(() => undefined) });
+    await page.reload();
+    await expect(await shownScreen(page)).toHaveJSProperty('tagName', 'APP-SPLASH-SCREEN-PAGE');
     expect(await seriousViolations(page)).toEqual([]);
   });
 

@@ -39,6 +39,7 @@ interface DetailLine {
   styleUrl: './my-profile-page.css',
 })
 export class MyProfilePage {
+  protected readonly backPath = AppPath.dashboard;
   private readonly record = inject(SignInRecord);
   private readonly nav = inject(AppNavigation);
 
