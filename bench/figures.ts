@@ -93,7 +93,11 @@ export interface Session {
   close(): Promise<void>;
 }
 
-export async function openSession(browser: Browser, slowCpu: boolean): Promise<Session> {
+/**
+ * The timings run with the CPU slowed and the cache off. The heap run runs with neither: the
+ * network domain that turns the cache off keeps a record of every response, which would count.
+ */
+export async function openSession(browser: Browser, timed: boolean): Promise<Session> {
   const context: BrowserContext = await browser.newContext({ ...devices['Pixel 7'] });
   await context.route(`${MOBILE_ROOT}**`, async (route) => {
     const path = route.request().url().slice(MOBILE_ROOT.length).split('?')[0];
@@ -109,9 +113,11 @@ export async function openSession(browser: Browser, slowCpu: boolean): Promise<S
   await context.addInitScript(watchForUsableField);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  if (slowCpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (timed) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
   return { page, cdp, close: () => context.close() };
 }
 
@@ -161,10 +167,7 @@ export interface HeapGrowth {
   readonly late: number;
 }
 
-/**
- * The JS heap after garbage collection, once after `early` trips to My Profile and back and once
- * after `late` trips. Animations play faster here: they change the time taken, not what is kept.
- */
+/** The JS heap after garbage collection, after `early` trips to My Profile and back and after `late`. */
 export async function heapOverScreenChanges(
   session: Session,
   origin: string,
@@ -172,8 +175,6 @@ export async function heapOverScreenChanges(
   late: number,
 ): Promise<HeapGrowth> {
   const { page, cdp } = session;
-  await cdp.send('Animation.enable');
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 8 });
   await startToUsableField(session, origin);
   await page.locator('input[placeholder="User name"]').fill('ADMIN');
   await page.locator('input[placeholder="Password"]').fill('demo123');

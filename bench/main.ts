@@ -1,7 +1,7 @@
 // `npm run bench`: the app beside the floor (bench/floor/, the smallest app on the same stack), both
 // production builds, in one Chromium at Pixel 7 size with the CPU slowed 4x and the cache off. The
 // start runs alternate between the two apps; each figure is the median of its runs, with the spread.
-// Options: --runs N (default 11), --heap-runs N (default 5), --no-build, --app-dir DIR (another
+// Options: --runs N (default 11), --heap-runs N (default 3, each about two minutes), --no-build, --app-dir DIR (another
 // build of the app to measure, such as one of an earlier commit; implies --no-build).
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
@@ -25,7 +25,7 @@ const LATE_TRIPS = 110;
 const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '11' },
-    'heap-runs': { type: 'string', default: '5' },
+    'heap-runs': { type: 'string', default: '3' },
     'no-build': { type: 'boolean', default: false },
     'app-dir': { type: 'string' },
   },
@@ -47,8 +47,8 @@ const app = await serveStaticFiles(APP_DIR);
 const floor = await serveStaticFiles(FLOOR_DIR);
 const browser = await chromium.launch({ executablePath: findChromium() });
 
-async function inSession<T>(slowCpu: boolean, act: (session: Session) => Promise<T>): Promise<T> {
-  const session = await openSession(browser, slowCpu);
+async function inSession<T>(timed: boolean, act: (session: Session) => Promise<T>): Promise<T> {
+  const session = await openSession(browser, timed);
   try {
     return await act(session);
   } finally {
@@ -91,8 +91,9 @@ try {
 
 const version = browser.version();
 console.log(
-  `\n${runs} alternating runs (heap: ${heapRuns}), Chromium ${version}, CPU slowed 4x, cache off, ` +
-    `Pixel 7 size; ${cpus().length} cores (${cpus()[0]?.model.trim()}); median (lowest-highest)\n`,
+  `\n${runs} alternating runs, Chromium ${version}, Pixel 7 size, CPU slowed 4x, cache off ` +
+    `(heap: ${heapRuns} runs, CPU and cache as they are); ${cpus().length} cores ` +
+    `(${cpus()[0]?.model.trim()}); median (lowest-highest)\n`,
 );
 const rows = [
   ['figure', 'app', 'floor', 'ratio', 'target'],
