@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { Capacitor } from '@capacitor/core';
 import { AppComponent } from './app/app-component';
@@ -5,11 +6,17 @@ import { appConfig } from './app/app-config';
 import { webPlatformProviders } from './app/platform/web-platform-providers';
 
 // The phone build loads its plugin adapters on demand so that they stay out of the web bundle.
+// No top-level await here: with one, the build can no longer fold the first bundle into one file,
+// and the start becomes a chain of module requests, each waiting for the one before.
 const onPhone = Capacitor.isNativePlatform();
-const platformProviders = onPhone
-  ? (await import('./app/platform/native-platform-providers')).nativePlatformProviders
-  : webPlatformProviders;
+const platformProviders: Promise<Provider[]> = onPhone
+  ? import('./app/platform/native-platform-providers').then((m) => m.nativePlatformProviders)
+  : Promise.resolve(webPlatformProviders);
 
-bootstrapApplication(AppComponent, {
-  providers: [...appConfig(onPhone).providers, ...platformProviders],
-}).catch((error: unknown) => console.error(error));
+platformProviders
+  .then((providers) =>
+    bootstrapApplication(AppComponent, {
+      providers: [...appConfig(onPhone).providers, ...providers],
+    }),
+  )
+  .catch((error: unknown) => console.error(error));

@@ -8,7 +8,6 @@ import {
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
 import {
-  PreloadAllModules,
   provideRouter,
   RouteReuseStrategy,
   withComponentInputBinding,
@@ -17,8 +16,11 @@ import {
   withRouterConfig,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { isPlatform, mdTransitionAnimation } from '@ionic/core/components';
+import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
 import { routes } from './app.routes';
+import { StartCredential } from './core/sign-in/start-credential';
+import { provideIonic } from './ionic-providers';
 
 /**
  * `onPhone` is true in the Capacitor build. The browser build turns off Ionic's input shims: with
@@ -27,11 +29,17 @@ import { routes } from './app.routes';
 export const appConfig = (onPhone: boolean): ApplicationConfig => ({
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ useSetInputAPI: true, ...(onPhone ? {} : { inputShims: false }) }),
+    provideIonic({
+      useSetInputAPI: true,
+      ...(onPhone ? {} : { inputShims: false }),
+      // Ionic loads its page transition with the first animated one, on the way to the dashboard;
+      // the Material one is in the first bundle already. iOS keeps its own, loaded as before.
+      ...(isPlatform('ios') ? {} : { navAnimation: mdTransitionAnimation }),
+    }),
     provideRouter(
       routes,
       withComponentInputBinding(),
-      withPreloading(PreloadAllModules),
+      withPreloading(AfterFirstScreenPreloading),
       // Opening a route the table does not hold leaves the current screen and tells the user
       // nothing; a development build names the failure in the console.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
@@ -41,6 +49,8 @@ export const appConfig = (onPhone: boolean): ApplicationConfig => ({
     ),
     // Every run starts at the empty route, whatever address the app was opened at.
     provideAppInitializer(() => inject(Location).replaceState('')),
+    // The splash screen's credential read begins before any screen is created.
+    provideAppInitializer(() => inject(StartCredential).begin()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
   ],

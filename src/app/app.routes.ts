@@ -1,16 +1,18 @@
 import { Type } from '@angular/core';
 import { Route, Routes } from '@angular/router';
 import { AppPath } from './app-paths';
+import { LoginPage } from './login/login-page';
+import { SplashScreenPage } from './splash-screen/splash-screen-page';
 
 type Screen = () => Promise<Type<unknown>>;
 
 /** The screen of every route, none left out; a route with child routes gives its whole entry. */
 const SCREENS: Readonly<Record<AppPath, Screen | Omit<Route, 'path'>>> = {
-  [AppPath.login]: () => import('./login/login-page').then((m) => m.LoginPage),
+  // The start path comes with the first bundle; every other screen loads after it.
+  [AppPath.login]: { component: LoginPage },
   [AppPath.dashboard]: () => import('./dashboard/dashboard-page').then((m) => m.DashboardPage),
   [AppPath.quotation]: () => import('./quotation/quotation-page').then((m) => m.QuotationPage),
-  [AppPath.splashScreen]: () =>
-    import('./splash-screen/splash-screen-page').then((m) => m.SplashScreenPage),
+  [AppPath.splashScreen]: { component: SplashScreenPage },
   [AppPath.detailContainer]: () =>
     import('./detail-container/detail-container-page').then((m) => m.DetailContainerPage),
   [AppPath.myProfile]: () => import('./my-profile/my-profile-page').then((m) => m.MyProfilePage),

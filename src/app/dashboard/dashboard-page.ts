@@ -34,9 +34,12 @@ import {
   TotalsAnswer,
 } from './dashboard-requests';
 import { randomColor } from './random-color';
-import { TuesChart } from './tues-chart';
+import { preloadChartLibrary, TuesChart } from './tues-chart';
 
 const REFRESH_DELAY_MS = 2000;
+
+// This code is loaded in the background after the first screen; the chart's comes along with it.
+preloadChartLibrary();
 
 @Component({
   selector: 'app-dashboard-page',
@@ -50,7 +53,9 @@ const REFRESH_DELAY_MS = 2000;
     IonRefresher,
     IonRefresherContent,
   ],
-  providers: [TuesChart, ScreenWork],
+  // The sheet's controller comes with the dashboard, the one screen that opens a sheet, so that the
+  // modal component stays out of the first bundle.
+  providers: [TuesChart, ScreenWork, ModalController],
   templateUrl: './dashboard-page.html',
   styleUrl: './dashboard-page.css',
 })

@@ -4,8 +4,39 @@ import { ChartSeries } from './chart-series';
 
 type ColumnChart = Chart<'bar', unknown[], unknown>;
 
-// Loaded on the first drawing, so that the chart code is not part of the app's first download.
+// Not part of the app's first download: loaded in the background with the dashboard's own code,
+// which is itself loaded after the first screen, so that it is at hand for the first drawing.
 let library: Promise<typeof import('./chart-library')> | undefined;
+
+function chartLibrary(): Promise<typeof import('./chart-library')> {
+  library ??= import('./chart-library').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  });
+  return library;
+}
+
+/** Starts loading the chart code; the first drawing waits for it. */
+export function preloadChartLibrary(): void {
+  chartLibrary().catch(() => undefined);
+}
+
+/**
+ * Resolves once the screen that holds the element has come in and the browser has drawn a frame
+ * after that: creating the chart takes long enough on a phone to hold up the screen's transition
+ * and the tiles' first frame.
+ */
+async function screenShown(element: HTMLElement): Promise<void> {
+  const screen = element.closest<HTMLElement>('.ion-page');
+  if (screen?.classList.contains('ion-page-invisible')) {
+    await new Promise((entered) =>
+      screen.addEventListener('ionViewDidEnter', entered, { once: true }),
+    );
+  }
+  const transition = screen?.getAnimations() ?? [];
+  await Promise.all(transition.map((animation) => animation.finished.catch(() => undefined)));
+  await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn)));
+}
 
 export function columnData(series: ChartSeries): ChartData<'bar', unknown[], unknown> {
   return {
@@ -42,10 +73,16 @@ export function columnChart(series: ChartSeries): ChartConfiguration<'bar', unkn
 export class TuesChart {
   private chart: ColumnChart | undefined;
   private destroyed = false;
+  private drawing: Promise<void> = Promise.resolve();
 
-  async draw(canvas: HTMLCanvasElement, series: ChartSeries): Promise<void> {
-    library ??= import('./chart-library');
-    const { Chart } = await library;
+  /** Draws once the rest of the screen shows, which does not wait for the chart; one at a time. */
+  draw(canvas: HTMLCanvasElement, series: ChartSeries): Promise<void> {
+    this.drawing = this.drawing.then(() => this.drawNow(canvas, series)).catch(() => undefined);
+    return this.drawing;
+  }
+
+  private async drawNow(canvas: HTMLCanvasElement, series: ChartSeries): Promise<void> {
+    const [{ Chart }] = await Promise.all([chartLibrary(), screenShown(canvas)]);
     if (this.destroyed) return;
     if (this.chart) {
       this.chart.data = columnData(series);

@@ -41,6 +41,6 @@ describe('SplashScreenPage', () => {
   ])('with %s stored opens the login screen without a request', async (_case, stored) => {
     const { signIn, navigateForward } = await start(stored);
     expect(signIn).not.toHaveBeenCalled();
-    expect(navigateForward).toHaveBeenCalledExactlyOnceWith('login', undefined);
+    expect(navigateForward).toHaveBeenCalledExactlyOnceWith('login', { animated: false });
   });
 });

@@ -2,9 +2,8 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppNavigation } from '../app-navigation';
 import { AppPath } from '../app-paths';
-import { CredentialKey } from '../core/sign-in/sign-in-record-keys';
 import { SignInExchange } from '../core/sign-in/sign-in-exchange';
-import { SecureStore } from '../platform/secure-store';
+import { StartCredential } from '../core/sign-in/start-credential';
 
 /** The first screen of every run: signs in again with the stored credential, or opens the login. */
 @Component({
@@ -26,7 +25,7 @@ import { SecureStore } from '../platform/secure-store';
   `,
 })
 export class SplashScreenPage {
-  private readonly secure = inject(SecureStore);
+  private readonly credential = inject(StartCredential);
   private readonly exchange = inject(SignInExchange);
   private readonly nav = inject(AppNavigation);
 
@@ -39,11 +38,9 @@ export class SplashScreenPage {
   }
 
   private async continueFromStart(): Promise<void> {
-    const [empId, pwd] = await Promise.all([
-      this.secure.get(CredentialKey.TW_Id),
-      this.secure.get(CredentialKey.TW_Pwd),
-    ]).catch(() => [null, null]);
+    const [empId, pwd] = await this.credential.take();
     if (empId !== null && pwd !== null) this.ByPassLogin(empId, pwd);
-    else void this.nav.forward(AppPath.login);
+    // The launch picture gives way to the form at once, as a phone's own launch screen does.
+    else void this.nav.forward(AppPath.login, { animated: false });
   }
 }

@@ -21,6 +21,11 @@ export class OverlayControllers {
     return this.injector.get(AlertController);
   }
 
+  /** Loads the three components ahead of their first use; a failure waits for that use. */
+  preload(): void {
+    Promise.all([this.toasts(), this.alerts(), this.loadings()]).catch(() => undefined);
+  }
+
   async loadings(): Promise<LoadingController> {
     const { LoadingController } = await import('@ionic/angular/loading-controller');
     return this.injector.get(LoadingController);

@@ -1,0 +1,229 @@
+// The figures measured in the browser: start to a usable "User name" field, press "Login" to the
+// dashboard's totals, and the JS heap over screen changes. Each starts from a fresh browser context
+// (nothing stored, nothing cached), at Pixel 7 size.
+import {
+  devices,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from '@playwright/test';
+
+/** Where the production build sends its requests (its baseURL and the mobile interface below it). */
+const MOBILE_ROOT = 'https://depot-server.example.com/tidewell/';
+const CPU_SLOWDOWN = 4;
+
+const TOTALS = {
+  totalEmptyCont: 13,
+  totalContReleased: 7,
+  totalOnBoardReleased: 9,
+  totalContReleasedtoConsig: 4,
+};
+const ANSWERS: Readonly<Record<string, unknown>> = {
+  'app/mobileApp/mobilelogin': {
+    success: true,
+    message: 'Login successful.',
+    userDetail: {
+      userId: '101',
+      username: 'Priya Raman',
+      profileImg: '',
+      designationName: 'Yard Supervisor',
+      email: 'priya.raman@depot.example',
+      departmentName: 'Operations',
+      userPortStr: 'INMAA',
+      isVendor: false,
+    },
+    userRightsList: [{ f65428: true, f0416: true, f6366: true, f4018: true, f65460: true }],
+  },
+  'app/mobileApp/getBoxesDtls': TOTALS,
+  'app/mobileApp/getBoxesDtlsList': {
+    boxTNEA: [{ depot: 'CHENNAI CFS', t20: 4, t40: 1, totalTeus: 6, days: 95 }],
+    boxTNCRE: [{ depot: 'JNPT CFS', t20: 5, t40: 0, totalTeus: 5 }],
+    boxOnBoard: [{ depot: 'B', t20: 3, t40: 1, totalTeus: 5, vessel: 'MSC ANYA', voyage: '0421E' }],
+    boxIFD: [],
+  },
+  'app/mobileApp/tuesbyportsMob': {
+    highChartColumnBeanList: [
+      {
+        name: 'TEUs',
+        data: [
+          { name: 'INMAA', y: 120 },
+          { name: 'INNSA', y: 80 },
+          { name: 'INMUN', y: 45 },
+        ],
+      },
+    ],
+  },
+  'app/mobileApp/updateGcmtoken': { success: true },
+};
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+};
+
+declare global {
+  interface Window {
+    /** performance.now() at the first frame in which the "User name" field takes a tap. */
+    benchFieldUsableAt?: Promise<number>;
+    benchTotalsShownAt?: Promise<number>;
+    benchPressedAt?: number;
+  }
+}
+
+/** Polls every frame from the page's start until the "User name" field is on top at its centre. */
+function watchForUsableField(): void {
+  window.benchFieldUsableAt = new Promise((resolve) => {
+    const check = () => {
+      const input = document.querySelector<HTMLInputElement>('input[placeholder="User name"]');
+      const box = input?.getBoundingClientRect();
+      if (input && box && box.width > 0 && box.height > 0) {
+        const onTop = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        if (onTop === input && !input.disabled) return resolve(performance.now());
+      }
+      requestAnimationFrame(check);
+    };
+    check();
+  });
+}
+
+export interface Session {
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+/**
+ * The timings run with the CPU slowed and the cache off. The heap run runs with neither: the
+ * network domain that turns the cache off keeps a record of every response, which would count.
+ */
+export async function openSession(browser: Browser, timed: boolean): Promise<Session> {
+  const context: BrowserContext = await browser.newContext({ ...devices['Pixel 7'] });
+  await context.route(`${MOBILE_ROOT}**`, async (route) => {
+    const path = route.request().url().slice(MOBILE_ROOT.length).split('?')[0];
+    if (route.request().method() === 'OPTIONS')
+      return route.fulfill({ status: 204, headers: CORS });
+    const answer = ANSWERS[path];
+    await route.fulfill({
+      status: answer === undefined ? 404 : 200,
+      headers: { ...CORS, 'content-type': 'application/json' },
+      body: JSON.stringify(answer ?? {}),
+    });
+  });
+  await context.addInitScript(watchForUsableField);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (timed) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
+  return { page, cdp, close: () => context.close() };
+}
+
+/** Milliseconds from the start of the page's load to a usable "User name" field. */
+export async function startToUsableField(session: Session, origin: string): Promise<number> {
+  await session.page.goto(`${origin}/`, { waitUntil: 'commit' });
+  return within(session.page.evaluate(() => window.benchFieldUsableAt!));
+}
+
+/** Milliseconds from the press of "Login" to the first frame that shows the dashboard's totals. */
+export async function loginToTotals(session: Session, origin: string): Promise<number> {
+  const { page } = session;
+  await startToUsableField(session, origin);
+  await networkQuiet(page, 1000);
+  await page.locator('input[placeholder="User name"]').fill('ADMIN');
+  await page.locator('input[placeholder="Password"]').fill('demo123');
+  await page.evaluate(() => {
+    document.addEventListener('click', (event) => (window.benchPressedAt ??= event.timeStamp), {
+      capture: true,
+    });
+    window.benchTotalsShownAt = new Promise((resolve) => {
+      const check = () => {
+        const total = document.querySelector('.tile-total');
+        const screen = total?.closest<HTMLElement>('.ion-page');
+        if (
+          total?.textContent?.trim() &&
+          screen &&
+          total.getBoundingClientRect().height > 0 &&
+          !screen.classList.contains('ion-page-invisible') &&
+          Number(getComputedStyle(screen).opacity) >= 0.5
+        ) {
+          return resolve(performance.now());
+        }
+        requestAnimationFrame(check);
+      };
+      check();
+    });
+  });
+  await page.locator('ion-button', { hasText: 'Login' }).click();
+  const shownAt = await within(page.evaluate(() => window.benchTotalsShownAt!));
+  const pressedAt = await page.evaluate(() => window.benchPressedAt!);
+  return shownAt - pressedAt;
+}
+
+export interface HeapGrowth {
+  readonly early: number;
+  readonly late: number;
+}
+
+/** The JS heap after garbage collection, after `early` trips to My Profile and back and after `late`. */
+export async function heapOverScreenChanges(
+  session: Session,
+  origin: string,
+  early: number,
+  late: number,
+): Promise<HeapGrowth> {
+  const { page, cdp } = session;
+  await startToUsableField(session, origin);
+  await page.locator('input[placeholder="User name"]').fill('ADMIN');
+  await page.locator('input[placeholder="Password"]').fill('demo123');
+  await page.locator('ion-button', { hasText: 'Login' }).click();
+  await page.locator('.tile-total').first().waitFor();
+  // The three-second hold after a sign-in by hand ends before the first count.
+  await page.waitForTimeout(3500);
+  let earlyHeap = 0;
+  for (let trip = 1; trip <= late; trip++) {
+    await page.locator('ion-menu-button').click();
+    await page.locator('ion-menu ion-item', { hasText: 'My Profile' }).click();
+    await page.locator('ion-back-button').click();
+    await page.locator('ion-menu-button').waitFor();
+    if (trip === early) earlyHeap = await heapAfterGc(page, cdp);
+  }
+  return { early: earlyHeap, late: await heapAfterGc(page, cdp) };
+}
+
+async function heapAfterGc(page: Page, cdp: CDPSession): Promise<number> {
+  // Let the last transition end and its page be taken down first.
+  await page.waitForTimeout(500);
+  for (let round = 0; round < 3; round++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** A figure that does not come within 30 s fails the benchmark instead of holding it. */
+function within<T>(figure: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('no figure within 30 s')), 30_000);
+  });
+  return Promise.race([figure, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** Resolves once no request has been under way for `quietMs`. */
+async function networkQuiet(page: Page, quietMs: number): Promise<void> {
+  let open = 0;
+  let lastChange = Date.now();
+  const opened = () => ((open += 1), (lastChange = Date.now()));
+  const ended = () => ((open = Math.max(0, open - 1)), (lastChange = Date.now()));
+  page.on('request', opened);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    while (open > 0 || Date.now() - lastChange < quietMs) await page.waitForTimeout(100);
+  } finally {
+    page.off('request', opened);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}

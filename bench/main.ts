@@ -1,0 +1,154 @@
+// `npm run bench`: the app beside the floor (bench/floor/, the smallest app on the same stack), both
+// production builds, in one Chromium at Pixel 7 size with the CPU slowed 4x and the cache off. The
+// start runs alternate between the two apps; each figure is the median of its runs, with the spread.
+// Options: --runs N (default 11), --heap-runs N (default 3, each about two minutes), --no-build, --app-dir DIR (another
+// build of the app to measure, such as one of an earlier commit; implies --no-build).
+import { chromium } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { cpus } from 'node:os';
+import { parseArgs } from 'node:util';
+import { findChromium } from '../e2e/support/settings.ts';
+import {
+  heapOverScreenChanges,
+  loginToTotals,
+  openSession,
+  startToUsableField,
+  type Session,
+} from './figures.ts';
+import { firstBundle } from './first-bundle.ts';
+import { serveStaticFiles } from './static-files.ts';
+
+const FLOOR_DIR = 'dist/bench-floor/browser';
+const EARLY_TRIPS = 10;
+const LATE_TRIPS = 110;
+
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '11' },
+    'heap-runs': { type: 'string', default: '3' },
+    'no-build': { type: 'boolean', default: false },
+    'app-dir': { type: 'string' },
+  },
+});
+const APP_DIR = values['app-dir'] ?? 'www/browser';
+const runs = Number(values.runs);
+const heapRuns = Number(values['heap-runs']);
+
+if (!values['no-build'] && !values['app-dir']) {
+  for (const project of ['depot-mobile', 'floor']) {
+    console.log(`building ${project}...`);
+    execFileSync('npx', ['ng', 'build', project, '--no-progress'], { stdio: 'ignore' });
+  }
+}
+
+const appBundle = firstBundle(APP_DIR);
+const floorBundle = firstBundle(FLOOR_DIR);
+const app = await serveStaticFiles(APP_DIR);
+const floor = await serveStaticFiles(FLOOR_DIR);
+const browser = await chromium.launch({ executablePath: findChromium() });
+
+async function inSession<T>(timed: boolean, act: (session: Session) => Promise<T>): Promise<T> {
+  const session = await openSession(browser, timed);
+  try {
+    return await act(session);
+  } finally {
+    await session.close();
+  }
+}
+
+const appStarts: number[] = [];
+const floorStarts: number[] = [];
+const logins: number[] = [];
+const heapGrowths: number[] = [];
+try {
+  for (let run = 0; run < runs; run++) {
+    const order = run % 2 === 0 ? ([app, floor] as const) : ([floor, app] as const);
+    for (const served of order) {
+      const ms = await inSession(true, (s) => startToUsableField(s, served.origin));
+      (served === app ? appStarts : floorStarts).push(ms);
+    }
+    logins.push(await inSession(true, (s) => loginToTotals(s, app.origin)));
+    console.log(
+      `run ${run + 1}/${runs}: start app ${ms(appStarts.at(-1)!)}, floor ${ms(floorStarts.at(-1)!)}; ` +
+        `login to totals ${ms(logins.at(-1)!)}`,
+    );
+  }
+  for (let run = 0; run < heapRuns; run++) {
+    const heap = await inSession(false, (s) =>
+      heapOverScreenChanges(s, app.origin, EARLY_TRIPS, LATE_TRIPS),
+    );
+    heapGrowths.push(((heap.late - heap.early) / heap.early) * 100);
+    console.log(
+      `heap run ${run + 1}/${heapRuns}: ${kb(heap.early)} after ${EARLY_TRIPS} trips, ` +
+        `${kb(heap.late)} after ${LATE_TRIPS}: ${percent(heapGrowths.at(-1)!)}`,
+    );
+  }
+} finally {
+  await browser.close();
+  await app.close();
+  await floor.close();
+}
+
+const version = browser.version();
+console.log(
+  `\n${runs} alternating runs, Chromium ${version}, Pixel 7 size, CPU slowed 4x, cache off ` +
+    `(heap: ${heapRuns} runs, CPU and cache as they are); ${cpus().length} cores ` +
+    `(${cpus()[0]?.model.trim()}); median (lowest-highest)\n`,
+);
+const rows = [
+  ['figure', 'app', 'floor', 'ratio', 'target'],
+  [
+    'start to a usable "User name" field',
+    spread(appStarts, ms),
+    spread(floorStarts, ms),
+    ratio(median(appStarts), median(floorStarts)),
+    'within 1.1x the floor',
+  ],
+  [
+    `first bundle: ${appBundle.files.length} / ${floorBundle.files.length} files, gzip`,
+    kb(appBundle.gzipBytes),
+    kb(floorBundle.gzipBytes),
+    ratio(appBundle.gzipBytes, floorBundle.gzipBytes),
+    'within 1.15x the floor',
+  ],
+  ['press "Login" to the dashboard\'s totals shown', spread(logins, ms), '-', '-', 'under 300 ms'],
+  [
+    `JS heap after ${LATE_TRIPS} trips to My Profile and back against after ${EARLY_TRIPS}, after GC`,
+    spread(heapGrowths, percent),
+    '-',
+    '-',
+    'under +5 %',
+  ],
+];
+const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+for (const [index, row] of rows.entries()) {
+  console.log(`| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`);
+  if (index === 0) console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function spread(values: readonly number[], format: (value: number) => string): string {
+  if (values.length === 0) return '-';
+  return `${format(median(values))} (${format(Math.min(...values))}-${format(Math.max(...values))})`;
+}
+
+function ms(value: number): string {
+  return `${Math.round(value)} ms`;
+}
+
+function kb(bytes: number): string {
+  return `${(bytes / 1000).toFixed(1)} KB`;
+}
+
+function percent(value: number): string {
+  return `${value >= 0 ? '+' : ''}${value.toFixed(1)} %`;
+}
+
+function ratio(a: number, b: number): string {
+  return `${(a / b).toFixed(2)}`;
+}
