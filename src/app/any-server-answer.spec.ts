@@ -134,7 +134,12 @@ function harness(providers: Provider[] = []): Harness {
   });
   // jsdom draws no canvas; the chart library is not what is tried here.
   TestBed.overrideComponent(DashboardPage, {
-    add: { providers: [{ provide: TuesChart, useValue: { draw: async () => {}, destroy() {} } }] },
+    set: {
+      providers: [
+        ScreenWork,
+        { provide: TuesChart, useValue: { draw: async () => {}, destroy() {} } },
+      ],
+    },
   });
   const http = TestBed.inject(HttpTestingController);
   return {
