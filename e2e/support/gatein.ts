@@ -124,3 +124,13 @@ export async function openApproveRejectForm(page: Page): Promise<Locator> {
   });
   return screenIs(page, 'APP-APPROVE-REJECT-PAGE');
 }
+
+/** A long answer: `count` cases with codes "DA-1", "DA-2" ..., every third one decided. */
+export function manyCases(count: number): Record<string, string>[] {
+  return Array.from({ length: count }, (_, index) => ({
+    deliverApprovalCode: `DA-${index + 1}`,
+    blNo: `MSCU${String(index + 1).padStart(6, '0')}`,
+    dischargePort: 'INNSA',
+    status: index % 3 === 2 ? 'Approved' : 'Submitted',
+  }));
+}

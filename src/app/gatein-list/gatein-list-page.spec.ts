@@ -6,7 +6,7 @@ import { StorageService } from '../core/server/storage-service';
 import { LocalStore } from '../platform/local-store';
 import { ScreenOrientation } from '../platform/screen-orientation';
 import { FakeLocalStore } from '../testing/fake-stores';
-import { GateinListPage } from './gatein-list-page';
+import { CARDS_PER_STEP, GateinListPage } from './gatein-list-page';
 import { GateinNavigation } from './gatein-navigation';
 
 const LIST = `${environment.baseURL}tidewell/app/deiveryorderApproval/moblist`;
@@ -164,5 +164,35 @@ describe('GateinListPage', () => {
     second.flush({ getlist: [record('DA-3')] });
     first.flush({ getlist: [record('DA-2')] });
     expect(cards(fixture)).toEqual([expect.stringContaining('DA-2')]);
+  });
+
+  it('puts a long list on the screen a step at a time, as the user nears the end of it', async () => {
+    const fixture = open();
+    const many = Array.from({ length: CARDS_PER_STEP * 2 + 5 }, (_, index) => record(index + 1));
+    answerList({ getlist: many });
+    const element = fixture.nativeElement as HTMLElement;
+    const nearTheEnd = () => {
+      element.querySelector('ion-infinite-scroll')!.dispatchEvent(new CustomEvent('ionInfinite'));
+      return cards(fixture);
+    };
+    expect(cards(fixture)).toHaveLength(CARDS_PER_STEP);
+    const firstCard = element.querySelector('li.card')!;
+    // A screen reader hears where a card stands in the whole list.
+    expect([
+      firstCard.getAttribute('aria-posinset'),
+      firstCard.getAttribute('aria-setsize'),
+    ]).toEqual(['1', String(many.length)]);
+    expect(nearTheEnd()).toHaveLength(CARDS_PER_STEP * 2);
+    expect(nearTheEnd()).toEqual(
+      many.map((_, index) => expect.stringMatching(`^Delivery approval code: ${index + 1} \\|`)),
+    );
+    expect(
+      element.querySelector<HTMLIonInfiniteScrollElement>('ion-infinite-scroll')!.disabled,
+    ).toBe(true);
+
+    // A reload after a decision keeps the cards the user had reached.
+    await returnWith(fixture, { refreshPage: 'yes', refreshId: '1' });
+    answerList({ getlist: many.slice(1) });
+    expect(cards(fixture)).toHaveLength(many.length - 1);
   });
 });

@@ -1,10 +1,13 @@
 import { Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -19,6 +22,12 @@ import { GateinListRequests, GateinRecord } from './gatein-list-requests';
 import { GateinNavigation } from './gatein-navigation';
 import { shownLines } from './shown-lines';
 
+/**
+ * Cards put on the screen at a time: the first ones fill a screen and a half, and each further step
+ * is added as the user scrolls (or tabs) towards the end, so that a list of thousands opens at once.
+ */
+export const CARDS_PER_STEP = 20;
+
 /** The delivery-order approval cases; an approver opens each one to decide it or to view it. */
 @Component({
   selector: 'app-gatein-list-page',
@@ -31,6 +40,8 @@ import { shownLines } from './shown-lines';
     IonContent,
     IonButton,
     IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
   ],
   providers: [ScreenWork],
   templateUrl: './gatein-list-page.html',
@@ -54,9 +65,12 @@ export class GateinListPage {
     this.refreshPage() === 'yes' ? (this.refreshId() ?? '') : undefined,
   );
 
+  /** How many of the cards stand on the screen; a new answer keeps the count the user reached. */
+  private readonly shownCount = signal(CARDS_PER_STEP);
+
   protected readonly backPath = AppPath.dashboard;
-  /** The cards, or none when there is nothing the user may see. */
-  protected readonly cards = computed(() => {
+  /** Every card, or none when there is nothing the user may see. */
+  protected readonly allCards = computed(() => {
     const records = this.response();
     if (!this.approver || !records || this.listCount() === 0) return [];
     return records.map((record) => ({
@@ -70,6 +84,9 @@ export class GateinListPage {
       decides: record['status'] === 'Submitted',
     }));
   });
+  /** The cards on the screen: the first ones of `allCards`. */
+  protected readonly cards = computed(() => this.allCards().slice(0, this.shownCount()));
+  protected readonly allShown = computed(() => this.cards().length === this.allCards().length);
 
   constructor() {
     addIcons({ checkmarkCircle, documentText });
@@ -94,6 +111,12 @@ export class GateinListPage {
       // A failed request shows nothing: the screen keeps what it showed.
       error: () => undefined,
     });
+  }
+
+  /** Puts the next cards on the screen, as the user nears the end of those shown. */
+  protected showMore(event: InfiniteScrollCustomEvent): void {
+    this.shownCount.update((count) => count + CARDS_PER_STEP);
+    void event.target.complete();
   }
 
   approveReject(deliverApprovalCode: string): void {
