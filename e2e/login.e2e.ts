@@ -127,6 +127,9 @@ test.describe('login screen', () => {
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(passwordField(page)).toHaveValue('pw');
+    // The screen is a screen reader's again, and "Login" can be pressed by its name.
+    await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden');
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   });
 
   test('an accepted answer without the user detail signs nobody in', async ({ page, server }) => {

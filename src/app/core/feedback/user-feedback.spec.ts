@@ -54,7 +54,10 @@ class FakeAlertController {
   async create(options: AlertOptions) {
     const alert = { options, presented: false };
     this.made.push(alert);
-    return { present: async () => void (alert.presented = true) };
+    return {
+      present: async () => void (alert.presented = true),
+      onDidDismiss: () => new Promise(() => undefined),
+    };
   }
 }
 

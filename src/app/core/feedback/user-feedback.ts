@@ -1,5 +1,7 @@
+import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { OverlayControllers } from './overlay-controllers';
+import { releaseAppRoot } from './overlay-root';
 import { readableText } from './readable-text';
 import { ToastStack } from './toast-stack';
 
@@ -17,6 +19,7 @@ interface LoadingEntry {
 export class UserFeedback {
   private readonly toasts = inject(ToastStack);
   private readonly overlays = inject(OverlayControllers);
+  private readonly document = inject(DOCUMENT);
   private readonly loadingStack: LoadingEntry[] = [];
   /**
    * Indicators close one after the other: when two close at the same moment, Ionic leaves the app
@@ -41,6 +44,7 @@ export class UserFeedback {
       buttons: ['Ok'],
       backdropDismiss: false,
     });
+    void alert.onDidDismiss().then(() => releaseAppRoot(this.document));
     await alert.present();
   }
 
@@ -58,6 +62,7 @@ export class UserFeedback {
     this.dismissals = this.dismissals
       .then(() => entry.shown)
       .then((element) => element?.dismiss())
+      .then(() => releaseAppRoot(this.document))
       .catch(() => undefined);
   }
 
