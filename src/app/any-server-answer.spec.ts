@@ -39,8 +39,8 @@ import {
   outcomeName,
   outcomeOf,
   recordOf,
-  settle,
 } from './testing/server-answers';
+import { settle } from './testing/settle-request';
 import { ScreenWork } from './core/screen/screen-work';
 import { ApproveRejectPage } from './approve-reject/approve-reject-page';
 import { GateinApproveRejectPage } from './gatein-approve-reject/gatein-approve-reject-page';

@@ -1,7 +1,4 @@
-import type { TestRequest } from '@angular/common/http/testing';
 import * as fc from 'fast-check';
-import { vi } from 'vitest';
-import { environment } from '../../environments/environment';
 
 /** Texts a server might send that a screen must still show as plain text. */
 export const hostileText: fc.Arbitrary<string> = fc.oneof(
@@ -107,30 +104,6 @@ export function outcomeOf(answer: fc.Arbitrary<unknown>): fc.Arbitrary<Outcome> 
     { weight: 1, arbitrary: fc.constant({ kind: 'aborted' } as const) },
     { weight: 1, arbitrary: fc.constant({ kind: 'timed out' } as const) },
   );
-}
-
-/**
- * Ends a request as the outcome says. A time-out needs fake timers: the app's time limit is then
- * passed without an answer.
- */
-export function settle(request: TestRequest, outcome: Outcome): void {
-  switch (outcome.kind) {
-    case 'json':
-      request.flush(JSON.stringify(outcome.body));
-      return;
-    case 'status':
-      request.flush('{"success":false}', { status: outcome.status, statusText: 'Refused' });
-      return;
-    case 'text':
-      request.flush(outcome.text);
-      return;
-    case 'aborted':
-      request.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
-      return;
-    case 'timed out':
-      vi.advanceTimersByTime(environment.requestTimeoutMs + 1);
-      return;
-  }
 }
 
 /** A name for the summary line of an outcome. */
