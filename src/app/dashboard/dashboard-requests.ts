@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { isJsonObject, JsonObject, queryValue } from '../core/server/request-parts';
+import { isJsonObject, JsonObject, jsonObjects, queryValue } from '../core/server/request-parts';
 import { StorageService } from '../core/server/storage-service';
 import { BoxDetail } from '../detail-container/box-detail';
 import { ChartSeries } from './chart-series';
@@ -47,8 +47,7 @@ function objectOrEmpty(answer: unknown): JsonObject {
 
 /** A list of the container-detail answer; a missing list, or anything but records in it, is left out. */
 export function boxList(answer: ContainerDetailAnswer, list: BoxList): readonly BoxDetail[] {
-  const value = answer[list];
-  return Array.isArray(value) ? value.filter(isJsonObject) : [];
+  return jsonObjects(answer[list]);
 }
 
 /** The first series of the chart answer, each point with a colour of its own; none when it has none. */

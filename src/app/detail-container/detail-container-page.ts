@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { caretDown, caretUp, closeCircle } from 'ionicons/icons';
 import { AppPath } from '../app-paths';
 import { shownText } from '../core/list/shown-text';
-import { isJsonObject } from '../core/server/request-parts';
+import { jsonObjects } from '../core/server/request-parts';
 import { BoxDetail } from './box-detail';
 import { groupByDepot } from './depot-groups';
 import { DEPOT_PALETTE, DepotColours, paletteIndexes } from './depot-palette';
@@ -63,8 +63,7 @@ export class DetailContainerPage implements OnInit {
 
   getEmptyContainers(): void {
     // Only records can be grouped: anything else in the list is left out.
-    const list: unknown = this.conData();
-    const records = Array.isArray(list) ? list.filter(isJsonObject) : [];
+    const records = jsonObjects(this.conData());
     const groups = groupByDepot(records);
     const colours = paletteIndexes(groups.length).map((index) => DEPOT_PALETTE[index]);
     this.emptycont.set(

@@ -1,4 +1,4 @@
-import { isJsonObject, JsonObject } from '../core/server/request-parts';
+import { isJsonObject, JsonObject, jsonObjects } from '../core/server/request-parts';
 import { ShownLine, shownLines } from '../gatein-list/shown-lines';
 
 /** One case's bill-of-lading details and containers, from the approval-detail answer. */
@@ -33,7 +33,7 @@ export function approvalDetail(answer: unknown): ApprovalDetail {
     blType: answer['blType'],
     remarks: answer['remarks'],
     approveRejectRemarks: answer['approvalRemarks'],
-    containersResponse: Array.isArray(containers) ? containers.filter(isJsonObject) : [],
+    containersResponse: jsonObjects(containers),
   };
 }
 

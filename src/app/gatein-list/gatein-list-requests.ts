@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { isJsonObject, JsonObject } from '../core/server/request-parts';
+import { isJsonObject, JsonObject, jsonObjects } from '../core/server/request-parts';
 import { StorageService } from '../core/server/storage-service';
 
 /** One gate-in exception case of the list answer, as it came. */
@@ -18,6 +18,5 @@ export class GateinListRequests {
 }
 
 function caseList(answer: unknown): readonly GateinRecord[] {
-  const list = isJsonObject(answer) ? answer['getlist'] : undefined;
-  return Array.isArray(list) ? list.filter(isJsonObject) : [];
+  return jsonObjects(isJsonObject(answer) ? answer['getlist'] : undefined);
 }

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { isJsonObject } from '../../core/server/request-parts';
+import { isJsonObject, jsonObjects } from '../../core/server/request-parts';
 import { StorageService } from '../../core/server/storage-service';
 
 /** The five alert lists of the customer analysis report, one per tab. */
@@ -29,6 +29,5 @@ export class AlertTabRequests {
  * and an entry that is no object is left out.
  */
 export function alertRecords(answer: unknown, member: string): readonly AlertRecord[] {
-  const list = isJsonObject(answer) ? answer[member] : undefined;
-  return Array.isArray(list) ? list.filter(isJsonObject) : [];
+  return jsonObjects(isJsonObject(answer) ? answer[member] : undefined);
 }
