@@ -1,9 +1,8 @@
-import { AppPath } from '../../app-paths';
-
 /**
  * The five rights, a row each: the server's screen code, the name under which the right travels in
  * the rights message and is kept in the sign-in record, the shell's flag, and the side-menu entry
- * that the right offers. The rows stand in the order the rights are stored and the entries shown.
+ * that the right offers, with the shell's operation that the entry calls. The rows stand in the
+ * order the rights are stored and the entries shown.
  */
 export const RIGHTS = [
   {
@@ -13,7 +12,6 @@ export const RIGHTS = [
     label: 'Gate-In exception approval list',
     icon: 'document-text',
     operation: 'goto_GateInException',
-    path: AppPath.gateinList,
   },
   {
     code: 'f0416',
@@ -22,7 +20,6 @@ export const RIGHTS = [
     label: 'Container Inventory',
     icon: 'cube',
     operation: 'goto_ContainerInventory',
-    path: AppPath.containerInventory,
   },
   {
     code: 'f6366',
@@ -31,7 +28,6 @@ export const RIGHTS = [
     label: 'CI - Leasing Company',
     icon: 'business',
     operation: 'goto_LeasingCompany',
-    path: AppPath.leasingCompany,
   },
   {
     code: 'f4018',
@@ -40,7 +36,6 @@ export const RIGHTS = [
     label: 'Inventory Stock',
     icon: 'wallet',
     operation: 'goto_InventoryStock',
-    path: AppPath.inventoryStock,
   },
   {
     code: 'f65460',
@@ -49,14 +44,11 @@ export const RIGHTS = [
     label: 'Customer Analysis Report',
     icon: 'document-text',
     operation: 'goto_CustomerAnalysisReport',
-    path: AppPath.customerAnalysisReport,
   },
 ] as const;
 
 export type RightRow = (typeof RIGHTS)[number];
 export type RightName = RightRow['right'];
-export type RightFlag = RightRow['flag'];
-export type RightOperation = RightRow['operation'];
 
 /** The five rights, each exactly as the sign-in answer gave it. */
 export type RightsMessage = Readonly<Partial<Record<RightName, unknown>>>;
