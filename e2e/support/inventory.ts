@@ -8,6 +8,7 @@ import {
   signInAnswer,
   signInByHand,
 } from './sign-in.ts';
+import { stockDepot } from '../../src/app/testing/stock-depot.ts';
 
 export const USER_ID = '205';
 
@@ -24,26 +25,7 @@ export function containers(n: number, depots = ['CHENNAI CFS', 'JNPT CFS', 'MUND
 
 /** `n` depots' stock, DEPOT 01 onwards, each stage's counts 1 to 16 in field order. */
 export function stockDepots(n: number) {
-  return Array.from({ length: n }, (_, i) => ({
-    pol: `DEPOT ${String(i + 1).padStart(2, '0')}`,
-    fcd20: 1,
-    fcd40: 2,
-    rtc20: 3,
-    rtc40: 4,
-    mtr20: 5,
-    mtr40: 6,
-    mts20: 7,
-    mts40: 8,
-    rfs20: 9,
-    rfs40: 10,
-    FCT20: 11,
-    FCT40: 12,
-    FOB20: 13,
-    FOB40: 14,
-    FTO20: 15,
-    FTO40: 16,
-    total: 136,
-  }));
+  return Array.from({ length: n }, (_, i) => stockDepot(`DEPOT ${String(i + 1).padStart(2, '0')}`));
 }
 
 /** `n` leasing companies, LESSOR 1 onwards. */

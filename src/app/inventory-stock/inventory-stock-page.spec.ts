@@ -7,6 +7,7 @@ import {
   tableRows,
 } from '../testing/screen-fixture';
 import { InventoryStockPage } from './inventory-stock-page';
+import { stockDepot } from '../testing/stock-depot';
 
 const STOCK = mobileAddress('app/mobileApp/listpage');
 const NETWORK_ISSUE = 'warning Network Issue...';
@@ -26,27 +27,6 @@ const HEADER = [
   ['Depot', ...STAGES.flatMap(() => ['20', '40']), ''],
 ];
 
-/** A depot whose counts tell their field: fcd20 is 1, fcd40 2, and so on to FTO40 16. */
-const depot = (pol: string) => ({
-  pol,
-  fcd20: 1,
-  fcd40: 2,
-  rtc20: 3,
-  rtc40: 4,
-  mtr20: 5,
-  mtr40: 6,
-  mts20: 7,
-  mts40: 8,
-  rfs20: 9,
-  rfs40: 10,
-  FCT20: 11,
-  FCT40: 12,
-  FOB20: 13,
-  FOB40: 14,
-  FTO20: 15,
-  FTO40: 16,
-  total: 136,
-});
 const counts = Array.from({ length: 16 }, (_, i) => String(i + 1));
 
 describe('InventoryStockPage', () => {
@@ -78,9 +58,9 @@ describe('InventoryStockPage', () => {
 
   it('shows each stage under its heading, matching field names with their case', () => {
     open();
-    const lowerCase: Record<string, unknown> = { ...depot('CHENNAI CFS'), fct20: 99 };
+    const lowerCase: Record<string, unknown> = { ...stockDepot('CHENNAI CFS'), fct20: 99 };
     delete lowerCase['FCT20'];
-    screen.answer(STOCK, [depot('JNPT CFS'), lowerCase, { pol: 'KOLKATA' }]);
+    screen.answer(STOCK, [stockDepot('JNPT CFS'), lowerCase, { pol: 'KOLKATA' }]);
     expect(rows()).toEqual([
       ['JNPT CFS', ...counts, '136'],
       ['CHENNAI CFS', ...counts.map((count) => (count === '11' ? '' : count)), '136'],
@@ -91,9 +71,9 @@ describe('InventoryStockPage', () => {
   it('pages 12 depots as 1 of 2, with the last two on page 2, and searches the depot', () => {
     open();
     const depots = Array.from({ length: 12 }, (_, i) =>
-      depot(`DEPOT ${String(i + 1).padStart(2, '0')}`),
+      stockDepot(`DEPOT ${String(i + 1).padStart(2, '0')}`),
     );
-    depots[3] = { ...depot('INMAA CFS'), rfs20: 7 };
+    depots[3] = { ...stockDepot('INMAA CFS'), rfs20: 7 };
     screen.answer(STOCK, depots);
     expect(pageCounter(screen.element())).toBe('1 of 2');
     screen.element().querySelector<HTMLElement>('app-page-bar .forward ion-button')?.click();
@@ -115,7 +95,7 @@ describe('InventoryStockPage', () => {
     expect(pageCounter(screen.element())).toBe('1 of 1');
   });
 
-  it.each([{ list: [depot('X')] }, null, 'none'])(
+  it.each([{ list: [stockDepot('X')] }, null, 'none'])(
     'shows the header rows alone, without a warning, for the answer %j',
     (body) => {
       open();
