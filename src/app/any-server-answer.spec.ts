@@ -145,8 +145,7 @@ function harness(providers: Provider[] = []): Harness {
   return {
     errors,
     indicators: () => shown,
-    stores: () =>
-      JSON.stringify([[...local.values], [...secure.values], [...device.values]].map((v) => v)),
+    stores: () => JSON.stringify([[...local.values], [...secure.values], [...device.values]]),
     request: (address) => http.expectOne((request) => request.url.split('?')[0] === address),
     answerTheRest: () =>
       http

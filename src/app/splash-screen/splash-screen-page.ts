@@ -34,7 +34,7 @@ export class SplashScreenPage {
   }
 
   ByPassLogin(empIdValue: string, pwdValue: string): void {
-    this.exchange.signIn('automatic', { username: empIdValue, password: pwdValue });
+    void this.exchange.signIn('automatic', { username: empIdValue, password: pwdValue });
   }
 
   private async continueFromStart(): Promise<void> {
