@@ -17,13 +17,13 @@ import {
   CASES as GATE_IN_CASES,
   openApproveRejectForm,
   openGateinList,
-  screenIs,
 } from './support/gatein.ts';
 import { ALERT_TABS, answerAlerts, openReport, shownTab, tabButton } from './support/report.ts';
 import {
   answerDashboard,
   holdEnded,
   openMenu,
+  screenIs,
   shownScreen,
   signInAnswer,
   signInByHand,
@@ -51,7 +51,7 @@ test.describe('accessibility at phone size', () => {
     await holdEnded(server);
     server.answer(SIGN_IN_PATH, { json: signInAnswer(), until: new Promise(() => undefined) });
     await page.reload();
-    await expect(await shownScreen(page)).toHaveJSProperty('tagName', 'APP-SPLASH-SCREEN-PAGE');
+    await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
     expect(await seriousViolations(page)).toEqual([]);
   });
 

@@ -10,7 +10,7 @@ import {
   STOCK_PATH,
 } from './support/request-paths.ts';
 import type { Reply } from './support/server-fixture.ts';
-import { openMenu, shownScreen } from './support/sign-in.ts';
+import { openMenu, screenIs } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
 /** Answers tried per screen; `ANSWER_RUNS_IN_BROWSER=20 npx playwright test ...` tries more. */
@@ -80,7 +80,7 @@ test.describe('after any server answer, the side menu still opens another screen
         for (const path of paths) server.answer(path, replyOf(outcome));
         // "Home" closes the screen, so that the entry opens a new one, which asks again.
         await (await openMenu(page)).getByText('Home', { exact: true }).click();
-        await expect(await shownScreen(page)).toHaveJSProperty('tagName', 'APP-DASHBOARD-PAGE');
+        await screenIs(page, 'APP-DASHBOARD-PAGE');
         await openFromMenu(page, entry);
         await expect
           .poll(() => paths.reduce((count, path) => count + server.requestsTo(path).length, 0))
@@ -88,7 +88,7 @@ test.describe('after any server answer, the side menu still opens another screen
         await expect(page.locator('ion-loading')).toHaveCount(0);
 
         await (await openMenu(page)).getByText('My Profile', { exact: true }).click();
-        await expect(await shownScreen(page)).toHaveJSProperty('tagName', 'APP-MY-PROFILE-PAGE');
+        await screenIs(page, 'APP-MY-PROFILE-PAGE');
       }
       console.log(`${entry}: ${outcomes.length} answers tried in the browser`);
     });

@@ -5,9 +5,10 @@ import {
   menuEntries,
   NO_RIGHTS,
   openMenu,
+  screenIs,
+  shownScreen,
   signInAnswer,
   signInByHand,
-  shownScreen,
 } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
@@ -55,7 +56,7 @@ test.describe('automatic sign-in', () => {
     server.answer(SIGN_IN_PATH, { json: { success: false, message: 'Password changed.' } });
     await page.reload();
     await expect(page.locator('ion-toast').filter({ hasText: 'Password changed.' })).toBeVisible();
-    await expect(await shownScreen(page)).toHaveJSProperty('tagName', 'APP-SPLASH-SCREEN-PAGE');
+    await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
     await expect(page.locator('app-splash-screen-page img')).toBeVisible();
     await page.reload();
     await expect.poll(() => server.requestsTo(SIGN_IN_PATH).length).toBe(3);
@@ -71,6 +72,6 @@ test.describe('automatic sign-in', () => {
     await expect(page.locator('ion-alert')).toContainText(CONNECTION_PROBLEM);
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await expect(await shownScreen(page)).toHaveJSProperty('tagName', 'APP-SPLASH-SCREEN-PAGE');
+    await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
   });
 });

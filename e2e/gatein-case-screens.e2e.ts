@@ -1,5 +1,6 @@
+import { screenIs } from './support/sign-in.ts';
 import { APPROVAL_DETAIL_PATH, GATEIN_LIST_PATH } from './support/request-paths.ts';
-import { CASES, CASE_DETAIL, cardTexts, openGateinList, screenIs } from './support/gatein.ts';
+import { CASES, CASE_DETAIL, cardTexts, openGateinList } from './support/gatein.ts';
 import type { Reply } from './support/server-fixture.ts';
 import { expect, test } from './support/test.ts';
 

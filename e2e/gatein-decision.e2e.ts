@@ -1,3 +1,4 @@
+import { screenIs } from './support/sign-in.ts';
 import type { Locator, Page } from '@playwright/test';
 import { APPROVAL_DETAIL_PATH, DECISION_PATH, GATEIN_LIST_PATH } from './support/request-paths.ts';
 import {
@@ -7,7 +8,6 @@ import {
   cardTexts,
   openGateinList,
   remarksField,
-  screenIs,
 } from './support/gatein.ts';
 import type { ServerFixture } from './support/server-fixture.ts';
 import { expect, test } from './support/test.ts';

@@ -1,5 +1,5 @@
-import { remarksField, screenIs } from './support/gatein.ts';
-import { openMenu, signInByHand } from './support/sign-in.ts';
+import { remarksField } from './support/gatein.ts';
+import { openMenu, screenIs, signInByHand } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
 test('ADMIN approves a submitted case on the demo server and then views its remarks', async ({

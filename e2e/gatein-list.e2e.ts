@@ -1,3 +1,4 @@
+import { screenIs } from './support/sign-in.ts';
 import { APPROVAL_DETAIL_PATH, GATEIN_LIST_PATH } from './support/request-paths.ts';
 import {
   CASES,
@@ -5,7 +6,6 @@ import {
   cardTexts,
   NOT_AN_APPROVER,
   openGateinList,
-  screenIs,
 } from './support/gatein.ts';
 import { expect, test } from './support/test.ts';
 

@@ -6,10 +6,9 @@ import {
   openApproveRejectForm,
   openGateinList,
   remarksField,
-  screenIs,
 } from './support/gatein.ts';
 import { APPROVAL_DETAIL_PATH, GATEIN_LIST_PATH } from './support/request-paths.ts';
-import { shownScreen } from './support/sign-in.ts';
+import { screenIs, shownScreen } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
 // Pictures of the gate-in screens at phone size, for a person to look at.

@@ -1,9 +1,10 @@
 import {
   answerDashboard,
   openMenu,
+  screenIs,
+  shownScreen,
   signInAnswer,
   signInByHand,
-  shownScreen,
 } from './support/sign-in.ts';
 import { SERVER_ORIGIN } from './support/settings.ts';
 import { expect, test } from './support/test.ts';
@@ -49,11 +50,11 @@ test.describe('My Profile', () => {
       `${SERVER_ORIGIN}/images/profile/101.png`,
     );
     await profile.locator('ion-back-button').click();
-    await expect(await shownScreen(page)).toHaveJSProperty('tagName', 'APP-DASHBOARD-PAGE');
+    await screenIs(page, 'APP-DASHBOARD-PAGE');
 
     await (await openMenu(page)).getByText('My Profile').click();
     await (await shownScreen(page)).getByRole('button', { name: 'Close' }).click();
-    await expect(await shownScreen(page)).toHaveJSProperty('tagName', 'APP-DASHBOARD-PAGE');
+    await screenIs(page, 'APP-DASHBOARD-PAGE');
     await expect(page.locator('app-my-profile-page')).toHaveCount(0);
   });
 });

@@ -13,7 +13,7 @@ import {
   LEASING_PATH,
   STOCK_PATH,
 } from './support/request-paths.ts';
-import { shownScreen } from './support/sign-in.ts';
+import { screenIs } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
 test.describe('screen orientation', () => {
@@ -38,7 +38,7 @@ test.describe('screen orientation', () => {
     await expect(html).toHaveAttribute('data-orientation', 'landscape');
     await inventory.locator('ion-back-button').click();
     await expect(page.locator('app-container-inventory-page')).toHaveCount(0);
-    await expect(await shownScreen(page)).toHaveJSProperty('tagName', 'APP-DASHBOARD-PAGE');
+    await screenIs(page, 'APP-DASHBOARD-PAGE');
     await expect(html).toHaveAttribute('data-orientation', 'landscape');
 
     await openFromMenu(page, 'CI - Leasing Company');

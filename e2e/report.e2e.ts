@@ -13,7 +13,7 @@ import {
   tableRows,
 } from './support/report.ts';
 import type { ServerFixture } from './support/server-fixture.ts';
-import { openMenu, shownScreen } from './support/sign-in.ts';
+import { openMenu, screenIs } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
 const [AGEING_ONE, , , EXPOSURE_ONE, EXPOSURE_TWO] = ALERT_TABS;
@@ -175,7 +175,7 @@ test.describe('customer analysis report', () => {
       await expect((await shownTab(report)).locator('ion-title')).toHaveText(alert.title);
       await report.getByRole('button', { name: 'Back', exact: true }).click();
       await expect(page).toHaveURL(/\/dashboard$/);
-      await expect(await shownScreen(page)).toHaveJSProperty('tagName', 'APP-DASHBOARD-PAGE');
+      await screenIs(page, 'APP-DASHBOARD-PAGE');
       await expect(page.locator('app-customer-analysis-report-page')).toHaveCount(0);
       expect(dashboardRequests(server)).toBe(dashboardSent);
     });

@@ -9,9 +9,10 @@ import {
   NO_RIGHTS,
   openMenu,
   passwordField,
+  screenIs,
+  shownScreen,
   signInAnswer,
   signInByHand,
-  shownScreen,
   userNameField,
 } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
@@ -98,7 +99,7 @@ test.describe('side menu', () => {
     await expect(page.locator('app-my-profile-page')).toBeVisible();
     await openMenu(page);
     await page.getByRole('button', { name: 'Tidewell, home' }).click();
-    await expect(await shownScreen(page)).toHaveJSProperty('tagName', 'APP-DASHBOARD-PAGE');
+    await screenIs(page, 'APP-DASHBOARD-PAGE');
   });
 });
 
@@ -126,7 +127,7 @@ test.describe('routes', () => {
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
     await page.waitForTimeout(500);
-    await expect(await shownScreen(page)).toHaveJSProperty('tagName', 'APP-DASHBOARD-PAGE');
+    await screenIs(page, 'APP-DASHBOARD-PAGE');
     await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
   });
 });

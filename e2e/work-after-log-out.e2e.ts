@@ -20,9 +20,9 @@ import {
   holdEnded,
   menuEntries,
   openMenu,
+  screenIs,
   signInAnswer,
   signInByHand,
-  shownScreen,
 } from './support/sign-in.ts';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test.ts';
@@ -64,7 +64,7 @@ test('a log-out while the automatic sign-in is on its way is not undone by its a
     records: 0,
     texts: [],
   });
-  await expect(await shownScreen(page)).toHaveJSProperty('tagName', 'APP-LOGIN-PAGE');
+  await screenIs(page, 'APP-LOGIN-PAGE');
   await openMenu(page);
   expect(await menuEntries(page)).toEqual(ALWAYS);
   expect(dashboardRequests(server)).toBe(requestsBefore);

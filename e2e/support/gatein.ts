@@ -4,7 +4,7 @@ import {
   answerDashboard,
   openMenu,
   SAMPLE_USER,
-  shownScreen,
+  screenIs,
   signInAnswer,
   signInByHand,
   type UserDetail,
@@ -86,9 +86,7 @@ export async function openGateinList(
   });
   await expect(page.locator('app-dashboard-page')).toBeVisible();
   await (await openMenu(page)).getByText('Gate-In exception approval list').click();
-  const list = await shownScreen(page);
-  await expect(list).toHaveJSProperty('tagName', 'APP-GATEIN-LIST-PAGE');
-  return list;
+  return screenIs(page, 'APP-GATEIN-LIST-PAGE');
 }
 
 /** Each card (of the list, or `selector`): its lines and button, as one text with " | " between. */
@@ -102,13 +100,6 @@ export function cardTexts(list: Locator, selector = 'li.card'): Promise<string[]
           .join(' | '),
       ),
     );
-}
-
-/** The shown screen once it is `tagName`, after its page transition. */
-export async function screenIs(page: Page, tagName: string): Promise<Locator> {
-  const shown = await shownScreen(page);
-  await expect(shown).toHaveJSProperty('tagName', tagName);
-  return shown;
 }
 
 /** The text area inside a remarks field. */

@@ -92,6 +92,15 @@ export async function shownScreen(page: Page): Promise<Locator> {
   return shown;
 }
 
+/** The screen on top of the stack, once it is `tagName` and its page transition has ended. */
+export async function screenIs(page: Page, tagName: string): Promise<Locator> {
+  const shown = page.locator('#main-content > .ion-page:not(.ion-page-hidden)');
+  await expect
+    .poll(() => shown.evaluateAll((pages) => pages.map((screen) => screen.tagName)))
+    .toEqual([tagName]);
+  return shown;
+}
+
 export function userNameField(page: Page): Locator {
   return page
     .locator('app-login-page ion-input')
