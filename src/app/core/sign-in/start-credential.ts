@@ -2,6 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { SecureStore } from '../../platform/secure-store';
 import { CredentialKey } from './sign-in-record-keys';
 
+/** How long the start waits for the store before it goes on and lets the splash screen wait. */
+const START_WAIT_LIMIT_MS = 300;
+
 /** `TW_Id` and `TW_Pwd` as the secure store holds them; null where it holds nothing. */
 export type StoredCredential = readonly [empId: string | null, pwd: string | null];
 
@@ -14,8 +17,18 @@ export class StartCredential {
   private readonly secure = inject(SecureStore);
   private reading?: Promise<StoredCredential>;
 
-  begin(): void {
+  /**
+   * Starts the read and resolves once it has ended, or after `waitLimitMs` at most, never with a
+   * failure. The app's set-up waits for it, so that with a store that answers at once the splash
+   * screen decides before anything is drawn, and the first screen drawn is the one the user needs.
+   */
+  begin(waitLimitMs = START_WAIT_LIMIT_MS): Promise<void> {
     this.reading ??= this.read();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>((done) => (timer = setTimeout(done, waitLimitMs)));
+    return Promise.race([this.reading.then(() => undefined), limit]).finally(() =>
+      clearTimeout(timer),
+    );
   }
 
   /** The read begun at the start, handed out once; a later call reads the store again. */
