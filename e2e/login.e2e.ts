@@ -1,3 +1,4 @@
+import { eye, eyeOff } from 'ionicons/icons';
 import { SIGN_IN_PATH, TOKEN_REGISTRATION_PATH } from './support/request-paths.ts';
 import { expect, test } from './support/test.ts';
 import {
@@ -80,12 +81,17 @@ test.describe('login screen', () => {
     await page.goto('/');
     await passwordField(page).fill('abc');
     const show = page.getByRole('button', { name: 'Show password' });
+    // A crossed-out eye while the password is hidden, an open eye while it is shown.
+    const picture = page.locator('.eye app-icon');
+    await expect(picture).toHaveCSS('mask-image', `url("${eyeOff}")`);
     await show.click();
     await expect(passwordField(page)).toHaveAttribute('type', 'text');
+    await expect(picture).toHaveCSS('mask-image', `url("${eye}")`);
     const hide = page.getByRole('button', { name: 'Hide password' });
     await hide.click();
     await expect(passwordField(page)).toHaveAttribute('type', 'password');
     await expect(show).toBeVisible();
+    await expect(picture).toHaveCSS('mask-image', `url("${eyeOff}")`);
     await userNameField(page).focus();
     await passwordField(page).focus();
     await passwordField(page).press('End');

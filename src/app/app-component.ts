@@ -2,7 +2,6 @@ import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -11,10 +10,10 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { business, cube, documentText, home, logOut, person, wallet } from 'ionicons/icons';
+import { home, logOut, person } from 'ionicons/icons';
 import { AppNavigation } from './app-navigation';
 import { AppPath } from './app-paths';
+import { AppIcon } from './core/icon/app-icon';
 import { PushTokenStartup } from './core/push/push-token-startup';
 import { ChannelMessage } from './core/server/channel-message';
 import { StorageService } from './core/server/storage-service';
@@ -28,6 +27,7 @@ import { SecureStore } from './platform/secure-store';
 
 interface MenuEntry {
   readonly label: string;
+  /** The picture, as an `ionicons/icons` export. */
   readonly icon: string;
   readonly open: () => void;
 }
@@ -45,7 +45,7 @@ interface MenuEntry {
     IonList,
     IonMenuToggle,
     IonItem,
-    IonIcon,
+    AppIcon,
     IonLabel,
     IonRouterOutlet,
   ],
@@ -61,14 +61,14 @@ export class AppComponent {
 
   protected readonly version = '0.0.1';
   protected readonly entries = computed<MenuEntry[]>(() => [
-    { label: 'Home', icon: 'home', open: () => this.goto_Home() },
-    { label: 'My Profile', icon: 'person', open: () => this.goto_MyProfile() },
+    { label: 'Home', icon: home, open: () => this.goto_Home() },
+    { label: 'My Profile', icon: person, open: () => this.goto_MyProfile() },
     ...RIGHTS.filter((row) => countsAsTrue(this[row.flag]())).map((row) => ({
       label: row.label,
       icon: row.icon,
       open: () => this[row.operation](),
     })),
-    { label: 'Logout', icon: 'log-out', open: () => this.logOut() },
+    { label: 'Logout', icon: logOut, open: () => this.logOut() },
   ]);
 
   private readonly storage = inject(StorageService);
@@ -81,7 +81,6 @@ export class AppComponent {
   private readonly device = inject(DeviceStore);
 
   constructor() {
-    addIcons({ home, person, documentText, cube, business, wallet, logOut });
     this.initializeApp();
     const subscription = this.storage
       .getObservable()

@@ -2,10 +2,9 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { addIcons } from 'ionicons';
 import { eye, eyeOff, lockClosed, person } from 'ionicons/icons';
+import { AppIcon } from '../core/icon/app-icon';
 import { SignInExchange } from '../core/sign-in/sign-in-exchange';
 import { AppPlatform } from '../platform/app-platform';
 import { PushClient } from '../platform/push-client';
@@ -13,10 +12,12 @@ import { PushClient } from '../platform/push-client';
 type PasswordType = 'password' | 'text';
 type PasswordIcon = 'eye-off' | 'eye';
 
+const PASSWORD_ICONS: Readonly<Record<PasswordIcon, string>> = { 'eye-off': eyeOff, eye };
+
 /** Sign-in by hand. A field has no value until text is typed into it. */
 @Component({
   selector: 'app-login-page',
-  imports: [IonContent, IonInput, IonIcon, IonButton],
+  imports: [IonContent, IonInput, IonButton, AppIcon],
   templateUrl: './login-page.html',
   styleUrl: './login-page.css',
 })
@@ -29,6 +30,9 @@ export class LoginPage {
     this.passwordType() === 'password' ? 'Show password' : 'Hide password',
   );
 
+  protected readonly icons = { person, lockClosed };
+  protected readonly passwordIconPicture = computed(() => PASSWORD_ICONS[this.passwordIcon()]);
+
   private readonly empIdTouched = signal(false);
   private readonly passwordTouched = signal(false);
   protected readonly empIdMissing = computed(() => this.empIdTouched() && !this.empId());
@@ -37,7 +41,6 @@ export class LoginPage {
   private readonly exchange = inject(SignInExchange);
 
   constructor() {
-    addIcons({ person, lockClosed, eye, eyeOff });
     const state = inject(Router).currentNavigation()?.extras.state;
     const empId: unknown = state?.['empId'];
     if (typeof empId === 'string') {

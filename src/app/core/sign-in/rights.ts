@@ -1,7 +1,9 @@
+import { business, cube, documentText, wallet } from 'ionicons/icons';
+
 /**
  * The five rights, a row each: the server's screen code, the name under which the right travels in
  * the rights message and is kept in the sign-in record, the shell's flag, and the side-menu entry
- * that the right offers, with the shell's operation that the entry calls. The rows stand in the
+ * that the right offers (its label and picture), with the shell's operation that the entry calls. The rows stand in the
  * order the rights are stored and the entries shown.
  */
 export const RIGHTS = [
@@ -10,7 +12,7 @@ export const RIGHTS = [
     right: 'GateInExceptionApprovalList',
     flag: 'IsGateInExceptionApprovalList',
     label: 'Gate-In exception approval list',
-    icon: 'document-text',
+    icon: documentText,
     operation: 'goto_GateInException',
   },
   {
@@ -18,7 +20,7 @@ export const RIGHTS = [
     right: 'ContainerInventory',
     flag: 'IsContainerInventory',
     label: 'Container Inventory',
-    icon: 'cube',
+    icon: cube,
     operation: 'goto_ContainerInventory',
   },
   {
@@ -26,7 +28,7 @@ export const RIGHTS = [
     right: 'CiLeasingCompany',
     flag: 'IsCiLeasingCompany',
     label: 'CI - Leasing Company',
-    icon: 'business',
+    icon: business,
     operation: 'goto_LeasingCompany',
   },
   {
@@ -34,7 +36,7 @@ export const RIGHTS = [
     right: 'InventoryStock',
     flag: 'IsInventoryStock',
     label: 'Inventory Stock',
-    icon: 'wallet',
+    icon: wallet,
     operation: 'goto_InventoryStock',
   },
   {
@@ -42,7 +44,7 @@ export const RIGHTS = [
     right: 'CustomerAnalysisReport',
     flag: 'IsCustomerAnalysisReport',
     label: 'Customer Analysis Report',
-    icon: 'document-text',
+    icon: documentText,
     operation: 'goto_CustomerAnalysisReport',
   },
 ] as const;
