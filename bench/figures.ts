@@ -184,7 +184,17 @@ export async function heapOverScreenChanges(
   await page.waitForTimeout(3500);
   let earlyHeap = 0;
   for (let trip = 1; trip <= late; trip++) {
+    // A tap on an entry while the menu is still sliding in would leave it open.
+    const opened = page
+      .locator('ion-menu')
+      .evaluate(
+        (menu) =>
+          new Promise<void>((done) =>
+            menu.addEventListener('ionDidOpen', () => done(), { once: true }),
+          ),
+      );
     await page.locator('ion-menu-button').click();
+    await opened;
     await page.locator('ion-menu ion-item', { hasText: 'My Profile' }).click();
     await page.locator('ion-back-button').click();
     await page.locator('ion-menu-button').waitFor();
