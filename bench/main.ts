@@ -17,6 +17,7 @@ import {
 } from './figures.ts';
 import { firstBundle } from './first-bundle.ts';
 import { serveStaticFiles } from './static-files.ts';
+import { median, printTable, spread } from './table.ts';
 
 const FLOOR_DIR = 'dist/bench-floor/browser';
 const EARLY_TRIPS = 10;
@@ -120,22 +121,7 @@ const rows = [
     'under +5 %',
   ],
 ];
-const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-for (const [index, row] of rows.entries()) {
-  console.log(`| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`);
-  if (index === 0) console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function spread(values: readonly number[], format: (value: number) => string): string {
-  if (values.length === 0) return '-';
-  return `${format(median(values))} (${format(Math.min(...values))}-${format(Math.max(...values))})`;
-}
+printTable(rows);
 
 function ms(value: number): string {
   return `${Math.round(value)} ms`;
