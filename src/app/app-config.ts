@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import {
   ApplicationConfig,
   inject,
@@ -52,6 +52,9 @@ export const appConfig = (onPhone: boolean): ApplicationConfig => ({
     // The splash screen's credential read begins, and mostly ends, before any screen is created.
     provideAppInitializer(() => inject(StartCredential).begin()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(),
+    // XMLHttpRequest rather than fetch: the fetch backend reads each answer as a stream, chunk by
+    // chunk, which made the way from "Login" to the dashboard's totals about 30-80 ms longer on a
+    // slowed phone-sized Chromium.
+    provideHttpClient(withXhr()),
   ],
 });
