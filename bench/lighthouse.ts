@@ -2,16 +2,14 @@
 // app's production build beside the floor's, alternating, each run in a fresh Chromium; prints the
 // median of each figure with its spread. Options: --runs N (default 5), --no-build.
 import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { parseArgs } from 'node:util';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../e2e/support/settings.ts';
+import { APP_DIR, buildAppAndFloor, FLOOR_DIR, inTurn } from './builds.ts';
 import { serveStaticFiles, type StaticFiles } from './static-files.ts';
 import { printTable, spread } from './table.ts';
 
-const APP_DIR = 'www/browser';
-const FLOOR_DIR = 'dist/bench-floor/browser';
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 
 const { values } = parseArgs({
@@ -22,12 +20,7 @@ const { values } = parseArgs({
 });
 const runs = Number(values.runs);
 
-if (!values['no-build']) {
-  for (const project of ['depot-mobile', 'floor']) {
-    console.log(`building ${project}...`);
-    execFileSync('npx', ['ng', 'build', project, '--no-progress'], { stdio: 'ignore' });
-  }
-}
+if (!values['no-build']) buildAppAndFloor();
 
 type Figures = Readonly<Record<string, number>>;
 
@@ -79,8 +72,7 @@ const results = new Map<StaticFiles, Figures[]>([
 ]);
 try {
   for (let run = 0; run < runs; run++) {
-    const order = run % 2 === 0 ? [app, floor] : [floor, app];
-    for (const served of order) results.get(served)!.push(await audit(served));
+    for (const served of inTurn(run, app, floor)) results.get(served)!.push(await audit(served));
     console.log(
       `run ${run + 1}/${runs}: performance app ${results.get(app)!.at(-1)!['performance']}, ` +
         `floor ${results.get(floor)!.at(-1)!['performance']}`,

@@ -4,7 +4,6 @@
 // Options: --runs N (default 11), --heap-runs N (default 3, each about two minutes), --no-build, --app-dir DIR (another
 // build of the app to measure, such as one of an earlier commit; implies --no-build).
 import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { cpus } from 'node:os';
 import { parseArgs } from 'node:util';
 import { findChromium } from '../e2e/support/settings.ts';
@@ -15,11 +14,11 @@ import {
   startToUsableField,
   type Session,
 } from './figures.ts';
+import { APP_DIR, buildAppAndFloor, FLOOR_DIR, inTurn } from './builds.ts';
 import { firstBundle } from './first-bundle.ts';
 import { serveStaticFiles } from './static-files.ts';
 import { median, printTable, spread } from './table.ts';
 
-const FLOOR_DIR = 'dist/bench-floor/browser';
 const EARLY_TRIPS = 10;
 const LATE_TRIPS = 110;
 
@@ -31,20 +30,15 @@ const { values } = parseArgs({
     'app-dir': { type: 'string' },
   },
 });
-const APP_DIR = values['app-dir'] ?? 'www/browser';
+const appDir = values['app-dir'] ?? APP_DIR;
 const runs = Number(values.runs);
 const heapRuns = Number(values['heap-runs']);
 
-if (!values['no-build'] && !values['app-dir']) {
-  for (const project of ['depot-mobile', 'floor']) {
-    console.log(`building ${project}...`);
-    execFileSync('npx', ['ng', 'build', project, '--no-progress'], { stdio: 'ignore' });
-  }
-}
+if (!values['no-build'] && !values['app-dir']) buildAppAndFloor();
 
-const appBundle = firstBundle(APP_DIR);
+const appBundle = firstBundle(appDir);
 const floorBundle = firstBundle(FLOOR_DIR);
-const app = await serveStaticFiles(APP_DIR);
+const app = await serveStaticFiles(appDir);
 const floor = await serveStaticFiles(FLOOR_DIR);
 const browser = await chromium.launch({ executablePath: findChromium() });
 
@@ -63,8 +57,7 @@ const logins: number[] = [];
 const heapGrowths: number[] = [];
 try {
   for (let run = 0; run < runs; run++) {
-    const order = run % 2 === 0 ? ([app, floor] as const) : ([floor, app] as const);
-    for (const served of order) {
+    for (const served of inTurn(run, app, floor)) {
       const ms = await inSession(true, (s) => startToUsableField(s, served.origin));
       (served === app ? appStarts : floorStarts).push(ms);
     }
