@@ -8,53 +8,27 @@ import {
   type CDPSession,
   type Page,
 } from '@playwright/test';
+import { chartAnswer, DETAIL, TOTALS } from '../e2e/support/dashboard.ts';
+import {
+  CHART_PATH,
+  DETAIL_PATH,
+  SIGN_IN_PATH,
+  TOKEN_REGISTRATION_PATH,
+  TOTALS_PATH,
+} from '../e2e/support/request-paths.ts';
+import { signInAnswer } from '../e2e/support/sign-in.ts';
 
 /** Where the production build sends its requests (its baseURL and the mobile interface below it). */
 const MOBILE_ROOT = 'https://depot-server.example.com/tidewell/';
 const CPU_SLOWDOWN = 4;
 
-const TOTALS = {
-  totalEmptyCont: 13,
-  totalContReleased: 7,
-  totalOnBoardReleased: 9,
-  totalContReleasedtoConsig: 4,
-};
+// The browser tests' sample user with every right, and their dashboard figures.
 const ANSWERS: Readonly<Record<string, unknown>> = {
-  'app/mobileApp/mobilelogin': {
-    success: true,
-    message: 'Login successful.',
-    userDetail: {
-      userId: '101',
-      username: 'Priya Raman',
-      profileImg: '',
-      designationName: 'Yard Supervisor',
-      email: 'priya.raman@depot.example',
-      departmentName: 'Operations',
-      userPortStr: 'INMAA',
-      isVendor: false,
-    },
-    userRightsList: [{ f65428: true, f0416: true, f6366: true, f4018: true, f65460: true }],
-  },
-  'app/mobileApp/getBoxesDtls': TOTALS,
-  'app/mobileApp/getBoxesDtlsList': {
-    boxTNEA: [{ depot: 'CHENNAI CFS', t20: 4, t40: 1, totalTeus: 6, days: 95 }],
-    boxTNCRE: [{ depot: 'JNPT CFS', t20: 5, t40: 0, totalTeus: 5 }],
-    boxOnBoard: [{ depot: 'B', t20: 3, t40: 1, totalTeus: 5, vessel: 'MSC ANYA', voyage: '0421E' }],
-    boxIFD: [],
-  },
-  'app/mobileApp/tuesbyportsMob': {
-    highChartColumnBeanList: [
-      {
-        name: 'TEUs',
-        data: [
-          { name: 'INMAA', y: 120 },
-          { name: 'INNSA', y: 80 },
-          { name: 'INMUN', y: 45 },
-        ],
-      },
-    ],
-  },
-  'app/mobileApp/updateGcmtoken': { success: true },
+  [SIGN_IN_PATH]: signInAnswer(),
+  [TOTALS_PATH]: TOTALS,
+  [DETAIL_PATH]: DETAIL,
+  [CHART_PATH]: chartAnswer(['INMAA', 120], ['INNSA', 80], ['INMUN', 45]),
+  [TOKEN_REGISTRATION_PATH]: { success: true },
 };
 const CORS = {
   'access-control-allow-origin': '*',

@@ -8,7 +8,6 @@ import {
 } from './request-paths.ts';
 import type { ServerFixture } from './server-fixture.ts';
 
-/** The five rights codes, each granted or not. */
 /** The side menu of a user with every right, top to bottom. */
 export const EVERY_MENU_ENTRY = [
   'Home',
@@ -21,6 +20,7 @@ export const EVERY_MENU_ENTRY = [
   'Logout',
 ];
 
+/** The five rights codes, each granted. */
 export const ALL_RIGHTS = { f65428: true, f0416: true, f6366: true, f4018: true, f65460: true };
 export const NO_RIGHTS = { f65428: false, f0416: false, f6366: false, f4018: false, f65460: false };
 
