@@ -49,7 +49,7 @@ export const appConfig = (onPhone: boolean): ApplicationConfig => ({
     ),
     // Every run starts at the empty route, whatever address the app was opened at.
     provideAppInitializer(() => inject(Location).replaceState('')),
-    // The splash screen's credential read begins, and mostly ends, before any screen is created.
+    // The set-up waits, briefly, for the splash screen's credential read before any screen exists.
     provideAppInitializer(() => inject(StartCredential).begin()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // XMLHttpRequest rather than fetch: the fetch backend reads each answer as a stream, chunk by

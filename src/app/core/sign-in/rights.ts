@@ -3,8 +3,8 @@ import { business, cube, documentText, wallet } from 'ionicons/icons';
 /**
  * The five rights, a row each: the server's screen code, the name under which the right travels in
  * the rights message and is kept in the sign-in record, the shell's flag, and the side-menu entry
- * that the right offers (its label and picture), with the shell's operation that the entry calls. The rows stand in the
- * order the rights are stored and the entries shown.
+ * that the right offers (its label and picture), with the shell's operation that the entry calls.
+ * The rows stand in the order the rights are stored and the entries shown.
  */
 export const RIGHTS = [
   {
