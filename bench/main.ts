@@ -1,9 +1,11 @@
 // `npm run bench`: the app beside the floor (bench/floor/, the smallest app on the same stack), both
 // production builds, in one Chromium at Pixel 7 size with the CPU slowed 4x and the cache off. The
 // start runs alternate between the two apps; each figure is the median of its runs, with the spread.
-// Options: --runs N (default 11), --heap-runs N (default 3, each about two minutes), --no-build, --app-dir DIR (another
+// Options: --runs N (default 11), --heap-runs N (default 3, each about two minutes),
+// --interpreted-heap-runs N (default 1, about four minutes: the same heap figure with V8's compilers
+// off, which tells compiled code from objects the app keeps), --no-build, --app-dir DIR (another
 // build of the app to measure, such as one of an earlier commit; implies --no-build).
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { cpus } from 'node:os';
 import { parseArgs } from 'node:util';
 import { findChromium } from '../e2e/support/settings.ts';
@@ -21,11 +23,14 @@ import { median, printTable, spread } from './table.ts';
 
 const EARLY_TRIPS = 10;
 const LATE_TRIPS = 110;
+/** V8 runs every function in its interpreter: no machine code is compiled as the trips get hot. */
+const INTERPRETER_ONLY = '--js-flags=--no-sparkplug --no-maglev --no-opt';
 
 const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '11' },
     'heap-runs': { type: 'string', default: '3' },
+    'interpreted-heap-runs': { type: 'string', default: '1' },
     'no-build': { type: 'boolean', default: false },
     'app-dir': { type: 'string' },
   },
@@ -33,6 +38,7 @@ const { values } = parseArgs({
 const appDir = values['app-dir'] ?? APP_DIR;
 const runs = Number(values.runs);
 const heapRuns = Number(values['heap-runs']);
+const interpretedHeapRuns = Number(values['interpreted-heap-runs']);
 
 if (!values['no-build'] && !values['app-dir']) buildAppAndFloor();
 
@@ -42,8 +48,12 @@ const app = await serveStaticFiles(appDir);
 const floor = await serveStaticFiles(FLOOR_DIR);
 const browser = await chromium.launch({ executablePath: findChromium() });
 
-async function inSession<T>(timed: boolean, act: (session: Session) => Promise<T>): Promise<T> {
-  const session = await openSession(browser, timed);
+async function inSession<T>(
+  timed: boolean,
+  act: (session: Session) => Promise<T>,
+  within: Browser = browser,
+): Promise<T> {
+  const session = await openSession(within, timed);
   try {
     return await act(session);
   } finally {
@@ -55,6 +65,22 @@ const appStarts: number[] = [];
 const floorStarts: number[] = [];
 const logins: number[] = [];
 const heapGrowths: number[] = [];
+const interpretedHeapGrowths: number[] = [];
+
+/** One heap run in `within`, its growth kept in `growths` and logged under `label`. */
+async function heapRun(label: string, growths: number[], within: Browser = browser): Promise<void> {
+  const heap = await inSession(
+    false,
+    (s) => heapOverScreenChanges(s, app.origin, EARLY_TRIPS, LATE_TRIPS),
+    within,
+  );
+  growths.push(((heap.late - heap.early) / heap.early) * 100);
+  console.log(
+    `${label}: ${kb(heap.early)} after ${EARLY_TRIPS} trips, ` +
+      `${kb(heap.late)} after ${LATE_TRIPS}: ${percent(growths.at(-1)!)}`,
+  );
+}
+
 try {
   for (let run = 0; run < runs; run++) {
     for (const served of inTurn(run, app, floor)) {
@@ -68,14 +94,21 @@ try {
     );
   }
   for (let run = 0; run < heapRuns; run++) {
-    const heap = await inSession(false, (s) =>
-      heapOverScreenChanges(s, app.origin, EARLY_TRIPS, LATE_TRIPS),
-    );
-    heapGrowths.push(((heap.late - heap.early) / heap.early) * 100);
-    console.log(
-      `heap run ${run + 1}/${heapRuns}: ${kb(heap.early)} after ${EARLY_TRIPS} trips, ` +
-        `${kb(heap.late)} after ${LATE_TRIPS}: ${percent(heapGrowths.at(-1)!)}`,
-    );
+    await heapRun(`heap run ${run + 1}/${heapRuns}`, heapGrowths);
+  }
+  if (interpretedHeapRuns > 0) {
+    const interpreted = await chromium.launch({
+      executablePath: findChromium(),
+      args: [INTERPRETER_ONLY],
+    });
+    try {
+      for (let run = 0; run < interpretedHeapRuns; run++) {
+        const label = `heap run with V8's compilers off ${run + 1}/${interpretedHeapRuns}`;
+        await heapRun(label, interpretedHeapGrowths, interpreted);
+      }
+    } finally {
+      await interpreted.close();
+    }
   }
 } finally {
   await browser.close();
@@ -114,6 +147,16 @@ const rows = [
     'under +5 %',
   ],
 ];
+if (interpretedHeapRuns > 0) {
+  rows.push([
+    `the same, with V8's compilers off (${interpretedHeapRuns} run${interpretedHeapRuns === 1 ? '' : 's'}): ` +
+      'what the app keeps',
+    spread(interpretedHeapGrowths, percent),
+    '-',
+    '-',
+    '-',
+  ]);
+}
 printTable(rows);
 
 function ms(value: number): string {
