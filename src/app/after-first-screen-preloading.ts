@@ -3,14 +3,10 @@ import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/route
 import { filter, first, from, mergeMap, Observable, race, shareReplay, timer } from 'rxjs';
 import { AppPath } from './app-paths';
 import { OverlayControllers } from './core/feedback/overlay-controllers';
+import { nextPaint } from './core/screen/next-paint';
 
 /** How long the preloading waits at most for the page to settle. */
 const SETTLE_LIMIT_MS = 3000;
-
-/** Resolves once the browser has drawn the frame after this moment. */
-function nextPaint(): Promise<void> {
-  return new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
-}
 
 /** Resolves once every picture of the page has loaded or failed. */
 function picturesIn(document: Document): Promise<unknown> {

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { Chart, ChartConfiguration, ChartData } from 'chart.js';
+import { nextPaint } from '../core/screen/next-paint';
 import { ChartSeries } from './chart-series';
 
 type ColumnChart = Chart<'bar', unknown[], unknown>;
@@ -35,7 +36,7 @@ async function screenShown(element: HTMLElement): Promise<void> {
   }
   const transition = screen?.getAnimations() ?? [];
   await Promise.all(transition.map((animation) => animation.finished.catch(() => undefined)));
-  await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn)));
+  await nextPaint();
 }
 
 export function columnData(series: ChartSeries): ChartData<'bar', unknown[], unknown> {
