@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Route, Router } from '@angular/router';
 import { of, Subject } from 'rxjs';
 import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
-import { AppPath } from './app-paths';
+import { AppPath } from './core/navigation/app-paths';
 import { OverlayControllers } from './core/feedback/overlay-controllers';
 
 function setUp() {

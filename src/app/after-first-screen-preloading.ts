@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import { filter, first, from, mergeMap, Observable, race, shareReplay, timer } from 'rxjs';
-import { AppPath } from './app-paths';
+import { AppPath } from './core/navigation/app-paths';
 import { OverlayControllers } from './core/feedback/overlay-controllers';
 import { nextPaint } from './core/screen/next-paint';
 

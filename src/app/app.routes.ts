@@ -1,8 +1,8 @@
 import { Type } from '@angular/core';
 import { Route, Routes } from '@angular/router';
-import { AppPath } from './app-paths';
-import { LoginPage } from './login/login-page';
-import { SplashScreenPage } from './splash-screen/splash-screen-page';
+import { AppPath } from './core/navigation/app-paths';
+import { LoginPage } from './shell/login/login-page';
+import { SplashScreenPage } from './shell/splash-screen/splash-screen-page';
 
 type Screen = () => Promise<Type<unknown>>;
 
@@ -10,41 +10,47 @@ type Screen = () => Promise<Type<unknown>>;
 const SCREENS: Readonly<Record<AppPath, Screen | Omit<Route, 'path'>>> = {
   // The start path comes with the first bundle; every other screen loads after it.
   [AppPath.login]: { component: LoginPage },
-  [AppPath.dashboard]: () => import('./dashboard/dashboard-page').then((m) => m.DashboardPage),
-  [AppPath.quotation]: () => import('./quotation/quotation-page').then((m) => m.QuotationPage),
+  [AppPath.dashboard]: () =>
+    import('./dashboard/dashboard/dashboard-page').then((m) => m.DashboardPage),
+  [AppPath.quotation]: () =>
+    import('./shell/quotation/quotation-page').then((m) => m.QuotationPage),
   [AppPath.splashScreen]: { component: SplashScreenPage },
   [AppPath.detailContainer]: () =>
-    import('./detail-container/detail-container-page').then((m) => m.DetailContainerPage),
-  [AppPath.myProfile]: () => import('./my-profile/my-profile-page').then((m) => m.MyProfilePage),
+    import('./dashboard/detail-container/detail-container-page').then((m) => m.DetailContainerPage),
+  [AppPath.myProfile]: () =>
+    import('./shell/my-profile/my-profile-page').then((m) => m.MyProfilePage),
   [AppPath.gateinList]: () =>
-    import('./gatein-list/gatein-list-page').then((m) => m.GateinListPage),
+    import('./gate-in/gatein-list/gatein-list-page').then((m) => m.GateinListPage),
   [AppPath.gateinApproveReject]: () =>
-    import('./gatein-approve-reject/gatein-approve-reject-page').then(
+    import('./gate-in/gatein-approve-reject/gatein-approve-reject-page').then(
       (m) => m.GateinApproveRejectPage,
     ),
   [AppPath.gateinApproveRejectView]: () =>
-    import('./gatein-approve-reject-view/gatein-approve-reject-view-page').then(
+    import('./gate-in/gatein-approve-reject-view/gatein-approve-reject-view-page').then(
       (m) => m.GateinApproveRejectViewPage,
     ),
   [AppPath.approveReject]: () =>
-    import('./approve-reject/approve-reject-page').then((m) => m.ApproveRejectPage),
+    import('./gate-in/approve-reject/approve-reject-page').then((m) => m.ApproveRejectPage),
   [AppPath.containerInventory]: () =>
-    import('./container-inventory/container-inventory-page').then((m) => m.ContainerInventoryPage),
+    import('./inventory/container-inventory/container-inventory-page').then(
+      (m) => m.ContainerInventoryPage,
+    ),
   [AppPath.inventoryStock]: () =>
-    import('./inventory-stock/inventory-stock-page').then((m) => m.InventoryStockPage),
+    import('./inventory/inventory-stock/inventory-stock-page').then((m) => m.InventoryStockPage),
   [AppPath.leasingCompany]: () =>
-    import('./leasing-company/leasing-company-page').then((m) => m.LeasingCompanyPage),
+    import('./inventory/leasing-company/leasing-company-page').then((m) => m.LeasingCompanyPage),
   [AppPath.customerAnalysisReport]: {
     loadComponent: () =>
-      import('./customer-analysis-report/customer-analysis-report-page').then(
+      import('./report/customer-analysis-report/customer-analysis-report-page').then(
         (m) => m.CustomerAnalysisReportPage,
       ),
     loadChildren: () =>
-      import('./customer-analysis-report/customer-analysis-report.routes').then(
+      import('./report/customer-analysis-report/customer-analysis-report.routes').then(
         (m) => m.REPORT_TAB_ROUTES,
       ),
   },
-  [AppPath.signedOut]: () => import('./signed-out/signed-out-page').then((m) => m.SignedOutPage),
+  [AppPath.signedOut]: () =>
+    import('./shell/signed-out/signed-out-page').then((m) => m.SignedOutPage),
 };
 
 // No catch-all: an address the table does not hold leaves the current screen in place.

@@ -2,8 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { DeviceStore } from '../../platform/device-store';
 import { LocalStore } from '../../platform/local-store';
 import { PushClient } from '../../platform/push-client';
-import { SignInRecord } from '../sign-in/sign-in-record';
-import { DeviceStoreKey, SignInRecordKey } from '../sign-in/sign-in-record-keys';
+import { SignInRecord } from '../session/sign-in-record';
+import { DeviceStoreKey, SignInRecordKey } from '../session/sign-in-record-keys';
 import { StorageService } from '../server/storage-service';
 
 /** Kept in the local store from the start until the push token arrives. */

@@ -1,7 +1,7 @@
 import { inject, Injectable, OnDestroy } from '@angular/core';
 import { Observable, Observer, Subscription } from 'rxjs';
 import { StorageService } from '../server/storage-service';
-import { Session } from '../sign-in/session';
+import { Session } from '../session/session';
 
 export const NETWORK_ISSUE = 'Network Issue...';
 

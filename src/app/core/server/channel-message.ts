@@ -1,4 +1,4 @@
-import type { RightsMessage } from '../sign-in/rights';
+import type { RightsMessage } from '../rights/rights';
 
 export type { RightsMessage };
 

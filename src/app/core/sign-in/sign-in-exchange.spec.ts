@@ -6,8 +6,8 @@ import { FakeStorageService } from '../../testing/fake-storage-service';
 import { EventLog, FakeAsyncStore, FakeLocalStore } from '../../testing/fake-stores';
 import { CONNECTION_PROBLEM, INCOMPLETE_SIGN_IN, SignInExchange } from './sign-in-exchange';
 import { StorageService } from '../server/storage-service';
-import { Session } from './session';
-import { TokenRegistrationHold } from './token-registration-hold';
+import { Session } from '../session/session';
+import { TokenRegistrationHold } from '../push/token-registration-hold';
 
 const SIGN_IN = 'app/mobileApp/mobilelogin';
 

@@ -1,16 +1,16 @@
 import { inject, Injectable } from '@angular/core';
 import { LocalStore } from '../../platform/local-store';
 import { SecureStore } from '../../platform/secure-store';
-import { AppNavigation } from '../../app-navigation';
-import { AppPath } from '../../app-paths';
+import { AppNavigation } from '../navigation/app-navigation';
+import { AppPath } from '../navigation/app-paths';
 import { FAILED_REQUEST, isJsonObject, JsonObject, RequestFailure } from '../server/request-parts';
-import { RIGHTS, RightsEntry, rightsMessageOf } from './rights';
-import { Session } from './session';
-import { CredentialKey, SignInRecordKey } from './sign-in-record-keys';
+import { RIGHTS, RightsEntry, rightsMessageOf } from '../rights/rights';
+import { Session } from '../session/session';
+import { CredentialKey, SignInRecordKey } from '../session/sign-in-record-keys';
 import { isSignInSuccess } from './sign-in-success';
 import { StorageService } from '../server/storage-service';
-import { toStoredText } from './stored-text';
-import { TokenRegistrationHold } from './token-registration-hold';
+import { toStoredText } from '../session/stored-text';
+import { TokenRegistrationHold } from '../push/token-registration-hold';
 
 /** By hand from the login screen, or automatic with the stored credential at start. */
 export type SignInMode = 'byHand' | 'automatic';

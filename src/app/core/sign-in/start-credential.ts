@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { SecureStore } from '../../platform/secure-store';
-import { CredentialKey } from './sign-in-record-keys';
+import { CredentialKey } from '../session/sign-in-record-keys';
 
 /** How long the start waits for the store before it goes on and lets the splash screen wait. */
 const START_WAIT_LIMIT_MS = 300;

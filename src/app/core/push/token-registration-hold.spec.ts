@@ -1,0 +1,148 @@
+import { TestBed } from '@angular/core/testing';
+import { DeviceStore } from '../../platform/device-store';
+import { LocalStore } from '../../platform/local-store';
+import { PushClient } from '../../platform/push-client';
+import { FakePushClient } from '../../testing/fake-push-client';
+import { FakeStorageService } from '../../testing/fake-storage-service';
+import { EventLog, FakeAsyncStore, FakeLocalStore } from '../../testing/fake-stores';
+import { DEVICE_TOKEN_PLACEHOLDER, LOCAL_TOKEN_PLACEHOLDER } from './push-token';
+import { PushTokenStartup } from './push-token-startup';
+import { StorageService } from '../server/storage-service';
+import { HOLD_MS, TokenRegistrationHold } from './token-registration-hold';
+
+const REGISTRATION = 'app/mobileApp/updateGcmtoken';
+
+function setUp() {
+  const log: EventLog = [];
+  const storage = new FakeStorageService(log);
+  const local = new FakeLocalStore(log);
+  const device = new FakeAsyncStore('device', log);
+  const push = new FakePushClient();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: StorageService, useValue: storage },
+      { provide: LocalStore, useValue: local },
+      { provide: DeviceStore, useValue: device },
+      { provide: PushClient, useValue: push },
+    ],
+  });
+  const registrations = () =>
+    storage.sent.filter((sent) => sent.url === REGISTRATION).map((sent) => sent.data);
+  return {
+    log,
+    local,
+    device,
+    push,
+    registrations,
+    startup: TestBed.inject(PushTokenStartup),
+    hold: TestBed.inject(TokenRegistrationHold),
+  };
+}
+
+/** Lets promise callbacks run (fake timers leave microtasks alone). */
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+describe('push token', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  describe('at start', () => {
+    it('keeps the placeholders, then the token once it arrives', async () => {
+      const { local, device, push, startup } = setUp();
+      startup.start();
+      await settle();
+      expect(LOCAL_TOKEN_PLACEHOLDER).toMatch(/^\d{7}$/);
+      expect(DEVICE_TOKEN_PLACEHOLDER).toMatch(/^\d{4}$/);
+      expect(local.getItem('FCMToken')).toBe(LOCAL_TOKEN_PLACEHOLDER);
+      expect(await device.get('FCMToken')).toBe(DEVICE_TOKEN_PLACEHOLDER);
+      push.giveToken('fcm-token-1');
+      await settle();
+      expect(local.getItem('FCMToken')).toBe('fcm-token-1');
+      expect(await device.get('FCMToken')).toBe('fcm-token-1');
+      expect(push.tokenRequests).toBe(1);
+    });
+
+    it('listens to notifications and does nothing with them', async () => {
+      const { log, push, startup } = setUp();
+      startup.start();
+      const before = [...log];
+      push.notificationStream.next({ tapped: false, data: { title: 'x' } });
+      push.notificationStream.next({ tapped: true, data: {} });
+      await settle();
+      expect(push.notificationStream.observed).toBe(true);
+      expect(log).toEqual(before);
+    });
+  });
+
+  describe('the hold after a sign-in by hand', () => {
+    it.each([
+      ['before the hold', 'before', 'fcm-real'],
+      ['after the hold', 'after', LOCAL_TOKEN_PLACEHOLDER],
+      ['never', 'never', LOCAL_TOKEN_PLACEHOLDER],
+    ])('with the token arriving %s sends one registration of %s', async (_c, when, sent) => {
+      const { push, startup, hold, registrations, log } = setUp();
+      startup.start();
+      if (when === 'before') push.giveToken('fcm-real');
+      await settle();
+      hold.begin(205);
+      expect(log.at(-1)).toBe('show loading');
+      await vi.advanceTimersByTimeAsync(HOLD_MS - 1);
+      expect(registrations()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(log.slice(-2)).toEqual(['hide loading', `post ${REGISTRATION}`]);
+      if (when === 'after') push.giveToken('fcm-late');
+      await settle();
+      expect(registrations()).toEqual([{ gcmToken: sent, userId: 205 }]);
+      expect(push.tokenRequests).toBe(1);
+    });
+
+    it('counts an empty token text as no token: fetches the token and sends that', async () => {
+      const { push, hold, local, registrations } = setUp();
+      local.setItem('FCMToken', '');
+      hold.begin(205);
+      await vi.advanceTimersByTimeAsync(HOLD_MS);
+      expect(registrations()).toEqual([]);
+      push.giveToken('fcm-real');
+      await settle();
+      expect(registrations()).toEqual([{ gcmToken: 'fcm-real', userId: 205 }]);
+    });
+
+    it('keeps the identifier’s own JSON type', async () => {
+      const { startup, hold, registrations } = setUp();
+      startup.start();
+      hold.begin('318');
+      await vi.advanceTimersByTimeAsync(HOLD_MS);
+      expect(registrations()).toEqual([{ gcmToken: LOCAL_TOKEN_PLACEHOLDER, userId: '318' }]);
+    });
+
+    it('after a log-out in the same run sends nothing at first, then one registration of the fetched token', async () => {
+      const { local, device, push, startup, hold, registrations } = setUp();
+      startup.start();
+      push.giveToken('fcm-first');
+      await settle();
+      local.clear();
+      await device.clear();
+      hold.begin(101);
+      await vi.advanceTimersByTimeAsync(HOLD_MS);
+      expect(registrations()).toEqual([]);
+      expect(push.tokenRequests).toBe(2);
+      push.giveToken('fcm-again');
+      await settle();
+      expect(registrations()).toEqual([{ gcmToken: 'fcm-again', userId: 101 }]);
+      expect(local.getItem('FCMToken')).toBe('fcm-again');
+      expect(await device.get('FCMToken')).toBe('fcm-again');
+    });
+
+    it('shows nothing when the registration fails', async () => {
+      const { startup, hold, log } = setUp();
+      const storage = TestBed.inject(StorageService) as unknown as FakeStorageService;
+      startup.start();
+      hold.begin(101);
+      await vi.advanceTimersByTimeAsync(HOLD_MS);
+      const before = [...log];
+      storage.fail(REGISTRATION, { name: 'HttpErrorResponse', message: 'down' });
+      await settle();
+      expect(log).toEqual(before);
+    });
+  });
+});

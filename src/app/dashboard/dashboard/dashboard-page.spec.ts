@@ -1,0 +1,555 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { environment } from '../../../environments/environment';
+import { ScreenWork } from '../../core/screen/screen-work';
+import { StorageService } from '../../core/server/storage-service';
+import { Session } from '../../core/session/session';
+import { DetailContainerPage } from '../detail-container/detail-container-page';
+import { LocalStore } from '../../platform/local-store';
+import { ScreenOrientation } from '../../platform/screen-orientation';
+import { ChartSeries } from './chart-series';
+import { DashboardPage } from './dashboard-page';
+import { TuesChart } from './tues-chart';
+
+const MOBILE = `${environment.baseURL}tidewell/app/mobileApp/`;
+const TOTALS = `${MOBILE}getBoxesDtls`;
+const DETAIL = `${MOBILE}getBoxesDtlsList`;
+const CHART = `${MOBILE}tuesbyportsMob`;
+
+const MANAGER = {
+  userId: '205',
+  userName: 'MANAGER',
+  userPortStr: 'INMAA,INNSA',
+  isVendor: 'false',
+};
+
+const totals = {
+  totalEmptyCont: 31,
+  totalContReleased: 12,
+  totalOnBoardReleased: 9,
+  totalContReleasedtoConsig: 4,
+};
+
+const detail = {
+  boxTNEA: [
+    { depot: '7', t20: 1, t40: 2, totalTeus: 5, days: 40 },
+    { depot: 'CHENNAI CFS', t20: 2, t40: 2, totalTeus: 6, days: 12 },
+  ],
+  boxTNCRE: [{ depot: 'CHENNAI CFS', t20: 5, t40: 0, totalTeus: 5 }],
+  boxOnBoard: [],
+  boxIFD: [{ depot: '7', t20: 0, t40: 1, totalTeus: 2, vessel: 'MSC ANYA', voyage: '0421E' }],
+};
+
+const chartAnswer = (...ports: [string, number][]) => ({
+  highChartColumnBeanList: [{ name: 'TEUs', data: ports.map(([name, y]) => ({ name, y })) }],
+});
+
+class MemoryLocalStore extends LocalStore {
+  constructor(private readonly values: Record<string, string>) {
+    super();
+  }
+  getItem(key: string): string | null {
+    return this.values[key] ?? null;
+  }
+  setItem(): void {}
+  removeItem(): void {}
+  clear(): void {}
+}
+
+describe('DashboardPage', () => {
+  let http: HttpTestingController;
+  let storage: StorageService;
+  let lock: ReturnType<typeof vi.fn>;
+  let draw: ReturnType<typeof vi.fn>;
+  let createModal: ReturnType<typeof vi.fn>;
+  let presentModal: ReturnType<typeof vi.fn>;
+  /** Settles when the open sheet is closed. */
+  let dismissed: Promise<unknown>;
+  let closeSheet: () => void;
+
+  function open(record: Record<string, string> = MANAGER): ComponentFixture<DashboardPage> {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: LocalStore, useValue: new MemoryLocalStore(record) },
+        { provide: ScreenOrientation, useValue: { lock } },
+        { provide: ModalController, useValue: { create: createModal } },
+      ],
+    });
+    TestBed.overrideComponent(DashboardPage, {
+      set: {
+        providers: [ScreenWork, { provide: TuesChart, useValue: { draw, destroy: vi.fn() } }],
+      },
+    });
+    http = TestBed.inject(HttpTestingController);
+    storage = TestBed.inject(StorageService);
+    vi.spyOn(storage, 'showLoadingIndicator').mockImplementation(() => undefined);
+    vi.spyOn(storage, 'hideLoadingIndicator').mockImplementation(() => undefined);
+    vi.spyOn(storage, 'warningToast').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(DashboardPage);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const answer = (address: string, body: object | null) =>
+    http.expectOne((request) => request.url.split('?')[0] === address).flush(body);
+  const fail = (address: string) =>
+    http
+      .expectOne((request) => request.url.split('?')[0] === address)
+      .flush('down', { status: 500, statusText: 'Server Error' });
+
+  function shown(fixture: ComponentFixture<DashboardPage>) {
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    return {
+      title: element.querySelector('ion-title')?.textContent,
+      tiles: [...element.querySelectorAll('.tile')].map((tile) => ({
+        heading: tile.querySelector('.tile-heading')?.textContent,
+        total: tile.querySelector('.tile-total')?.textContent,
+        sums: tile.querySelector('.tile-sums')?.textContent,
+        picture: tile.querySelector('img')?.getAttribute('src'),
+      })),
+    };
+  }
+
+  const tap = (fixture: ComponentFixture<DashboardPage>, tile: number) =>
+    (fixture.nativeElement.querySelectorAll('.tile')[tile] as HTMLButtonElement).click();
+
+  const refresher = () => {
+    const complete = vi.fn(async () => undefined);
+    return { complete, event: { target: { complete } } as unknown as RefresherCustomEvent };
+  };
+
+  beforeEach(() => {
+    lock = vi.fn(async () => undefined);
+    draw = vi.fn(async () => undefined);
+    presentModal = vi.fn(async () => undefined);
+    dismissed = new Promise((resolve) => (closeSheet = () => resolve(undefined)));
+    createModal = vi.fn(async () => ({ present: presentModal, onDidDismiss: () => dismissed }));
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    try {
+      http.verify();
+    } finally {
+      TestBed.resetTestingModule();
+    }
+  });
+
+  describe('creation', () => {
+    it('locks portrait and sends the three requests side by side, in order, without an indicator', () => {
+      const fixture = open();
+      expect(lock).toHaveBeenCalledWith('portrait');
+      const sent = http.match(() => true);
+      expect(
+        sent.map((request) => [request.request.method, request.request.urlWithParams]),
+      ).toEqual([
+        ['GET', `${TOTALS}?userId=205`],
+        ['POST', CHART],
+        ['GET', `${DETAIL}?userId=205`],
+      ]);
+      expect(JSON.parse(sent[1]?.request.body as string)).toEqual({
+        userPort: 'INMAA,INNSA',
+        vendor: 'false',
+      });
+      sent.forEach((request) => expect(request.cancelled).toBe(false));
+      expect(storage.showLoadingIndicator).not.toHaveBeenCalled();
+      expect(shown(fixture)).toEqual({ title: 'Welcome MANAGER', tiles: [] });
+      http.match(() => true).forEach((request) => request.flush({}));
+    });
+
+    it('sends what the sign-in record holds: an identifier percent-encoded, missing keys empty or null', () => {
+      const fixture = open({ userId: '4401&vendor=1' });
+      http.expectOne(`${TOTALS}?userId=4401%26vendor%3D1`).flush(totals);
+      const chart = http.expectOne(CHART);
+      expect(JSON.parse(chart.request.body as string)).toEqual({ userPort: null, vendor: null });
+      chart.flush({});
+      http.expectOne(`${DETAIL}?userId=4401%26vendor%3D1`).flush(detail);
+      expect(shown(fixture).title).toBe('Welcome ');
+    });
+  });
+
+  describe('tiles', () => {
+    const filled = [
+      {
+        heading: 'Total No of Empty Available',
+        total: '31',
+        sums: '20" - 3 | 40" - 4',
+        picture: 'assets/imgs/emptyCon.png',
+      },
+      {
+        heading: 'Containers Ready to Export',
+        total: '12',
+        sums: '20" - 5 | 40" - 0',
+        picture: 'assets/imgs/ReadyExport.jpg',
+      },
+      {
+        heading: 'Total OnBoard',
+        total: '9',
+        sums: '20" - 0 | 40" - 0',
+        picture: 'assets/imgs/onboard.jpg',
+      },
+      {
+        heading: 'Import Full Discharged',
+        total: '4',
+        sums: '20" - 0 | 40" - 1',
+        picture: 'assets/imgs/importCon1.jpg',
+      },
+    ];
+
+    it('show the totals with zero sums until the detail answer fills the sums in', () => {
+      const fixture = open();
+      answer(TOTALS, totals);
+      expect(shown(fixture).tiles).toEqual(
+        filled.map((tile) => ({ ...tile, sums: '20" - 0 | 40" - 0' })),
+      );
+      answer(DETAIL, detail);
+      answer(CHART, {});
+      expect(shown(fixture).tiles).toEqual(filled);
+    });
+
+    it('stay hidden after a detail answer alone, and appear complete with the totals after it', () => {
+      const fixture = open();
+      answer(DETAIL, detail);
+      expect(shown(fixture).tiles).toEqual([]);
+      answer(TOTALS, totals);
+      answer(CHART, {});
+      expect(shown(fixture).tiles).toEqual(filled);
+    });
+
+    it('stay hidden when the totals request fails', () => {
+      const fixture = open();
+      fail(TOTALS);
+      answer(DETAIL, detail);
+      answer(CHART, {});
+      expect(shown(fixture).tiles).toEqual([]);
+    });
+
+    it('give zero sums and empty sheets for lists that a detail answer lacks', async () => {
+      const fixture = open();
+      answer(TOTALS, totals);
+      answer(DETAIL, { boxTNEA: detail.boxTNEA, boxOnBoard: 'none' });
+      answer(CHART, {});
+      expect(shown(fixture).tiles.map((tile) => tile.sums)).toEqual([
+        '20" - 3 | 40" - 4',
+        '20" - 0 | 40" - 0',
+        '20" - 0 | 40" - 0',
+        '20" - 0 | 40" - 0',
+      ]);
+      tap(fixture, 2);
+      await vi.waitFor(() => expect(presentModal).toHaveBeenCalled());
+      expect(createModal).toHaveBeenCalledWith({
+        component: DetailContainerPage,
+        componentProps: { conData: [], hdrCnt: 6, name: 'OnBoard Containers' },
+        htmlAttributes: { 'aria-label': 'OnBoard Containers' },
+      });
+    });
+  });
+
+  describe('sum', () => {
+    it.each([
+      { items: [], sum: 0 },
+      { items: [{ t20: 3 }], sum: 3 },
+      { items: [{ t20: 1 }, { t20: 2 }, { t20: 40 }], sum: 43 },
+      { items: [{ t20: 2 }, { t40: 9 }, { t20: '5' }, { t20: null }, { t20: NaN }], sum: 2 },
+    ])('of t20 over $items is $sum', ({ items, sum }) => {
+      const fixture = open();
+      expect(fixture.componentInstance.sum(items, 't20')).toBe(sum);
+      http.match(() => true).forEach((request) => request.flush({}));
+    });
+  });
+
+  describe('the sheet behind a tile', () => {
+    it.each([
+      { tile: 0, conData: detail.boxTNEA, hdrCnt: 4, name: 'Empty Containers' },
+      { tile: 1, conData: detail.boxTNCRE, hdrCnt: 4, name: 'Containers Ready to Export' },
+      { tile: 2, conData: detail.boxOnBoard, hdrCnt: 6, name: 'OnBoard Containers' },
+      { tile: 3, conData: detail.boxIFD, hdrCnt: 6, name: 'Discharged Containers' },
+    ])('tile $tile opens "$name" with its list', async ({ tile, conData, hdrCnt, name }) => {
+      const fixture = open();
+      answer(TOTALS, totals);
+      answer(DETAIL, detail);
+      answer(CHART, {});
+      shown(fixture);
+      tap(fixture, tile);
+      await vi.waitFor(() => expect(presentModal).toHaveBeenCalledTimes(1));
+      expect(createModal).toHaveBeenCalledWith({
+        component: DetailContainerPage,
+        componentProps: { conData, hdrCnt, name },
+        htmlAttributes: { 'aria-label': name },
+      });
+    });
+
+    it('opens one sheet for a double tap, and another once it is closed', async () => {
+      const fixture = open();
+      answer(TOTALS, totals);
+      answer(DETAIL, detail);
+      answer(CHART, {});
+      shown(fixture);
+      tap(fixture, 0);
+      tap(fixture, 1);
+      await vi.waitFor(() => expect(presentModal).toHaveBeenCalledTimes(1));
+      tap(fixture, 0);
+      await Promise.resolve();
+      expect(createModal).toHaveBeenCalledTimes(1);
+      closeSheet();
+      await dismissed;
+      tap(fixture, 2);
+      await vi.waitFor(() => expect(presentModal).toHaveBeenCalledTimes(2));
+    });
+
+    it('opens nothing while no detail answer has arrived', async () => {
+      const fixture = open();
+      answer(TOTALS, totals);
+      fail(DETAIL);
+      shown(fixture);
+      tap(fixture, 0);
+      await Promise.resolve();
+      expect(createModal).not.toHaveBeenCalled();
+      answer(CHART, {});
+    });
+  });
+
+  describe('loading indicator and failures', () => {
+    it('hides the indicator once the detail answer is applied, not on the other answers', () => {
+      open();
+      answer(TOTALS, totals);
+      answer(CHART, chartAnswer(['INMAA', 10]));
+      expect(storage.hideLoadingIndicator).not.toHaveBeenCalled();
+      answer(DETAIL, detail);
+      expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
+      expect(storage.warningToast).not.toHaveBeenCalled();
+    });
+
+    it.each([TOTALS, CHART, DETAIL])(
+      'a failure of %s hides the indicator and warns once',
+      (failing) => {
+        open();
+        for (const address of [TOTALS, CHART, DETAIL]) {
+          if (address === failing) fail(address);
+          else answer(address, address === DETAIL ? detail : {});
+        }
+        expect(storage.warningToast).toHaveBeenCalledExactlyOnceWith('Network Issue...');
+        expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(failing === DETAIL ? 1 : 2);
+      },
+    );
+
+    it('hides and warns once per request when all three fail', () => {
+      open();
+      fail(CHART);
+      fail(DETAIL);
+      fail(TOTALS);
+      expect(storage.warningToast).toHaveBeenCalledTimes(3);
+      expect(storage.warningToast).toHaveBeenCalledWith('Network Issue...');
+      expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(3);
+    });
+  });
+
+  describe('the chart', () => {
+    it('draws the first series with one colour per point, in order', async () => {
+      const fixture = open();
+      const colours = [0, 0, 0, 0.9999999, 0.9999999, 0.9999999, 0.5, 0, 1 / 255];
+      vi.spyOn(Math, 'random').mockImplementation(() => colours.shift() as number);
+      answer(CHART, {
+        highChartColumnBeanList: [
+          {
+            name: 'TEUs',
+            data: [
+              { name: 'INMAA', y: 120, drilldown: 'x' },
+              { name: 'INNSA', y: 7 },
+              { name: 'SGSIN', y: 0 },
+            ],
+          },
+          { name: 'other', data: [{ name: 'XXX', y: 1 }] },
+        ],
+      });
+      fixture.detectChanges();
+      await vi.waitFor(() => expect(draw).toHaveBeenCalledTimes(1));
+      const rows = [...fixture.nativeElement.querySelectorAll('.chart-area tbody tr')].map(
+        (row: Element) => [...row.children].map((cell) => cell.textContent?.trim()),
+      );
+      expect(rows).toEqual([
+        ['INMAA', '120'],
+        ['INNSA', '7'],
+        ['SGSIN', '0'],
+      ]);
+      const [canvas, series] = draw.mock.calls[0] as [HTMLCanvasElement, ChartSeries];
+      expect(canvas).toBe(fixture.nativeElement.querySelector('.chart-area canvas'));
+      expect(series).toEqual({
+        name: 'TEUs',
+        data: [
+          { name: 'INMAA', y: 120, drilldown: 'x', color: '#000000' },
+          { name: 'INNSA', y: 7, color: '#ffffff' },
+          { name: 'SGSIN', y: 0, color: '#800001' },
+        ],
+      });
+      answer(TOTALS, totals);
+      answer(DETAIL, detail);
+    });
+
+    it.each([{}, { highChartColumnBeanList: [] }, { highChartColumnBeanList: null }, null])(
+      'draws nothing for the answer %j',
+      async (body) => {
+        const fixture = open();
+        answer(CHART, body);
+        fixture.detectChanges();
+        await Promise.resolve();
+        expect(draw).not.toHaveBeenCalled();
+        expect(storage.hideLoadingIndicator).not.toHaveBeenCalled();
+        expect(storage.warningToast).not.toHaveBeenCalled();
+        answer(TOTALS, totals);
+        answer(DETAIL, detail);
+      },
+    );
+
+    it('draws a series without points as an empty chart', async () => {
+      const fixture = open();
+      answer(CHART, { highChartColumnBeanList: [{ name: 'TEUs', data: [] }] });
+      fixture.detectChanges();
+      await vi.waitFor(() => expect(draw).toHaveBeenCalledTimes(1));
+      expect(draw.mock.calls[0]?.[1]).toEqual({ name: 'TEUs', data: [] });
+      answer(TOTALS, totals);
+      answer(DETAIL, detail);
+    });
+  });
+
+  describe('pull-to-refresh', () => {
+    function loaded() {
+      const fixture = open();
+      answer(TOTALS, totals);
+      answer(CHART, chartAnswer(['INMAA', 10]));
+      answer(DETAIL, detail);
+      fixture.detectChanges();
+      vi.mocked(storage.hideLoadingIndicator).mockClear();
+      return fixture;
+    }
+
+    it('waits 2000 ms, then shows the indicator once, sends the three and ends the gesture at once', () => {
+      vi.useFakeTimers();
+      const page = loaded().componentInstance;
+      const { complete, event } = refresher();
+      page.doRefresh(event);
+      vi.advanceTimersByTime(1999);
+      expect(http.match(() => true)).toEqual([]);
+      expect(storage.showLoadingIndicator).not.toHaveBeenCalled();
+      expect(complete).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(1);
+      expect(complete).toHaveBeenCalledTimes(1);
+      expect(http.match(() => true).map((request) => request.request.urlWithParams)).toEqual([
+        `${TOTALS}?userId=205`,
+        CHART,
+        `${DETAIL}?userId=205`,
+      ]);
+      expect(storage.hideLoadingIndicator).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      { order: [TOTALS, CHART, DETAIL] },
+      { order: [DETAIL, CHART, TOTALS] },
+      { order: [CHART, DETAIL, TOTALS] },
+    ])(
+      'applies new answers in the order $order arrive and hides the indicator once',
+      async ({ order }) => {
+        vi.useFakeTimers();
+        const fixture = loaded();
+        fixture.componentInstance.doRefresh(refresher().event);
+        vi.advanceTimersByTime(2000);
+        const next = {
+          [TOTALS]: { ...totals, totalEmptyCont: 40 },
+          [CHART]: chartAnswer(['INMAA', 11], ['SGSIN', 3]),
+          [DETAIL]: {
+            ...detail,
+            boxTNEA: [{ depot: '7', t20: 8, t40: 1, totalTeus: 10, days: 1 }],
+          },
+        };
+        for (const address of order) answer(address, next[address]);
+        expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
+        expect(shown(fixture).tiles[0]).toMatchObject({ total: '40', sums: '20" - 8 | 40" - 1' });
+        await vi.advanceTimersByTimeAsync(0);
+        expect(draw).toHaveBeenLastCalledWith(
+          expect.anything(),
+          expect.objectContaining({
+            data: [
+              expect.objectContaining({ name: 'INMAA', y: 11 }),
+              expect.objectContaining({ name: 'SGSIN' }),
+            ],
+          }),
+        );
+      },
+    );
+
+    it('keeps the earlier tiles, sums and chart when the refresh fails, with one warning per request', async () => {
+      vi.useFakeTimers();
+      const fixture = loaded();
+      await vi.advanceTimersByTimeAsync(0);
+      const drawn = draw.mock.calls.length;
+      const before = shown(fixture);
+      fixture.componentInstance.doRefresh(refresher().event);
+      vi.advanceTimersByTime(2000);
+      fail(DETAIL);
+      fail(TOTALS);
+      fail(CHART);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(shown(fixture)).toEqual(before);
+      expect(draw).toHaveBeenCalledTimes(drawn);
+      expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(1);
+      expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(3);
+      expect(storage.warningToast).toHaveBeenCalledTimes(3);
+    });
+
+    it('sends a further three requests for a second pull while the first is under way', () => {
+      vi.useFakeTimers();
+      const page = loaded().componentInstance;
+      page.doRefresh(refresher().event);
+      vi.advanceTimersByTime(500);
+      page.doRefresh(refresher().event);
+      vi.advanceTimersByTime(2000);
+      expect(http.match(() => true)).toHaveLength(6);
+      expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('when the screen ends', () => {
+    function loaded() {
+      vi.useFakeTimers();
+      const fixture = open();
+      answer(TOTALS, totals);
+      answer(CHART, {});
+      answer(DETAIL, detail);
+      vi.mocked(storage.hideLoadingIndicator).mockClear();
+      return fixture;
+    }
+
+    it.each([
+      ['is destroyed', (fixture: ComponentFixture<DashboardPage>) => fixture.destroy()],
+      ['is signed out', () => TestBed.inject(Session).end()],
+    ])('a pull before it %s sends nothing and shows nothing', (_case, end) => {
+      const fixture = loaded();
+      fixture.componentInstance.doRefresh(refresher().event);
+      vi.advanceTimersByTime(1000);
+      end(fixture);
+      vi.advanceTimersByTime(5000);
+      expect(http.match(() => true)).toEqual([]);
+      expect(storage.showLoadingIndicator).not.toHaveBeenCalled();
+    });
+
+    it('hides the indicator of a refresh under way, and applies none of its answers', () => {
+      const fixture = loaded();
+      fixture.componentInstance.doRefresh(refresher().event);
+      vi.advanceTimersByTime(2000);
+      const sent = http.match(() => true);
+      expect(sent).toHaveLength(3);
+      TestBed.inject(Session).end();
+      expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
+      expect(sent.every((request) => request.cancelled)).toBe(true);
+      expect(shown(fixture).tiles[0]?.total).toBe('31');
+      expect(storage.warningToast).not.toHaveBeenCalled();
+    });
+  });
+});

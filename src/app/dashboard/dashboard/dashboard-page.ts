@@ -1,0 +1,197 @@
+import {
+  afterRenderEffect,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { shownText } from '../../core/text/shown-text';
+import { ScreenWork } from '../../core/screen/screen-work';
+import { SignInRecord } from '../../core/session/sign-in-record';
+import { BoxDetail } from '../detail-container/box-detail';
+import { DetailContainerPage } from '../detail-container/detail-container-page';
+import { ScreenOrientation } from '../../platform/screen-orientation';
+import { ChartSeries } from './chart-series';
+import { CONTAINER_TILES } from './container-tiles';
+import {
+  boxList,
+  ContainerDetailAnswer,
+  DashboardRequests,
+  firstSeries,
+  TotalsAnswer,
+} from './dashboard-requests';
+import { randomColor } from './random-color';
+import { preloadChartLibrary, TuesChart } from './tues-chart';
+
+const REFRESH_DELAY_MS = 2000;
+
+// This code is loaded in the background after the first screen; the chart's comes along with it.
+preloadChartLibrary();
+
+@Component({
+  selector: 'app-dashboard-page',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+  ],
+  // The sheet's controller comes with the dashboard, the one screen that opens a sheet, so that the
+  // modal component stays out of the first bundle.
+  providers: [TuesChart, ScreenWork, ModalController],
+  templateUrl: './dashboard-page.html',
+  styleUrl: './dashboard-page.css',
+})
+export class DashboardPage {
+  private readonly requests = inject(DashboardRequests);
+  private readonly work = inject(ScreenWork);
+  private readonly modals = inject(ModalController);
+  private readonly chart = inject(TuesChart);
+  private readonly chartCanvas = viewChild<ElementRef<HTMLCanvasElement>>('chartCanvas');
+
+  private readonly userId: string | null;
+  private readonly username: string;
+  private readonly userPortStr: string | null;
+  private readonly isVendor: string | null;
+
+  private readonly totalCnts = signal<TotalsAnswer | undefined>(undefined);
+  private readonly boxDetail = signal<ContainerDetailAnswer | undefined>(undefined);
+  private readonly barChartList = signal<ChartSeries | undefined>(undefined);
+  /** Set from the tap that opens a sheet until the sheet is closed: one tap opens one sheet. */
+  private sheetOpen = false;
+
+  protected readonly title: string;
+  /** The four tiles, once a totals answer is present; their lists once a detail answer is. */
+  protected readonly tiles = computed(() => {
+    const totals = this.totalCnts();
+    if (!totals) return undefined;
+    const detail = this.boxDetail();
+    return CONTAINER_TILES.map((tile) => {
+      const records = detail ? boxList(detail, tile.list) : undefined;
+      return {
+        ...tile,
+        total: shownText(totals[tile.total]),
+        sums: `20" - ${this.sum(records ?? [], 't20')} | 40" - ${this.sum(records ?? [], 't40')}`,
+        records,
+      };
+    });
+  });
+
+  /** The chart's columns as a table, for those who cannot see the chart. */
+  protected readonly chartRows = computed(() =>
+    (this.barChartList()?.data ?? []).map((point) => ({
+      port: shownText(point.name),
+      teus: shownText(point.y),
+    })),
+  );
+
+  constructor() {
+    void inject(ScreenOrientation).lock('portrait');
+    const record = inject(SignInRecord);
+    this.userId = record.userId();
+    this.username = record.userName() ?? '';
+    this.userPortStr = record.userPortStr();
+    this.isVendor = record.isVendor();
+    this.title = `Welcome ${this.username}`;
+
+    afterRenderEffect(() => this.barChart());
+    inject(DestroyRef).onDestroy(() => this.chart.destroy());
+
+    this.totalCounts();
+    this.getTuesByPort();
+    this.getContainerDetail();
+  }
+
+  totalCounts(): void {
+    this.work.request(this.requests.totals(this.userId), {
+      next: (answer) => this.totalCnts.set(answer),
+      error: () => this.work.networkIssue(),
+    });
+  }
+
+  getTuesByPort(): void {
+    this.work.request(this.requests.tuesByPort(this.userPortStr, this.isVendor), {
+      next: (answer) => {
+        const series = firstSeries(answer, () => this.getRandomColor());
+        if (series) this.barChartList.set(series);
+      },
+      error: () => this.work.networkIssue(),
+    });
+  }
+
+  getContainerDetail(): void {
+    this.work.request(this.requests.containerDetail(this.userId), {
+      next: (answer) => {
+        this.boxDetail.set(answer);
+        this.work.hideLoadingIndicator();
+      },
+      error: () => this.work.networkIssue(),
+    });
+  }
+
+  /** Draws the last chart series into the chart area; runs after each rendering that changed it. */
+  barChart(): void {
+    const series = this.barChartList();
+    const canvas = this.chartCanvas()?.nativeElement;
+    if (series && canvas) void this.chart.draw(canvas, series);
+  }
+
+  getRandomColor(): string {
+    return randomColor();
+  }
+
+  /** The sum of the field over the list; a value that is not a number counts as 0. */
+  sum(items: readonly object[], prop: string): number {
+    return items.reduce((total: number, item) => {
+      const value: unknown = (item as Record<string, unknown> | null)?.[prop];
+      return total + (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+    }, 0);
+  }
+
+  async ContainerDetailPopup(
+    conData: readonly BoxDetail[] | undefined,
+    hdrCnt: number,
+    name: string,
+  ): Promise<void> {
+    if (!conData || this.sheetOpen) return;
+    this.sheetOpen = true;
+    try {
+      const sheet = await this.modals.create({
+        component: DetailContainerPage,
+        componentProps: { conData, hdrCnt, name },
+        htmlAttributes: { 'aria-label': name },
+      });
+      void sheet.onDidDismiss().then(() => (this.sheetOpen = false));
+      await sheet.present();
+    } catch {
+      this.sheetOpen = false;
+    }
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.work.after(REFRESH_DELAY_MS, () => {
+      this.work.showLoadingIndicator();
+      this.totalCounts();
+      this.getTuesByPort();
+      this.getContainerDetail();
+      void event.target.complete();
+    });
+  }
+}

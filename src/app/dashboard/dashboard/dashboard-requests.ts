@@ -1,0 +1,66 @@
+import { inject, Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+import { isJsonObject, JsonObject, jsonObjects, queryValue } from '../../core/server/request-parts';
+import { StorageService } from '../../core/server/storage-service';
+import { BoxDetail } from '../detail-container/box-detail';
+import { ChartSeries } from './chart-series';
+
+/** The four lists of the container-detail answer, one per dashboard tile. */
+export type BoxList = 'boxTNEA' | 'boxTNCRE' | 'boxOnBoard' | 'boxIFD';
+
+export type ContainerDetailAnswer = Partial<Record<BoxList, unknown>>;
+
+/** The four totals of the totals answer, one per dashboard tile. */
+export type TotalField =
+  'totalEmptyCont' | 'totalContReleased' | 'totalOnBoardReleased' | 'totalContReleasedtoConsig';
+
+export type TotalsAnswer = Partial<Record<TotalField, unknown>>;
+
+/** The dashboard's three requests, each answer shaped for the screen. */
+@Injectable({ providedIn: 'root' })
+export class DashboardRequests {
+  private readonly storage = inject(StorageService);
+
+  /** The four totals; an answer that is no object has none. */
+  totals(userId: string | null): Observable<TotalsAnswer> {
+    return this.storage
+      .getrequest(`app/mobileApp/getBoxesDtls?userId=${queryValue(userId)}`)
+      .pipe(map(objectOrEmpty));
+  }
+
+  /** The four lists behind the tiles; an answer that is no object has none. */
+  containerDetail(userId: string | null): Observable<ContainerDetailAnswer> {
+    return this.storage
+      .getrequest(`app/mobileApp/getBoxesDtlsList?userId=${queryValue(userId)}`)
+      .pipe(map(objectOrEmpty));
+  }
+
+  /** The answer of the TEU-by-port request, as it came. */
+  tuesByPort(userPort: string | null, vendor: string | null): Observable<unknown> {
+    return this.storage.postrequest('app/mobileApp/tuesbyportsMob', { userPort, vendor });
+  }
+}
+
+function objectOrEmpty(answer: unknown): JsonObject {
+  return isJsonObject(answer) ? answer : {};
+}
+
+/** A list of the container-detail answer; a missing list, or anything but records in it, is left out. */
+export function boxList(answer: ContainerDetailAnswer, list: BoxList): readonly BoxDetail[] {
+  return jsonObjects(answer[list]);
+}
+
+/** The first series of the chart answer, each point with a colour of its own; none when it has none. */
+export function firstSeries(answer: unknown, color: () => string): ChartSeries | undefined {
+  const list = isJsonObject(answer) ? answer['highChartColumnBeanList'] : undefined;
+  const series: unknown = Array.isArray(list) ? list[0] : undefined;
+  if (!isJsonObject(series)) return undefined;
+  const points = Array.isArray(series['data']) ? series['data'] : [];
+  return {
+    name: series['name'],
+    data: points.map((point: unknown) => ({
+      ...(isJsonObject(point) ? point : {}),
+      color: color(),
+    })),
+  };
+}

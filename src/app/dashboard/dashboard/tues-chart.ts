@@ -1,0 +1,101 @@
+import { Injectable } from '@angular/core';
+import type { Chart, ChartConfiguration, ChartData } from 'chart.js';
+import { nextPaint } from '../../core/screen/next-paint';
+import { ChartSeries } from './chart-series';
+
+type ColumnChart = Chart<'bar', unknown[], unknown>;
+
+// Not part of the app's first download: loaded in the background with the dashboard's own code,
+// which is itself loaded after the first screen, so that it is at hand for the first drawing.
+let library: Promise<typeof import('./chart-library')> | undefined;
+
+function chartLibrary(): Promise<typeof import('./chart-library')> {
+  library ??= import('./chart-library').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  });
+  return library;
+}
+
+/** Starts loading the chart code; the first drawing waits for it. */
+export function preloadChartLibrary(): void {
+  chartLibrary().catch(() => undefined);
+}
+
+/**
+ * Resolves once the screen that holds the element has come in and the browser has drawn a frame
+ * after that: creating the chart takes long enough on a phone to hold up the screen's transition
+ * and the tiles' first frame.
+ */
+async function screenShown(element: HTMLElement): Promise<void> {
+  const screen = element.closest<HTMLElement>('.ion-page');
+  if (screen?.classList.contains('ion-page-invisible')) {
+    await new Promise((entered) =>
+      screen.addEventListener('ionViewDidEnter', entered, { once: true }),
+    );
+  }
+  const transition = screen?.getAnimations() ?? [];
+  await Promise.all(transition.map((animation) => animation.finished.catch(() => undefined)));
+  await nextPaint();
+}
+
+export function columnData(series: ChartSeries): ChartData<'bar', unknown[], unknown> {
+  return {
+    labels: series.data.map((point) => point.name),
+    datasets: [
+      {
+        label: typeof series.name === 'string' ? series.name : '',
+        data: series.data.map((point) => point.y),
+        backgroundColor: series.data.map((point) => point.color),
+        borderWidth: 0,
+      },
+    ],
+  };
+}
+
+export function columnChart(series: ChartSeries): ChartConfiguration<'bar', unknown[], unknown> {
+  return {
+    type: 'bar',
+    data: columnData(series),
+    options: {
+      responsive: true,
+      maintainAspectRatio: false,
+      plugins: { title: { display: true, text: 'Port and Container' } },
+      scales: {
+        x: { type: 'category' },
+        y: { type: 'linear', title: { display: true, text: 'Total No. of Tues' } },
+      },
+    },
+  };
+}
+
+/** The TEU-by-port column chart of one dashboard: created at its first drawing, then redrawn. */
+@Injectable()
+export class TuesChart {
+  private chart: ColumnChart | undefined;
+  private destroyed = false;
+  private drawing: Promise<void> = Promise.resolve();
+
+  /** Draws once the rest of the screen shows, which does not wait for the chart; one at a time. */
+  draw(canvas: HTMLCanvasElement, series: ChartSeries): Promise<void> {
+    this.drawing = this.drawing.then(() => this.drawNow(canvas, series)).catch(() => undefined);
+    return this.drawing;
+  }
+
+  private async drawNow(canvas: HTMLCanvasElement, series: ChartSeries): Promise<void> {
+    const [{ Chart }] = await Promise.all([chartLibrary(), screenShown(canvas)]);
+    if (this.destroyed) return;
+    if (this.chart) {
+      this.chart.data = columnData(series);
+      this.chart.update();
+    } else {
+      this.chart = new Chart(canvas, columnChart(series)) as ColumnChart;
+    }
+  }
+
+  destroy(): void {
+    this.destroyed = true;
+    this.chart?.destroy();
+    this.chart = undefined;
+  }
+}

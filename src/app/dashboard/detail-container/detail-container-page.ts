@@ -1,0 +1,84 @@
+import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { caretDown, caretUp, closeCircle } from 'ionicons/icons';
+import { AppPath } from '../../core/navigation/app-paths';
+import { shownText } from '../../core/text/shown-text';
+import { jsonObjects } from '../../core/server/request-parts';
+import { BoxDetail } from './box-detail';
+import { groupByDepot } from './depot-groups';
+import { DEPOT_PALETTE, DepotColours, paletteIndexes } from './depot-palette';
+import { sheetColumns } from './sheet-columns';
+
+/** A depot's records on the sheet, with its colours and whether it is open. */
+export interface DepotGroup extends DepotColours {
+  readonly depot: string;
+  readonly value: readonly BoxDetail[];
+  readonly show: boolean;
+}
+
+/** The depot breakdown of one dashboard tile, shown as a modal sheet over the dashboard. */
+@Component({
+  selector: 'app-detail-container-page',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  templateUrl: './detail-container-page.html',
+  styleUrl: './detail-container-page.css',
+})
+export class DetailContainerPage implements OnInit {
+  readonly conData = input<readonly BoxDetail[]>([]);
+  readonly hdrCnt = input<number>();
+  readonly name = input<string>('');
+
+  private readonly sheet = inject(IonModalToken, { optional: true });
+  private readonly router = inject(Router);
+
+  protected readonly emptycont = signal<readonly DepotGroup[]>([]);
+  protected readonly columns = computed(() => sheetColumns(this.hdrCnt(), this.name()));
+  /** The groups as shown: an open group with its table rows, one text per column. */
+  protected readonly groups = computed(() => {
+    const columns = this.columns();
+    return this.emptycont().map((group) => ({
+      ...group,
+      rows: group.show
+        ? group.value.map((record) => columns.map((column) => shownText(record[column.field])))
+        : [],
+    }));
+  });
+
+  constructor() {
+    addIcons({ caretDown, caretUp, closeCircle });
+  }
+
+  ngOnInit(): void {
+    this.getEmptyContainers();
+  }
+
+  getEmptyContainers(): void {
+    // Only records can be grouped: anything else in the list is left out.
+    const records = jsonObjects(this.conData());
+    const groups = groupByDepot(records);
+    const colours = paletteIndexes(groups.length).map((index) => DEPOT_PALETTE[index]);
+    this.emptycont.set(
+      groups.map((group, i) => ({ ...group, ...(colours[i] as DepotColours), show: false })),
+    );
+  }
+
+  showDetail(index: number): void {
+    this.emptycont.update((groups) =>
+      groups.map((group, i) => (i === index ? { ...group, show: !group.show } : group)),
+    );
+  }
+
+  async closeModal(): Promise<void> {
+    if (this.sheet) await this.sheet.dismiss();
+    else await this.router.navigateByUrl(`/${AppPath.dashboard}`);
+  }
+}

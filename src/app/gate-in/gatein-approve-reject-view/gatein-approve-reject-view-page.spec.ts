@@ -1,0 +1,75 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { environment } from '../../../environments/environment';
+import { GateinNavigation } from '../gatein-navigation';
+import { GateinApproveRejectViewPage } from './gatein-approve-reject-view-page';
+
+const DETAIL = `${environment.baseURL}tidewell/app/deiveryorderApproval/approval`;
+
+describe('GateinApproveRejectViewPage', () => {
+  let http: HttpTestingController;
+  let backToList: ReturnType<typeof vi.fn>;
+
+  function open(deliverApprovalCode?: string) {
+    backToList = vi.fn(async () => true);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideIonicAngular(),
+        { provide: GateinNavigation, useValue: { backToList } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(GateinApproveRejectViewPage);
+    fixture.componentRef.setInput('deliverApprovalCode', deliverApprovalCode);
+    fixture.detectChanges();
+    const shown = () => {
+      fixture.detectChanges();
+      const element: HTMLElement = fixture.nativeElement;
+      return [...element.querySelectorAll('ion-title, p, h2, ion-button')].map((part) =>
+        part.textContent?.trim(),
+      );
+    };
+    return { fixture, shown };
+  }
+
+  afterEach(() => {
+    try {
+      http.verify();
+    } finally {
+      TestBed.resetTestingModule();
+    }
+  });
+
+  it('opened without a code shows only the header, the empty containers and "Cancel"', () => {
+    const { fixture, shown } = open();
+    http.expectNone(() => true);
+    expect(shown()).toEqual([
+      'View gate-in details',
+      'CONTAINERS',
+      'There is no container list.',
+      'Cancel',
+    ]);
+    fixture.componentInstance.CancelClick();
+    expect(backToList).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the decision remarks after the detail lines, with their line breaks', () => {
+    const { shown } = open('DA-7');
+    http
+      .expectOne(`${DETAIL}?deliverApprovalCode=DA-7`)
+      .flush({ blNo: 'B1', remarks: 'On the case', approvalRemarks: 'Approved.\nSeal fine.' });
+    expect(shown()).toEqual([
+      'View gate-in details',
+      'BL number: B1',
+      'Remarks: On the case',
+      'Approval / Rejection remarks: Approved.\nSeal fine.',
+      'CONTAINERS',
+      'There is no container list.',
+      'Cancel',
+    ]);
+  });
+});

@@ -1,0 +1,48 @@
+import { inject, Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+import { isJsonObject, queryValue } from '../../core/server/request-parts';
+import { StorageService } from '../../core/server/storage-service';
+import { ApprovalDetail, approvalDetail } from '../case-detail/approval-detail';
+
+export type Decision = 'Approved' | 'Rejected';
+
+/** What the decision request sends, field by field in this order. */
+export interface DecisionBody {
+  readonly deliverApprovalCode: string;
+  readonly approvalRemarks: string;
+  readonly status: Decision;
+  readonly userId: string | null;
+  readonly userName: string | null;
+}
+
+/** The server's word on a decision: `success` is the text "true" or "false". */
+export interface DecisionAnswer {
+  readonly success?: unknown;
+  readonly message?: unknown;
+}
+
+/** The requests about one gate-in case: its details, and the decision on it. */
+@Injectable({ providedIn: 'root' })
+export class GateinApproveRejectRequests {
+  private readonly storage = inject(StorageService);
+
+  approvalDetail(deliverApprovalCode: string): Observable<ApprovalDetail> {
+    return this.storage
+      .getrequest(
+        `app/deiveryorderApproval/approval?deliverApprovalCode=${queryValue(deliverApprovalCode)}`,
+      )
+      .pipe(map(approvalDetail));
+  }
+
+  mobileApproval(body: DecisionBody): Observable<DecisionAnswer> {
+    return this.storage
+      .postrequest('app/deiveryorderApproval/mobileApproval', {
+        deliverApprovalCode: body.deliverApprovalCode,
+        approvalRemarks: body.approvalRemarks,
+        status: body.status,
+        userId: body.userId,
+        userName: body.userName,
+      })
+      .pipe(map((answer) => (isJsonObject(answer) ? answer : {})));
+  }
+}

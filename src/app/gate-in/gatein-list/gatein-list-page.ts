@@ -1,0 +1,129 @@
+import { Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, documentText } from 'ionicons/icons';
+import { AppPath } from '../../core/navigation/app-paths';
+import { shownText } from '../../core/text/shown-text';
+import { ScreenWork } from '../../core/screen/screen-work';
+import { SignInRecord } from '../../core/session/sign-in-record';
+import { ScreenOrientation } from '../../platform/screen-orientation';
+import { isApprover } from './approvers';
+import { GateinListRequests, GateinRecord } from './gatein-list-requests';
+import { GateinNavigation } from '../gatein-navigation';
+import { shownLines } from '../shown-lines';
+
+/**
+ * Cards put on the screen at a time: the first ones fill a screen and a half, and each further step
+ * is added as the user scrolls (or tabs) towards the end, so that a list of thousands opens at once.
+ */
+export const CARDS_PER_STEP = 20;
+
+/** The delivery-order approval cases; an approver opens each one to decide it or to view it. */
+@Component({
+  selector: 'app-gatein-list-page',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+  providers: [ScreenWork],
+  templateUrl: './gatein-list-page.html',
+  styleUrl: './gatein-list-page.css',
+})
+export class GateinListPage {
+  /** "yes" when the screen that opened the list asks it to load again. */
+  readonly refreshPage = input<string>();
+  /** Tells one such request from the next; the back control hands the last one back unchanged. */
+  readonly refreshId = input<string>();
+
+  private readonly requests = inject(GateinListRequests);
+  private readonly work = inject(ScreenWork);
+  private readonly navigation = inject(GateinNavigation);
+
+  private readonly userId = inject(SignInRecord).userId();
+  private readonly approver = isApprover(this.userId);
+  private readonly response = signal<readonly GateinRecord[] | undefined>(undefined);
+  private readonly listCount = computed(() => this.response()?.length ?? 0);
+  private readonly refreshRequest = computed(() =>
+    this.refreshPage() === 'yes' ? (this.refreshId() ?? '') : undefined,
+  );
+
+  /** How many of the cards stand on the screen; a new answer keeps the count the user reached. */
+  private readonly shownCount = signal(CARDS_PER_STEP);
+
+  protected readonly backPath = AppPath.dashboard;
+  /** Every card, or none when there is nothing the user may see. */
+  protected readonly allCards = computed(() => {
+    const records = this.response();
+    if (!this.approver || !records || this.listCount() === 0) return [];
+    return records.map((record) => ({
+      lines: shownLines([
+        ['Delivery approval code:', record['deliverApprovalCode']],
+        ['BL number:', record['blNo']],
+        ['Discharge port:', record['dischargePort']],
+        ['Status:', record['status']],
+      ]),
+      code: shownText(record['deliverApprovalCode']),
+      decides: record['status'] === 'Submitted',
+    }));
+  });
+  /** The cards on the screen: the first ones of `allCards`. */
+  protected readonly cards = computed(() => this.allCards().slice(0, this.shownCount()));
+  protected readonly allShown = computed(() => this.cards().length === this.allCards().length);
+
+  constructor() {
+    addIcons({ checkmarkCircle, documentText });
+    void inject(ScreenOrientation).lock('portrait');
+    this.BindList();
+
+    // The first run sees the state the list was created with, and the list is loading already.
+    let created = true;
+    effect(() => {
+      const request = this.refreshRequest();
+      if (created) {
+        created = false;
+      } else if (request !== undefined) {
+        untracked(() => this.BindList());
+      }
+    });
+  }
+
+  BindList(): void {
+    this.work.request(this.requests.moblist(), {
+      next: (records) => this.response.set(records),
+      // A failed request shows nothing: the screen keeps what it showed.
+      error: () => undefined,
+    });
+  }
+
+  /** Puts the next cards on the screen, as the user nears the end of those shown. */
+  protected showMore(event: InfiniteScrollCustomEvent): void {
+    this.shownCount.update((count) => count + CARDS_PER_STEP);
+    void event.target.complete();
+  }
+
+  approveReject(deliverApprovalCode: string): void {
+    void this.navigation.openCase(AppPath.gateinApproveReject, deliverApprovalCode);
+  }
+
+  viewDetails(deliverApprovalCode: string): void {
+    void this.navigation.openCase(AppPath.gateinApproveRejectView, deliverApprovalCode);
+  }
+}

@@ -1,0 +1,20 @@
+import { inject, Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+import { JsonObject, jsonObjects } from '../../core/server/request-parts';
+import { StorageService } from '../../core/server/storage-service';
+
+/** One leasing company's containers, as received. */
+export type LeasingCompanyRecord = JsonObject;
+
+/** The leasing company screen's request, its answer shaped for the screen. */
+@Injectable({ providedIn: 'root' })
+export class LeasingCompanyRequests {
+  private readonly storage = inject(StorageService);
+
+  /** The leasing companies, one record each; an answer that is no list holds none. */
+  leasingCompanies(userId: string | null): Observable<LeasingCompanyRecord[]> {
+    return this.storage
+      .postrequest('app/mobileApp/leaseAgreementmob', { userId })
+      .pipe(map(jsonObjects));
+  }
+}

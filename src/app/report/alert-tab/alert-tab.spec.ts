@@ -1,0 +1,211 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { environment } from '../../../environments/environment';
+import { StorageService } from '../../core/server/storage-service';
+import { Session } from '../../core/session/session';
+import { AgeingAlertOnePage } from '../ageing-alert-one/ageing-alert-one-page';
+import { AgeingAlertTwoPage } from '../ageing-alert-two/ageing-alert-two-page';
+import { ExposureAlertOnePage } from '../exposure-alert-one/exposure-alert-one-page';
+import { ExposureAlertTwoPage } from '../exposure-alert-two/exposure-alert-two-page';
+import { NoPaymentAlertPage } from '../no-payment-alert/no-payment-alert-page';
+import { alertRecords } from './alert-tab-requests';
+
+const REPORT = `${environment.baseURL}tidewell/app/customerAnalysisReport/`;
+const WHITE = '#ffffff';
+const HEADER = ['Customer code', 'Customer name', 'Alert reason'];
+
+const TABS: {
+  page: Type<unknown>;
+  address: string;
+  member: string;
+  title: string;
+  note: string;
+  titleColour: string;
+}[] = [
+  {
+    page: AgeingAlertOnePage,
+    address: `${REPORT}getCustAnlsForDashBd1`,
+    member: 'agingAlrt1',
+    title: 'Ageing Alert 1',
+    note: 'List of Customers having - Outstanding below 30 days is lesser than 30% of total outstanding',
+    titleColour: WHITE,
+  },
+  {
+    page: AgeingAlertTwoPage,
+    address: `${REPORT}getCustAnlsForDashBd2`,
+    member: 'agingAlrt2',
+    title: 'Ageing Alert 2',
+    note: 'List of Customers having - Outstanding higher than 60 days is more than 25% of total outstanding',
+    titleColour: WHITE,
+  },
+  {
+    page: NoPaymentAlertPage,
+    address: `${REPORT}getCustAnlsForDashBd3`,
+    member: 'noPyamntAlrt',
+    title: 'No Payment Alert',
+    note: 'Remittance over the last 3 weeks equals zero (no payments over the last 3 weeks) AND the invoicing over the last 3 weeks is higher than zero',
+    titleColour: WHITE,
+  },
+  {
+    page: ExposureAlertOnePage,
+    address: `${REPORT}getCustAnlsForDashBd4`,
+    member: 'exporAlt1',
+    title: 'Exposure Alert 1',
+    note: 'Difference between invoicing and remittance (last column in our Customer Card) is positive in each week over the last 3 weeks',
+    titleColour: '#000000',
+  },
+  {
+    page: ExposureAlertTwoPage,
+    address: `${REPORT}getCustAnlsForDashBd5`,
+    member: 'exporAlt2',
+    title: 'Exposure Alert 2',
+    note: 'Total outstanding increased by more than 20% over the last 4 weeks',
+    titleColour: WHITE,
+  },
+];
+
+const customers = (count: number, tag: string) =>
+  Array.from({ length: count }, (_, i) => ({
+    custCode: `${tag}-${i + 1}`,
+    custName: `Customer ${i + 1}`,
+    alertReason: `Reason ${i + 1}`,
+  }));
+
+describe('an alert tab', () => {
+  let http: HttpTestingController;
+  let storage: StorageService;
+
+  function open(page: Type<unknown>): ComponentFixture<unknown> {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    http = TestBed.inject(HttpTestingController);
+    storage = TestBed.inject(StorageService);
+    vi.spyOn(storage, 'showLoadingIndicator').mockImplementation(() => undefined);
+    vi.spyOn(storage, 'hideLoadingIndicator').mockImplementation(() => undefined);
+    vi.spyOn(storage, 'warningToast').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(page);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  function shown(fixture: ComponentFixture<unknown>) {
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    const rows = [...element.querySelectorAll('tr')].map((row) =>
+      [...row.querySelectorAll('th, td')].map((cell) => cell.textContent?.trim()),
+    );
+    return { header: rows[0], rows: rows.slice(1) };
+  }
+
+  afterEach(() => {
+    try {
+      http.verify();
+    } finally {
+      TestBed.resetTestingModule();
+    }
+  });
+
+  describe.each(TABS)('$title', ({ page, address, member, title, note, titleColour }) => {
+    it('shows its title in its colour and its note, and asks for its list once with a plain GET', () => {
+      const fixture = open(page);
+      const element: HTMLElement = fixture.nativeElement;
+      expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(title);
+      expect(element.querySelector('.note')?.textContent?.trim()).toBe(note);
+      const tab = element.querySelector<HTMLElement>('app-alert-tab');
+      expect(tab?.style.getPropertyValue('--alert-title')).toBe(titleColour);
+      expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(1);
+      const request = http.expectOne(address);
+      expect(request.request.method).toBe('GET');
+      expect(request.request.urlWithParams).toBe(address);
+      expect(request.request.body).toBeNull();
+      expect(shown(fixture)).toEqual({ header: HEADER, rows: [] });
+      request.flush({ [member]: [] });
+    });
+
+    it('shows the first ten records of its own member, in order, and hides the indicator', () => {
+      const fixture = open(page);
+      const others = Object.fromEntries(TABS.map((tab) => [tab.member, customers(3, tab.member)]));
+      http.expectOne(address).flush({ ...others, [member]: customers(25, member) });
+      expect(shown(fixture)).toEqual({
+        header: HEADER,
+        rows: customers(10, member).map((record) => Object.values(record)),
+      });
+      expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
+      expect(storage.warningToast).not.toHaveBeenCalled();
+    });
+  });
+
+  it.each([
+    ['no records', { agingAlrt1: [] }],
+    ['no member', { agingAlrt2: customers(3, 'other') }],
+    ['a member that is no list', { agingAlrt1: 'none' }],
+    ['an answer that is no object', [customers(3, 'list')]],
+    ['an empty answer', null],
+  ])('shows the header row alone for %s', (_case, body) => {
+    const fixture = open(AgeingAlertOnePage);
+    http.expectOne(`${REPORT}getCustAnlsForDashBd1`).flush(body);
+    expect(shown(fixture)).toEqual({ header: HEADER, rows: [] });
+    expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
+    expect(storage.warningToast).not.toHaveBeenCalled();
+  });
+
+  it('shows each value as received: numbers as text, missing or odd values as empty cells', () => {
+    const fixture = open(NoPaymentAlertPage);
+    http.expectOne(`${REPORT}getCustAnlsForDashBd3`).flush({
+      noPyamntAlrt: [
+        { custCode: 4410, custName: '<b>Acme</b>', alertReason: null },
+        'not a record',
+        { custName: 'Beta Lines', alertReason: { code: 1 } },
+      ],
+    });
+    expect(shown(fixture).rows).toEqual([
+      ['4410', '<b>Acme</b>', ''],
+      ['', 'Beta Lines', ''],
+    ]);
+    expect(fixture.nativeElement.querySelector('b')).toBeNull();
+  });
+
+  it.each([
+    ['an error status', { status: 500, statusText: 'Server Error' }],
+    ['no answer', undefined],
+  ])('after %s hides the indicator, warns once and keeps the header row alone', (_case, status) => {
+    const fixture = open(ExposureAlertTwoPage);
+    const request = http.expectOne(`${REPORT}getCustAnlsForDashBd5`);
+    if (status) request.flush('down', status);
+    else request.error(new ProgressEvent('error'));
+    expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
+    expect(storage.warningToast).toHaveBeenCalledExactlyOnceWith('Network Issue...');
+    expect(shown(fixture)).toEqual({ header: HEADER, rows: [] });
+    http.expectNone(() => true);
+  });
+
+  it.each([
+    ['closed', (fixture: ComponentFixture<unknown>) => fixture.destroy()],
+    ['left by a log-out', () => TestBed.inject(Session).end()],
+  ])('applies no late answer once %s, and hides the indicator it showed', (_case, leave) => {
+    const fixture = open(AgeingAlertTwoPage);
+    const request = http.expectOne(`${REPORT}getCustAnlsForDashBd2`);
+    leave(fixture);
+    expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
+    expect(request.cancelled).toBe(true);
+    expect(storage.warningToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('alertRecords', () => {
+  it.each([
+    [
+      { agingAlrt1: [{ custCode: 'A' }, null, [], 7, { custCode: 'B' }] },
+      [{ custCode: 'A' }, { custCode: 'B' }],
+    ],
+    [{ agingAlrt1: { custCode: 'A' } }, []],
+    [{ AgingAlrt1: [{ custCode: 'A' }] }, []],
+    ['text', []],
+  ])('of %j under agingAlrt1 are %j', (answer, records) => {
+    expect(alertRecords(answer, 'agingAlrt1')).toEqual(records);
+  });
+});

@@ -1,0 +1,107 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { eye, eyeOff, lockClosed, person } from 'ionicons/icons';
+import { AppIcon } from '../../core/icon/app-icon';
+import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
+import { AppPlatform } from '../../platform/app-platform';
+import { PushClient } from '../../platform/push-client';
+
+type PasswordType = 'password' | 'text';
+type PasswordIcon = 'eye-off' | 'eye';
+
+const PASSWORD_ICONS: Readonly<Record<PasswordIcon, string>> = { 'eye-off': eyeOff, eye };
+
+/** Sign-in by hand. A field has no value until text is typed into it. */
+@Component({
+  selector: 'app-login-page',
+  imports: [IonContent, IonInput, IonButton, AppIcon],
+  templateUrl: './login-page.html',
+  styleUrl: './login-page.css',
+})
+export class LoginPage {
+  protected readonly empId = signal<string | undefined>(undefined);
+  protected readonly password = signal<string | undefined>(undefined);
+  protected readonly passwordType = signal<PasswordType>('password');
+  protected readonly passwordIcon = signal<PasswordIcon>('eye-off');
+  protected readonly passwordToggleLabel = computed(() =>
+    this.passwordType() === 'password' ? 'Show password' : 'Hide password',
+  );
+
+  protected readonly icons = { person, lockClosed };
+  protected readonly passwordIconPicture = computed(() => PASSWORD_ICONS[this.passwordIcon()]);
+
+  private readonly empIdTouched = signal(false);
+  private readonly passwordTouched = signal(false);
+  protected readonly empIdMissing = computed(() => this.empIdTouched() && !this.empId());
+  protected readonly passwordMissing = computed(() => this.passwordTouched() && !this.password());
+
+  private readonly exchange = inject(SignInExchange);
+
+  constructor() {
+    const state = inject(Router).currentNavigation()?.extras.state;
+    const empId: unknown = state?.['empId'];
+    if (typeof empId === 'string') {
+      this.empId.set(empId);
+      this.password.set('');
+    }
+    this.askNotificationPermission();
+  }
+
+  hideShowPassword(): void {
+    const hidden = this.passwordType() === 'password';
+    this.passwordType.set(hidden ? 'text' : 'password');
+    this.passwordIcon.set(hidden ? 'eye' : 'eye-off');
+  }
+
+  /**
+   * Sends the fields as they stand: one that never held text is left out, an emptied one is "".
+   * Once signed in, the password leaves the form, which stays in the stack under the dashboard.
+   */
+  login_click(): void {
+    void this.exchange
+      .signIn('byHand', { username: this.empId(), password: this.password() })
+      .then((signedIn) => {
+        if (signedIn) this.forgetPassword();
+      });
+  }
+
+  protected empIdTyped(value: string | null | undefined): void {
+    this.empId.set(value ?? '');
+  }
+
+  protected passwordTyped(value: string | null | undefined): void {
+    this.password.set(value ?? '');
+  }
+
+  /** After each key released in the user-name field, its text turns into capitals. */
+  protected capitaliseEmpId(): void {
+    const value = this.empId();
+    if (value !== undefined) this.empId.set(value.toUpperCase());
+  }
+
+  protected empIdLeft(): void {
+    this.empIdTouched.set(true);
+  }
+
+  protected passwordLeft(): void {
+    this.passwordTouched.set(true);
+  }
+
+  private forgetPassword(): void {
+    this.password.set('');
+    this.passwordType.set('password');
+    this.passwordIcon.set('eye-off');
+  }
+
+  private askNotificationPermission(): void {
+    const platform = inject(AppPlatform);
+    const push = inject(PushClient);
+    void platform
+      .ready()
+      .then(() => (platform.isPhone() ? push.requestPermission() : undefined))
+      .catch(() => undefined);
+  }
+}

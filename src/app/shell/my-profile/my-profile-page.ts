@@ -1,0 +1,77 @@
+import { Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { AppNavigation } from '../../core/navigation/app-navigation';
+import { AppPath } from '../../core/navigation/app-paths';
+import { StorageService } from '../../core/server/storage-service';
+import { SignInRecord } from '../../core/session/sign-in-record';
+import { presentText } from '../../core/session/stored-text';
+
+export const DEFAULT_PROFILE_PICTURE = 'assets/imgs/avatar.png';
+
+interface DetailLine {
+  readonly label: string;
+  readonly value: string;
+}
+
+/** The signed-in user's own details, as the sign-in record holds them. */
+@Component({
+  selector: 'app-my-profile-page',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+  ],
+  templateUrl: './my-profile-page.html',
+  styleUrl: './my-profile-page.css',
+})
+export class MyProfilePage {
+  protected readonly backPath = AppPath.dashboard;
+  private readonly record = inject(SignInRecord);
+  private readonly nav = inject(AppNavigation);
+
+  protected readonly userId = this.shown(this.record.userId());
+  protected readonly userName = this.shown(this.record.userName());
+  protected readonly profileImg = this.shown(this.record.profileImg());
+  protected readonly designationName = this.shown(this.record.designationName());
+  protected readonly email = this.shown(this.record.email());
+  protected readonly departmentName = this.shown(this.record.departmentName());
+
+  protected readonly profileImageURL = this.profileImg
+    ? inject(StorageService).getProperImageUrl(this.profileImg)
+    : DEFAULT_PROFILE_PICTURE;
+
+  /** Only the lines whose value is present and not empty, in their order. */
+  protected readonly lines: readonly DetailLine[] = [
+    { label: 'User Id:', value: this.userId },
+    { label: 'User name:', value: this.userName },
+    { label: 'Designation:', value: this.designationName },
+    { label: 'Email:', value: this.email },
+    { label: 'Department:', value: this.departmentName },
+  ].filter((line) => line.value !== '');
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  closeModal(): void {
+    void this.nav.forward(AppPath.dashboard);
+  }
+
+  private shown(value: string | null): string {
+    return presentText(value) ?? '';
+  }
+}
