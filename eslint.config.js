@@ -2,6 +2,7 @@
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
+import { appLayout } from './lint/app-layout.js';
 
 export default tseslint.config(
   {
@@ -51,6 +52,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    plugins: { layout: appLayout },
+    rules: { 'layout/app-layout': 'error' },
   },
   {
     files: ['src/app/**/*.ts'],

@@ -19,11 +19,9 @@ import { ChannelMessage } from './core/server/channel-message';
 import { StorageService } from './core/server/storage-service';
 import { countsAsTrue, RIGHTS } from './core/rights/rights';
 import { Session } from './core/session/session';
-import { CREDENTIAL_KEYS, SIGN_IN_RECORD_KEYS } from './core/session/sign-in-record';
+import { SignInStores } from './core/session/sign-in-stores';
+import { RIGHT_MENU_ENTRIES } from './menu-entries';
 import { AppPlatform } from './platform/app-platform';
-import { DeviceStore } from './platform/device-store';
-import { LocalStore } from './platform/local-store';
-import { SecureStore } from './platform/secure-store';
 
 interface MenuEntry {
   readonly label: string;
@@ -63,11 +61,10 @@ export class AppComponent {
   protected readonly entries = computed<MenuEntry[]>(() => [
     { label: 'Home', icon: home, open: () => this.goto_Home() },
     { label: 'My Profile', icon: person, open: () => this.goto_MyProfile() },
-    ...RIGHTS.filter((row) => countsAsTrue(this[row.flag]())).map((row) => ({
-      label: row.label,
-      icon: row.icon,
-      open: () => this[row.operation](),
-    })),
+    ...RIGHTS.filter((row) => countsAsTrue(this[row.flag]())).map(({ right }) => {
+      const { label, icon, operation } = RIGHT_MENU_ENTRIES[right];
+      return { label, icon, open: () => this[operation]() };
+    }),
     { label: 'Logout', icon: logOut, open: () => this.logOut() },
   ]);
 
@@ -76,9 +73,7 @@ export class AppComponent {
   private readonly session = inject(Session);
   private readonly platform = inject(AppPlatform);
   private readonly pushTokenStartup = inject(PushTokenStartup);
-  private readonly local = inject(LocalStore);
-  private readonly secure = inject(SecureStore);
-  private readonly device = inject(DeviceStore);
+  private readonly stores = inject(SignInStores);
 
   constructor() {
     this.initializeApp();
@@ -134,12 +129,10 @@ export class AppComponent {
   /** Empties every store, resets the rights and leaves a new login screen alone in the stack. */
   logOut(): void {
     this.session.end();
-    for (const key of SIGN_IN_RECORD_KEYS) this.local.removeItem(key);
-    for (const key of CREDENTIAL_KEYS) this.secure.remove(key).catch(() => undefined);
+    this.stores.eraseRecordAndCredential();
     this.storage.publishSomeData({ status_get: false });
     for (const { flag } of RIGHTS) this[flag].set(false);
-    this.local.clear();
-    this.device.clear().catch(() => undefined);
+    this.stores.emptyAll();
     void this.openNewLoginScreen();
   }
 

@@ -1,6 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 import type { ChannelMessage } from '../core/server/channel-message';
-import type { RequestBody } from '../core/server/request-parts';
+import type { RequestBody } from '../core/server/request-content';
 import type { EventLog } from './fake-stores';
 
 export interface SentRequest {

@@ -1,51 +1,33 @@
-import { business, cube, documentText, wallet } from 'ionicons/icons';
-
 /**
  * The five rights, a row each: the server's screen code, the name under which the right travels in
- * the rights message and is kept in the sign-in record, the shell's flag, and the side-menu entry
- * that the right offers (its label and picture), with the shell's operation that the entry calls.
- * The rows stand in the order the rights are stored and the entries shown.
+ * the rights message and is kept in the sign-in record, and the shell's flag. The rows stand in the
+ * order the rights are stored and their side-menu entries shown.
  */
 export const RIGHTS = [
   {
     code: 'f65428',
     right: 'GateInExceptionApprovalList',
     flag: 'IsGateInExceptionApprovalList',
-    label: 'Gate-In exception approval list',
-    icon: documentText,
-    operation: 'goto_GateInException',
   },
   {
     code: 'f0416',
     right: 'ContainerInventory',
     flag: 'IsContainerInventory',
-    label: 'Container Inventory',
-    icon: cube,
-    operation: 'goto_ContainerInventory',
   },
   {
     code: 'f6366',
     right: 'CiLeasingCompany',
     flag: 'IsCiLeasingCompany',
-    label: 'CI - Leasing Company',
-    icon: business,
-    operation: 'goto_LeasingCompany',
   },
   {
     code: 'f4018',
     right: 'InventoryStock',
     flag: 'IsInventoryStock',
-    label: 'Inventory Stock',
-    icon: wallet,
-    operation: 'goto_InventoryStock',
   },
   {
     code: 'f65460',
     right: 'CustomerAnalysisReport',
     flag: 'IsCustomerAnalysisReport',
-    label: 'Customer Analysis Report',
-    icon: documentText,
-    operation: 'goto_CustomerAnalysisReport',
   },
 ] as const;
 

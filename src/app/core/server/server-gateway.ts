@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angul
 import { inject, Injectable } from '@angular/core';
 import { map, Observable, throwError, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { RequestBody } from './request-parts';
+import { RequestBody } from './request-content';
 
 const JSON_CONTENT = new HttpHeaders({ 'Content-Type': 'application/json' });
 

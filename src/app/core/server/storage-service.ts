@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ChannelMessage } from './channel-message';
-import { RequestBody } from './request-parts';
+import { RequestBody } from './request-content';
 import { RightsChannel } from './rights-channel';
 import { ServerGateway } from './server-gateway';
 import { UserFeedback } from '../feedback/user-feedback';

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { LocalStore } from '../../platform/local-store';
 import { RIGHTS } from '../rights/rights';
 import { CredentialKey, SignInRecordKey } from './sign-in-record-keys';
-import { presentText } from './stored-text';
+import { presentText } from '../text/present-text';
 
 /** Every key that log-out removes from the local store, in the order it removes them. */
 export const SIGN_IN_RECORD_KEYS: readonly string[] = [

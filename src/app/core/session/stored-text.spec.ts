@@ -1,4 +1,4 @@
-import { presentText, toStoredText } from './stored-text';
+import { toStoredText } from './stored-text';
 
 describe('stored text', () => {
   it.each([
@@ -14,17 +14,5 @@ describe('stored text', () => {
     ['a record', { TW_Id: 'ADMIN', TW_Pwd: 'x"y' }, '{"TW_Id":"ADMIN","TW_Pwd":"x\\"y"}'],
   ])('stores %s as text', (_case, value, stored) => {
     expect(toStoredText(value)).toBe(stored);
-  });
-
-  it.each([
-    ['a key that holds nothing', null, null],
-    ['absent', undefined, null],
-    ['the empty text', '', null],
-    ['a blank', ' ', ' '],
-    ['"false"', 'false', 'false'],
-    ['"0"', '0', '0'],
-    ['a text', 'ADMIN', 'ADMIN'],
-  ])('reads %s as %j', (_case, stored, read) => {
-    expect(presentText(stored)).toBe(read);
   });
 });

@@ -7,8 +7,3 @@ export function toStoredText(value: unknown): string {
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
 }
-
-/** A stored value, or null when the key holds nothing or the empty text. */
-export function presentText(value: string | null | undefined): string | null {
-  return value === null || value === undefined || value === '' ? null : value;
-}

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { isJsonObject, JsonObject, jsonObjects, queryValue } from '../../core/server/request-parts';
+import { isJsonObject, JsonObject, jsonObjects } from '../../core/server/json-values';
+import { queryValue } from '../../core/server/request-content';
 import { StorageService } from '../../core/server/storage-service';
 import { BoxDetail } from '../detail-container/box-detail';
 import { ChartSeries } from './chart-series';

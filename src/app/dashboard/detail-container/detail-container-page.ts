@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { caretDown, caretUp, closeCircle } from 'ionicons/icons';
 import { AppPath } from '../../core/navigation/app-paths';
 import { shownText } from '../../core/text/shown-text';
-import { jsonObjects } from '../../core/server/request-parts';
+import { jsonObjects } from '../../core/server/json-values';
 import { BoxDetail } from './box-detail';
 import { groupByDepot } from './depot-groups';
 import { DEPOT_PALETTE, DepotColours, paletteIndexes } from './depot-palette';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { isJsonObject } from '../../core/server/request-parts';
+import { isJsonObject } from '../../core/server/json-values';
 import { StorageService } from '../../core/server/storage-service';
 
 /** The server's word on the remarks: `success` is a JSON boolean. */

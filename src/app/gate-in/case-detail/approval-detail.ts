@@ -1,4 +1,4 @@
-import { isJsonObject, JsonObject, jsonObjects } from '../../core/server/request-parts';
+import { isJsonObject, JsonObject, jsonObjects } from '../../core/server/json-values';
 import { ShownLine, shownLines } from '../shown-lines';
 
 /** One case's bill-of-lading details and containers, from the approval-detail answer. */

@@ -11,10 +11,10 @@ import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { AppPath } from '../../core/navigation/app-paths';
 import { ScreenWork } from '../../core/screen/screen-work';
-import { presentText } from '../../core/session/stored-text';
+import { presentText } from '../../core/text/present-text';
 import { ApprovalDetail, NO_DETAIL } from '../case-detail/approval-detail';
 import { ApprovalDetailView } from '../case-detail/approval-detail-view';
-import { GateinApproveRejectRequests } from '../gatein-approve-reject/gatein-approve-reject-requests';
+import { ApprovalDetailRequests } from '../case-detail/approval-detail-requests';
 import { GateinNavigation } from '../gatein-navigation';
 import { shownLines } from '../shown-lines';
 
@@ -40,7 +40,7 @@ export class GateinApproveRejectViewPage {
   /** The case's code, from the list. */
   readonly deliverApprovalCode = input<string>();
 
-  private readonly requests = inject(GateinApproveRejectRequests);
+  private readonly requests = inject(ApprovalDetailRequests);
   private readonly work = inject(ScreenWork);
   private readonly navigation = inject(GateinNavigation);
 

@@ -16,10 +16,11 @@ import { shownText } from '../../core/text/shown-text';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { StorageService } from '../../core/server/storage-service';
 import { SignInRecord } from '../../core/session/sign-in-record';
-import { presentText } from '../../core/session/stored-text';
+import { presentText } from '../../core/text/present-text';
 import { GateinNavigation } from '../gatein-navigation';
 import { ApprovalDetail, NO_DETAIL } from '../case-detail/approval-detail';
 import { ApprovalDetailView } from '../case-detail/approval-detail-view';
+import { ApprovalDetailRequests } from '../case-detail/approval-detail-requests';
 import { Decision, GateinApproveRejectRequests } from './gatein-approve-reject-requests';
 import { REMARKS_MAX_LENGTH, remarksControl } from '../remarks-control';
 
@@ -64,6 +65,7 @@ export class GateinApproveRejectPage {
   readonly deliverApprovalCode = input<string>();
 
   private readonly requests = inject(GateinApproveRejectRequests);
+  private readonly details = inject(ApprovalDetailRequests);
   private readonly work = inject(ScreenWork);
   private readonly storage = inject(StorageService);
   private readonly navigation = inject(GateinNavigation);
@@ -97,7 +99,7 @@ export class GateinApproveRejectPage {
   }
 
   BindExistingValues(): void {
-    this.work.request(this.requests.approvalDetail(this.code), {
+    this.work.request(this.details.approvalDetail(this.code), {
       next: (detail) => this.detail.set(detail),
       // A failed request shows nothing: the screen keeps what it showed.
       error: () => undefined,

@@ -1,8 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { isJsonObject, queryValue } from '../../core/server/request-parts';
+import { isJsonObject } from '../../core/server/json-values';
 import { StorageService } from '../../core/server/storage-service';
-import { ApprovalDetail, approvalDetail } from '../case-detail/approval-detail';
 
 export type Decision = 'Approved' | 'Rejected';
 
@@ -21,18 +20,10 @@ export interface DecisionAnswer {
   readonly message?: unknown;
 }
 
-/** The requests about one gate-in case: its details, and the decision on it. */
+/** The decision on one gate-in case. */
 @Injectable({ providedIn: 'root' })
 export class GateinApproveRejectRequests {
   private readonly storage = inject(StorageService);
-
-  approvalDetail(deliverApprovalCode: string): Observable<ApprovalDetail> {
-    return this.storage
-      .getrequest(
-        `app/deiveryorderApproval/approval?deliverApprovalCode=${queryValue(deliverApprovalCode)}`,
-      )
-      .pipe(map(approvalDetail));
-  }
 
   mobileApproval(body: DecisionBody): Observable<DecisionAnswer> {
     return this.storage

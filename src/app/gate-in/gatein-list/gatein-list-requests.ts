@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { isJsonObject, JsonObject, jsonObjects } from '../../core/server/request-parts';
+import { isJsonObject, JsonObject, jsonObjects } from '../../core/server/json-values';
 import { StorageService } from '../../core/server/storage-service';
 
 /** One gate-in exception case of the list answer, as it came. */

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { JsonObject, jsonObjects } from '../../core/server/request-parts';
+import { JsonObject, jsonObjects } from '../../core/server/json-values';
 import { StorageService } from '../../core/server/storage-service';
 
 /** One leasing company's containers, as received. */

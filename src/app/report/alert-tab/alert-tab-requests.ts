@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { isJsonObject, jsonObjects } from '../../core/server/request-parts';
+import { isJsonObject, jsonObjects } from '../../core/server/json-values';
 import { StorageService } from '../../core/server/storage-service';
 
 /** The five alert lists of the customer analysis report, one per tab. */

@@ -6,7 +6,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PagedList } from '../../core/list/paged-list';
 import { shownText } from '../../core/text/shown-text';
 import { ScreenWork } from '../../core/screen/screen-work';
-import { RequestFailure } from '../../core/server/request-parts';
+import { RequestFailure } from '../../core/server/request-failure';
 import { AlertListPath, AlertRecord, AlertTabRequests } from './alert-tab-requests';
 
 /** What sets one alert tab apart from the others. */

@@ -13,7 +13,7 @@ import { AppNavigation } from '../../core/navigation/app-navigation';
 import { AppPath } from '../../core/navigation/app-paths';
 import { StorageService } from '../../core/server/storage-service';
 import { SignInRecord } from '../../core/session/sign-in-record';
-import { presentText } from '../../core/session/stored-text';
+import { presentText } from '../../core/text/present-text';
 
 export const DEFAULT_PROFILE_PICTURE = 'assets/imgs/avatar.png';
 

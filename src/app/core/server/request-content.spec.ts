@@ -1,4 +1,4 @@
-import { queryValue } from './request-parts';
+import { queryValue } from './request-content';
 
 describe('queryValue', () => {
   it.each([

@@ -1,0 +1,30 @@
+import { inject, Injectable } from '@angular/core';
+import { DeviceStore } from '../../platform/device-store';
+import { LocalStore } from '../../platform/local-store';
+import { SecureStore } from '../../platform/secure-store';
+import { CREDENTIAL_KEYS, SIGN_IN_RECORD_KEYS } from './sign-in-record';
+
+/** Log-out's emptying of the stores that a sign-in fills. */
+@Injectable({ providedIn: 'root' })
+export class SignInStores {
+  private readonly local = inject(LocalStore);
+  private readonly secure = inject(SecureStore);
+  private readonly device = inject(DeviceStore);
+
+  /** Removes the sign-in record's keys and erases the automatic sign-in credential. */
+  eraseRecordAndCredential(): void {
+    for (const key of SIGN_IN_RECORD_KEYS) this.local.removeItem(key);
+    this.eraseCredential();
+  }
+
+  /** Erases the automatic sign-in credential; a failure to erase it is not reported. */
+  eraseCredential(): void {
+    for (const key of CREDENTIAL_KEYS) this.secure.remove(key).catch(() => undefined);
+  }
+
+  /** Empties the whole local store and the device store; the device store's emptying is not awaited. */
+  emptyAll(): void {
+    this.local.clear();
+    this.device.clear().catch(() => undefined);
+  }
+}

@@ -1,0 +1,19 @@
+import { inject, Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+import { queryValue } from '../../core/server/request-content';
+import { StorageService } from '../../core/server/storage-service';
+import { ApprovalDetail, approvalDetail } from './approval-detail';
+
+/** The details of one gate-in case, as the decision screen and the read-only view show them. */
+@Injectable({ providedIn: 'root' })
+export class ApprovalDetailRequests {
+  private readonly storage = inject(StorageService);
+
+  approvalDetail(deliverApprovalCode: string): Observable<ApprovalDetail> {
+    return this.storage
+      .getrequest(
+        `app/deiveryorderApproval/approval?deliverApprovalCode=${queryValue(deliverApprovalCode)}`,
+      )
+      .pipe(map(approvalDetail));
+  }
+}
