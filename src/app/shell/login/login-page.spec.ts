@@ -9,7 +9,12 @@ import { LoginPage } from './login-page';
 
 function open(options: { phone?: boolean; empId?: unknown; signedIn?: boolean } = {}) {
   const push = new FakePushClient();
-  const signIn = vi.fn(async () => options.signedIn ?? true);
+  // Signed in, the exchange lets the screen tidy up before the dashboard opens.
+  const signIn = vi.fn(async (_mode: string, _credential: unknown, beforeLeaving: () => void) => {
+    const signedIn = options.signedIn ?? true;
+    if (signedIn) beforeLeaving();
+    return signedIn;
+  });
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
