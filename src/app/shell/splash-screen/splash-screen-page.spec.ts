@@ -1,25 +1,33 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
+import { DeviceStore } from '../../platform/device-store';
+import { LocalStore } from '../../platform/local-store';
 import { SecureStore } from '../../platform/secure-store';
-import { FakeAsyncStore } from '../../testing/fake-stores';
+import { FakeAsyncStore, FakeLocalStore } from '../../testing/fake-stores';
 import { SplashScreenPage } from './splash-screen-page';
 
-async function start(stored: Record<string, string>) {
+const RECORD = { userId: '101', userName: 'Priya Raman' };
+
+async function start(stored: Record<string, string>, record: Record<string, string> = RECORD) {
   const secure = new FakeAsyncStore('secure');
   for (const [key, value] of Object.entries(stored)) secure.values.set(key, value);
+  const local = new FakeLocalStore();
+  for (const [key, value] of Object.entries(record)) local.values.set(key, value);
   const signIn = vi.fn(async () => true);
   const navigateForward = vi.fn(async () => true);
   TestBed.configureTestingModule({
     providers: [
       { provide: SecureStore, useValue: secure },
+      { provide: LocalStore, useValue: local },
+      { provide: DeviceStore, useValue: new FakeAsyncStore('device') },
       { provide: SignInExchange, useValue: { signIn } },
       { provide: NavController, useValue: { navigateForward } },
     ],
   });
   TestBed.createComponent(SplashScreenPage);
   await new Promise((resolve) => setTimeout(resolve));
-  return { signIn, navigateForward };
+  return { signIn, navigateForward, secure };
 }
 
 describe('SplashScreenPage', () => {
@@ -42,5 +50,17 @@ describe('SplashScreenPage', () => {
     const { signIn, navigateForward } = await start(stored);
     expect(signIn).not.toHaveBeenCalled();
     expect(navigateForward).toHaveBeenCalledExactlyOnceWith('login', { animated: false });
+  });
+
+  it('with a credential but no sign-in record erases the credential and opens the login screen', async () => {
+    const stored = {
+      TW_Id: 'ADMIN',
+      TW_Pwd: 'pw',
+      LoginDetails: '{"TW_Id":"ADMIN","TW_Pwd":"pw"}',
+    };
+    const { signIn, navigateForward, secure } = await start(stored, { FCMToken: '5061728' });
+    expect(signIn).not.toHaveBeenCalled();
+    expect(navigateForward).toHaveBeenCalledExactlyOnceWith('login', { animated: false });
+    await vi.waitFor(() => expect([...secure.values]).toEqual([]));
   });
 });
