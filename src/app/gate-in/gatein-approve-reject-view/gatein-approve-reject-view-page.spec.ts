@@ -12,7 +12,7 @@ describe('GateinApproveRejectViewPage', () => {
   let http: HttpTestingController;
   let backToList: ReturnType<typeof vi.fn>;
 
-  function open(deliverApprovalCode?: string) {
+  function open(deliverApprovalCode?: string, status?: string) {
     backToList = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
@@ -25,6 +25,7 @@ describe('GateinApproveRejectViewPage', () => {
     http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(GateinApproveRejectViewPage);
     fixture.componentRef.setInput('deliverApprovalCode', deliverApprovalCode);
+    fixture.componentRef.setInput('status', status);
     fixture.detectChanges();
     const shown = () => {
       fixture.detectChanges();
@@ -57,13 +58,14 @@ describe('GateinApproveRejectViewPage', () => {
     expect(backToList).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the decision remarks after the detail lines, with their line breaks', () => {
-    const { shown } = open('DA-7');
+  it('shows the status the list gave, then the details and the decision remarks with their line breaks', () => {
+    const { shown } = open('DA-7', 'Rejected');
     http
       .expectOne(`${DETAIL}?deliverApprovalCode=DA-7`)
       .flush({ blNo: 'B1', remarks: 'On the case', approvalRemarks: 'Approved.\nSeal fine.' });
     expect(shown()).toEqual([
       'View gate-in details',
+      'Status: Rejected',
       'BL number: B1',
       'Remarks: On the case',
       'Approval / Rejection remarks: Approved.\nSeal fine.',

@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { signal, WritableSignal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { StorageService } from '../../core/server/storage-service';
@@ -24,22 +25,26 @@ describe('GateinListPage', () => {
   let storage: StorageService;
   let lock: ReturnType<typeof vi.fn>;
   let openCase: ReturnType<typeof vi.fn>;
+  /** Asks to load again made by other screens, as GateinNavigation counts them. */
+  let refreshCount: WritableSignal<number>;
 
   function open(
     userId: string | null = APPROVER,
     state: Record<string, string> = {},
+    asked = 0,
   ): ComponentFixture<GateinListPage> {
     const local = new FakeLocalStore();
     if (userId !== null) local.values.set('userId', userId);
     lock = vi.fn(async () => undefined);
     openCase = vi.fn(async () => true);
+    refreshCount = signal(asked);
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: LocalStore, useValue: local },
         { provide: ScreenOrientation, useValue: { lock } },
-        { provide: GateinNavigation, useValue: { openCase } },
+        { provide: GateinNavigation, useValue: { openCase, refreshCount } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -107,20 +112,17 @@ describe('GateinListPage', () => {
   });
 
   it.each([
-    ['Submitted', 'approve'],
-    ['submitted', 'view'],
-    ['Submitted ', 'view'],
-    ['Approved', 'view'],
-    [null, 'view'],
-  ])('a case in status %j opens to %s with its code as text', (status, screen) => {
+    ['Submitted', ['gatein-approve-reject', '0']],
+    ['submitted', ['gatein-approve-reject-view', '0', 'submitted']],
+    ['Submitted ', ['gatein-approve-reject-view', '0', 'Submitted ']],
+    ['Approved', ['gatein-approve-reject-view', '0', 'Approved']],
+    [null, ['gatein-approve-reject-view', '0', '']],
+  ])('a case in status %j opens with its code as text: %j', (status, opened) => {
     const fixture = open();
     answerList({ getlist: [{ ...record(0), status }] });
     fixture.detectChanges();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button')!.click();
-    expect(openCase).toHaveBeenCalledWith(
-      screen === 'approve' ? 'gatein-approve-reject' : 'gatein-approve-reject-view',
-      '0',
-    );
+    expect(openCase).toHaveBeenCalledWith(...opened);
   });
 
   it('loads again on each return that asks for it, and only then', async () => {
@@ -142,6 +144,24 @@ describe('GateinListPage', () => {
     await returnWith(fixture, { refreshPage: 'no', refreshId: '3' });
     http.expectNone(LIST);
     expect(cards(fixture)).toEqual(['There is no records for you.']);
+  });
+
+  it('loads again, once, when another screen learns of a changed case while the list is shown', async () => {
+    const fixture = open();
+    answerList({ getlist: [record('DA-1')] });
+    refreshCount.set(1);
+    await fixture.whenStable();
+    answerList({ getlist: [record('DA-1', 'Approved')] });
+    expect(cards(fixture)[0]).toContain('Status: Approved | View');
+    // A return that asks with the same number is the same ask.
+    await returnWith(fixture, { refreshPage: 'yes', refreshId: '1' });
+    http.expectNone(LIST);
+  });
+
+  it('created after other screens asked, loads once', async () => {
+    const fixture = open(APPROVER, {}, 3);
+    await fixture.whenStable();
+    answerList({ getlist: [] });
   });
 
   it('created with refreshPage "yes" loads once', async () => {
