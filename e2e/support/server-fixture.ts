@@ -24,6 +24,8 @@ export interface Reply {
   readonly delayMs?: number;
   /** Answer only once this promise settles. */
   readonly until?: Promise<unknown>;
+  /** Let the demo server answer (after the wait, if any). */
+  readonly demoServer?: boolean;
 }
 
 type Answer = Reply | ((request: ReceivedRequest) => Reply);
@@ -89,6 +91,10 @@ export class ServerFixture {
     const reply = typeof answer === 'function' ? answer(received) : answer;
     if (reply.until) await reply.until.catch(() => undefined);
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+    if (reply.demoServer) {
+      await forwardToDemoServer(route);
+      return;
+    }
     if (reply.abort) {
       await route.abort('connectionrefused').catch(() => undefined);
       return;
