@@ -1,17 +1,10 @@
 // Times the paged list on this machine: loading 10,000 records and one keystroke of search, each
 // against one frame (16 ms), and a keystroke of the container inventory's search together with the
 // texts of its new page's rows. The verdict is on the runs after the first; the first run, which
-<<<<<<< HEAD:scripts/bench.ts
-// includes the JIT compiling the code, is printed beside it. Run with `npm run bench`.
+// includes the JIT compiling the code, is printed beside it. Run with `npm run bench:lists`.
 import { INVENTORY_FIELDS } from '../../src/app/inventory/container-inventory/inventory-columns.ts';
 import { PagedList } from '../../src/app/core/list/paged-list.ts';
 import { shownCells } from '../../src/app/core/text/shown-text.ts';
-=======
-// includes the JIT compiling the code, is printed beside it. Run with `npm run bench:lists`.
-import { INVENTORY_FIELDS } from '../../src/app/container-inventory/inventory-columns.ts';
-import { PagedList } from '../../src/app/core/list/paged-list.ts';
-import { shownCells } from '../../src/app/core/list/shown-text.ts';
->>>>>>> chores:bench/lists/paged-list.ts
 
 const FRAME_MS = 16;
 const RECORDS = 10_000;
