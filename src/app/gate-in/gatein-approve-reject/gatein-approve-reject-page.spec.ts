@@ -1,26 +1,22 @@
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  provideHttpClientTesting,
-  TestRequest,
-} from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../../../environments/environment';
 import { StorageService } from '../../core/server/storage-service';
 import { Session } from '../../core/session/session';
 import { GateinNavigation } from '../gatein-navigation';
-import { LocalStore } from '../../platform/local-store';
-import { FakeLocalStore } from '../../testing/fake-stores';
+import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
+import { mobileAddress } from '../../testing/server-address';
 import { typeInto } from '../../testing/type-into';
 import { GateinApproveRejectPage, NO_LONGER_WAITING } from './gatein-approve-reject-page';
 
-const CASES = `${environment.baseURL}tidewell/app/deiveryorderApproval/`;
+const CASES = mobileAddress('app/deiveryorderApproval/');
 const DETAIL = `${CASES}approval`;
 const DECISION = `${CASES}mobileApproval`;
 const LIST = `${CASES}moblist`;
 
 describe('GateinApproveRejectPage', () => {
+  let screen: OpenedScreen<GateinApproveRejectPage>;
   let http: HttpTestingController;
   let storage: StorageService;
   let navigation: {
@@ -33,28 +29,19 @@ describe('GateinApproveRejectPage', () => {
     deliverApprovalCode: string | undefined,
     record: Record<string, string> = { userId: '101', userName: 'Priya Raman' },
   ): ComponentFixture<GateinApproveRejectPage> {
-    const local = new FakeLocalStore();
-    for (const [key, value] of Object.entries(record)) local.values.set(key, value);
     navigation = {
       backToList: vi.fn(async () => true),
       backToListRefreshed: vi.fn(async () => true),
       listOutdated: vi.fn(),
     };
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular(),
-        { provide: LocalStore, useValue: local },
-        { provide: GateinNavigation, useValue: navigation },
-      ],
+    screen = openScreen(GateinApproveRejectPage, {
+      record,
+      providers: [provideIonicAngular(), { provide: GateinNavigation, useValue: navigation }],
+      inputs: { deliverApprovalCode },
     });
-    http = TestBed.inject(HttpTestingController);
-    storage = TestBed.inject(StorageService);
-    vi.spyOn(storage, 'warningToast').mockImplementation(() => undefined);
-    vi.spyOn(storage, 'successToast').mockImplementation(() => undefined);
+    ({ http, storage } = screen);
     vi.spyOn(storage, 'GeneralAlert').mockImplementation(async () => undefined);
-    return reopen(deliverApprovalCode);
+    return screen.fixture;
   }
 
   /** Opens the screen again, as the list does for a case, in the same run of the app. */
@@ -91,12 +78,8 @@ describe('GateinApproveRejectPage', () => {
   const answerDetail = () => http.expectOne((r) => r.url.startsWith(DETAIL)).flush({});
 
   afterEach(() => {
-    try {
-      http.verify();
-    } finally {
-      vi.useRealTimers();
-      TestBed.resetTestingModule();
-    }
+    vi.useRealTimers();
+    closeScreen(screen);
   });
 
   it.each([

@@ -1,37 +1,36 @@
-import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
 import { DeviceStore } from '../../platform/device-store';
-import { LocalStore } from '../../platform/local-store';
 import { SecureStore } from '../../platform/secure-store';
-import { FakeAsyncStore, FakeLocalStore } from '../../testing/fake-stores';
+import { FakeAsyncStore } from '../../testing/fake-stores';
+import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
 import { SplashScreenPage } from './splash-screen-page';
 
+let screen: OpenedScreen<SplashScreenPage>;
+
+/** The record of the last sign-in by hand, beside the credential it kept. */
 const RECORD = { userId: '101', userName: 'Priya Raman' };
 
 async function start(stored: Record<string, string>, record: Record<string, string> = RECORD) {
   const secure = new FakeAsyncStore('secure');
   for (const [key, value] of Object.entries(stored)) secure.values.set(key, value);
-  const local = new FakeLocalStore();
-  for (const [key, value] of Object.entries(record)) local.values.set(key, value);
   const signIn = vi.fn(async () => true);
   const navigateForward = vi.fn(async () => true);
-  TestBed.configureTestingModule({
+  screen = openScreen(SplashScreenPage, {
+    record,
     providers: [
       { provide: SecureStore, useValue: secure },
-      { provide: LocalStore, useValue: local },
       { provide: DeviceStore, useValue: new FakeAsyncStore('device') },
       { provide: SignInExchange, useValue: { signIn } },
       { provide: NavController, useValue: { navigateForward } },
     ],
   });
-  TestBed.createComponent(SplashScreenPage);
   await new Promise((resolve) => setTimeout(resolve));
   return { signIn, navigateForward, secure };
 }
 
 describe('SplashScreenPage', () => {
-  afterEach(() => TestBed.resetTestingModule());
+  afterEach(() => closeScreen(screen));
 
   it('signs in automatically with the stored credential, exactly as stored', async () => {
     const { signIn, navigateForward } = await start({ TW_Id: 'ADMIN', TW_Pwd: ' pw ' });
