@@ -20,8 +20,6 @@ export interface Reply {
   readonly status?: number;
   /** Drop the connection: the app sees no answer. */
   readonly abort?: boolean;
-  /** Wait this long before answering. */
-  readonly delayMs?: number;
   /** Answer only once this promise settles. */
   readonly until?: Promise<unknown>;
 }
@@ -88,7 +86,6 @@ export class ServerFixture {
     const answer = queue.length > 1 ? queue.shift()! : queue[0];
     const reply = typeof answer === 'function' ? answer(received) : answer;
     if (reply.until) await reply.until.catch(() => undefined);
-    if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
     if (reply.abort) {
       await route.abort('connectionrefused').catch(() => undefined);
       return;
