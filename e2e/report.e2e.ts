@@ -138,7 +138,8 @@ test.describe('customer analysis report', () => {
     // The indicator covers the screen: log out as the menu's entry would, from under it.
     const menu = await openMenu(page);
     await menu.getByText('Logout').dispatchEvent('click');
-    await expect(page.locator('app-login-page')).toBeVisible();
+    // A log-out replaces the stack: the old login screen may still be in the page for a moment.
+    await screenIs(page, 'APP-LOGIN-PAGE');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     list.release();
     await page.waitForTimeout(500);

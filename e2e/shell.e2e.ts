@@ -145,8 +145,7 @@ test.describe('log-out', () => {
 
     await (await openMenu(page)).getByText('Logout').click();
 
-    const login = page.locator('app-login-page');
-    await expect(login).toBeVisible();
+    await screenIs(page, 'APP-LOGIN-PAGE');
     await expect
       .poll(() =>
         page

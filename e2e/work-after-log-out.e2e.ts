@@ -32,7 +32,7 @@ const ALWAYS = ['Home', 'My Profile', 'Logout'];
 async function logOut(page: Page): Promise<void> {
   const menu = await openMenu(page);
   await menu.getByText('Logout', { exact: true }).click();
-  await expect(page.locator('app-login-page')).toBeVisible();
+  await screenIs(page, 'APP-LOGIN-PAGE');
 }
 
 const dashboardRequests = (server: { requestsTo(path: string): unknown[] }) =>
