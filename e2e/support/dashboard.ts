@@ -153,6 +153,23 @@ export async function paintedColumns(page: Page): Promise<ColumnPaint[]> {
   });
 }
 
+/**
+ * The chart's columns once they have stopped growing: two looks a moment apart (the poll's
+ * intervals) find the same paint.
+ */
+export async function chartAtRest(page: Page): Promise<ColumnPaint[]> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await paintedColumns(page));
+      const same = now === last;
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  return JSON.parse(last) as ColumnPaint[];
+}
+
 /** Whether each column is half as high as the one before it, as the TEUs 4:2:1 or 2:1 give. */
 export function halving(columns: ColumnPaint[]): boolean[] {
   return columns.slice(1).map((column, i) => {
