@@ -9,6 +9,7 @@ import {
   held,
   openDashboard,
   paintedColumns,
+  REFRESH_DELAY_MS,
   signInSettled,
   tiles,
   TOTALS,
@@ -18,8 +19,6 @@ import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
 import type { ServerFixture } from './support/server-fixture.ts';
 import { expect, test } from './support/test.ts';
 
-/** How long after the finger is lifted the dashboard asks again. */
-const REFRESH_DELAY_MS = 2000;
 const RED_GREEN_BLUE = [0.9, 0.1, 0.1, 0.1, 0.9, 0.1, 0.1, 0.1, 0.9];
 const CYAN_MAGENTA = [0.1, 0.9, 0.9, 0.9, 0.1, 0.9];
 

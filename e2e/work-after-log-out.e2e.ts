@@ -4,6 +4,7 @@ import {
   DETAIL,
   held,
   openDashboard,
+  REFRESH_DELAY_MS,
   signInSettled,
   TOTALS,
 } from './support/dashboard.ts';
@@ -29,8 +30,6 @@ import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
 import { expect, test } from './support/test.ts';
 
 const ALWAYS = ['Home', 'My Profile', 'Logout'];
-/** How long after the finger is lifted the dashboard asks again. */
-const REFRESH_DELAY_MS = 2000;
 
 async function logOut(page: Page): Promise<void> {
   const menu = await openMenu(page);

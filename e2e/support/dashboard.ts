@@ -43,6 +43,9 @@ export const TILE_HEADINGS = [
   'Import Full Discharged',
 ];
 
+/** How long after the finger is lifted a pull-to-refresh asks again. */
+export const REFRESH_DELAY_MS = 2000;
+
 export function chartAnswer(...points: [string, number][]) {
   return {
     highChartColumnBeanList: [{ name: 'TEUs', data: points.map(([name, y]) => ({ name, y })) }],
