@@ -1,4 +1,5 @@
 import { remarksField } from './support/gatein.ts';
+import { held } from './support/dashboard.ts';
 import { DECISION_PATH } from './support/request-paths.ts';
 import { openMenu, screenIs, signInByHand } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
@@ -40,8 +41,9 @@ test('ADMIN approves a case on the demo server, leaves at once, and still sees t
   page,
   server,
 }) => {
-  // The demo server answers at once; the wait lets the screen be left before the answer comes.
-  server.useDemoServer().answer(DECISION_PATH, { demoServer: true, delayMs: 1500 });
+  // The demo server answers at once; held here, its answer comes once the screen has been left.
+  const answer = held();
+  server.useDemoServer().answer(DECISION_PATH, { demoServer: true, until: answer.until });
   await signInByHand(page, server, { username: 'admin', password: 'demo123' });
   await screenIs(page, 'APP-DASHBOARD-PAGE');
   await (await openMenu(page)).getByText('Gate-In exception approval list').click();
@@ -57,6 +59,7 @@ test('ADMIN approves a case on the demo server, leaves at once, and still sees t
   await decision.locator('ion-back-button').click();
   await screenIs(page, 'APP-GATEIN-LIST-PAGE');
   expect(server.requestsTo(DECISION_PATH)).toHaveLength(1);
+  answer.release();
 
   await expect(
     page.locator('ion-toast').filter({ hasText: 'Approved successfully.' }),

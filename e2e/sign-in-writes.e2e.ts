@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { storedEntries } from './support/browser-storage.ts';
+import { held } from './support/dashboard.ts';
+import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
 import { SIGN_IN_PATH, TOKEN_REGISTRATION_PATH } from './support/request-paths.ts';
 import {
   answerDashboard,
@@ -16,6 +18,8 @@ import {
 import { expect, test } from './support/test.ts';
 
 const CONNECTION_PROBLEM = 'Internet connection problem, Pls check your internet.';
+/** How long after a sign-in by hand the token registration waits. */
+const HOLD_MS = 3000;
 const NOT_SAVED =
   'Your sign-in could not be saved on this phone. Free some space on it and try again.';
 
@@ -46,15 +50,18 @@ test.describe('One sign-in at a time', () => {
     page,
     server,
   }) => {
-    answerDashboard(server).answer(SIGN_IN_PATH, { json: signInAnswer(), delayMs: 400 });
+    const answer = held();
+    answerDashboard(server).answer(SIGN_IN_PATH, { json: signInAnswer(), until: answer.until });
     await typeCredential(page);
     await page.getByRole('button', { name: 'Login', exact: true }).dblclick();
+    await expect.poll(() => server.requestsTo(SIGN_IN_PATH).length).toBe(1);
+    await waitWhileNothingShouldHappen(page);
+    answer.release();
     await screenIs(page, 'APP-DASHBOARD-PAGE');
     await expect(toasts(page, 'Congratulations!')).toHaveCount(1);
-    await page.waitForTimeout(500);
-    await expect(toasts(page, 'Congratulations!')).toHaveCount(1);
     await holdEnded(server);
-    await page.waitForTimeout(500);
+    await waitWhileNothingShouldHappen(page);
+    await expect(toasts(page, 'Congratulations!')).toHaveCount(0);
     expect(server.requestsTo(SIGN_IN_PATH)).toHaveLength(1);
     expect(server.requestsTo(TOKEN_REGISTRATION_PATH)).toHaveLength(1);
   });
@@ -63,12 +70,15 @@ test.describe('One sign-in at a time', () => {
     page,
     server,
   }) => {
-    server.answer(SIGN_IN_PATH, { abort: true, delayMs: 400 });
+    const answer = held();
+    server.answer(SIGN_IN_PATH, { abort: true, until: answer.until });
     await typeCredential(page);
     await passwordField(page).press('Enter');
     await passwordField(page).press('Enter');
+    await expect.poll(() => server.requestsTo(SIGN_IN_PATH).length).toBe(1);
+    answer.release();
     await expect(page.locator('ion-alert')).toContainText(CONNECTION_PROBLEM);
-    await page.waitForTimeout(800);
+    await waitWhileNothingShouldHappen(page);
     await expect(page.locator('ion-alert')).toHaveCount(1);
     await expect(toasts(page, CONNECTION_PROBLEM)).toHaveCount(1);
     expect(server.requestsTo(SIGN_IN_PATH)).toHaveLength(1);
@@ -181,6 +191,7 @@ test('a log-out within the three seconds after a sign-in registers no token for 
   server,
 }) => {
   answerDashboard(server);
+  await page.clock.install();
   await signInByHand(page, server, { username: 'admin', password: 'pw', answer: signInAnswer() });
   await screenIs(page, 'APP-DASHBOARD-PAGE');
   // The dashboard's answers take the hold's indicator away, so the menu can be reached.
@@ -188,7 +199,9 @@ test('a log-out within the three seconds after a sign-in registers no token for 
   await (await openMenu(page)).getByText('Logout', { exact: true }).click();
   await screenIs(page, 'APP-LOGIN-PAGE');
 
-  await page.waitForTimeout(3500);
+  // Past the end of the hold, on the page's clock.
+  await page.clock.fastForward(HOLD_MS + 500);
+  await waitWhileNothingShouldHappen(page);
   expect(server.requestsTo(TOKEN_REGISTRATION_PATH)).toHaveLength(0);
   expect(await localStore(page)).toEqual([]);
   await expect(page.locator('ion-loading')).toHaveCount(0);
