@@ -18,6 +18,7 @@ const HEADER = ['Customer code', 'Customer name', 'Alert reason'];
 
 const TABS: {
   page: Type<unknown>;
+  operation: string;
   address: string;
   member: string;
   title: string;
@@ -26,6 +27,7 @@ const TABS: {
 }[] = [
   {
     page: AgeingAlertOnePage,
+    operation: 'getAgeingAlert1',
     address: `${REPORT}getCustAnlsForDashBd1`,
     member: 'agingAlrt1',
     title: 'Ageing Alert 1',
@@ -34,6 +36,7 @@ const TABS: {
   },
   {
     page: AgeingAlertTwoPage,
+    operation: 'getAgeingAlert2',
     address: `${REPORT}getCustAnlsForDashBd2`,
     member: 'agingAlrt2',
     title: 'Ageing Alert 2',
@@ -42,6 +45,7 @@ const TABS: {
   },
   {
     page: NoPaymentAlertPage,
+    operation: 'noPaymentAlert',
     address: `${REPORT}getCustAnlsForDashBd3`,
     member: 'noPyamntAlrt',
     title: 'No Payment Alert',
@@ -50,6 +54,7 @@ const TABS: {
   },
   {
     page: ExposureAlertOnePage,
+    operation: 'exposureAlert1',
     address: `${REPORT}getCustAnlsForDashBd4`,
     member: 'exporAlt1',
     title: 'Exposure Alert 1',
@@ -58,6 +63,7 @@ const TABS: {
   },
   {
     page: ExposureAlertTwoPage,
+    operation: 'exposureAlert2',
     address: `${REPORT}getCustAnlsForDashBd5`,
     member: 'exporAlt2',
     title: 'Exposure Alert 2',
@@ -86,7 +92,6 @@ describe('an alert tab', () => {
     vi.spyOn(storage, 'showLoadingIndicator').mockImplementation(() => undefined);
     vi.spyOn(storage, 'hideLoadingIndicator').mockImplementation(() => undefined);
     vi.spyOn(storage, 'warningToast').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(page);
     fixture.detectChanges();
     return fixture;
@@ -109,35 +114,49 @@ describe('an alert tab', () => {
     }
   });
 
-  describe.each(TABS)('$title', ({ page, address, member, title, note, titleColour }) => {
-    it('shows its title in its colour and its note, and asks for its list once with a plain GET', () => {
-      const fixture = open(page);
-      const element: HTMLElement = fixture.nativeElement;
-      expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(title);
-      expect(element.querySelector('.note')?.textContent?.trim()).toBe(note);
-      const tab = element.querySelector<HTMLElement>('app-alert-tab');
-      expect(tab?.style.getPropertyValue('--alert-title')).toBe(titleColour);
-      expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(1);
-      const request = http.expectOne(address);
-      expect(request.request.method).toBe('GET');
-      expect(request.request.urlWithParams).toBe(address);
-      expect(request.request.body).toBeNull();
-      expect(shown(fixture)).toEqual({ header: HEADER, rows: [] });
-      request.flush({ [member]: [] });
-    });
-
-    it('shows the first ten records of its own member, in order, and hides the indicator', () => {
-      const fixture = open(page);
-      const others = Object.fromEntries(TABS.map((tab) => [tab.member, customers(3, tab.member)]));
-      http.expectOne(address).flush({ ...others, [member]: customers(25, member) });
-      expect(shown(fixture)).toEqual({
-        header: HEADER,
-        rows: customers(10, member).map((record) => Object.values(record)),
+  describe.each(TABS)(
+    '$title',
+    ({ page, operation, address, member, title, note, titleColour }) => {
+      it('shows its title in its colour and its note, and asks for its list once with a plain GET', () => {
+        const fixture = open(page);
+        const element: HTMLElement = fixture.nativeElement;
+        expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(title);
+        expect(element.querySelector('.note')?.textContent?.trim()).toBe(note);
+        const tab = element.querySelector<HTMLElement>('app-alert-tab');
+        expect(tab?.style.getPropertyValue('--alert-title')).toBe(titleColour);
+        expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(1);
+        const request = http.expectOne(address);
+        expect(request.request.method).toBe('GET');
+        expect(request.request.urlWithParams).toBe(address);
+        expect(request.request.body).toBeNull();
+        expect(shown(fixture)).toEqual({ header: HEADER, rows: [] });
+        request.flush({ [member]: [] });
       });
-      expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
-      expect(storage.warningToast).not.toHaveBeenCalled();
-    });
-  });
+
+      it('shows the first ten records of its own member, in order, and hides the indicator', () => {
+        const fixture = open(page);
+        const others = Object.fromEntries(
+          TABS.map((tab) => [tab.member, customers(3, tab.member)]),
+        );
+        http.expectOne(address).flush({ ...others, [member]: customers(25, member) });
+        expect(shown(fixture)).toEqual({
+          header: HEADER,
+          rows: customers(10, member).map((record) => Object.values(record)),
+        });
+        expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
+        expect(storage.warningToast).not.toHaveBeenCalled();
+      });
+
+      it(`loads through its own operation, ${operation}`, () => {
+        const fixture = open(page);
+        http.expectOne(address).flush({ [member]: customers(1, member) });
+        (fixture.componentInstance as Record<string, () => void>)[operation]();
+        expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(2);
+        http.expectOne(address).flush({ [member]: customers(2, member) });
+        expect(shown(fixture).rows).toHaveLength(2);
+      });
+    },
+  );
 
   it.each([
     ['no records', { agingAlrt1: [] }],
