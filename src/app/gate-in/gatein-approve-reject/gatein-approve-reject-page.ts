@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { AppPath } from '../../core/navigation/app-paths';
 import { shownText } from '../../core/text/shown-text';
+import { ScreenRead } from '../../core/screen/screen-read';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { StorageService } from '../../core/server/storage-service';
 import { SignInRecord } from '../../core/session/sign-in-record';
@@ -78,6 +79,8 @@ export class GateinApproveRejectPage {
   protected readonly backPath = AppPath.gateinList;
   protected readonly maxLength = REMARKS_MAX_LENGTH;
   protected readonly detail = signal<ApprovalDetail>(NO_DETAIL);
+  /** Opened without a case, the screen asks for nothing and has nothing to wait for. */
+  protected readonly read = new ScreenRead('loaded');
   /** Set while a decision is on its way: one press sends one decision. */
   protected readonly deciding = signal(false);
   protected readonly remarks = remarksControl();
@@ -99,10 +102,10 @@ export class GateinApproveRejectPage {
   }
 
   BindExistingValues(): void {
-    this.work.request(this.details.approvalDetail(this.code), {
+    this.work.request(this.read.track(this.details.approvalDetail(this.code)), {
       next: (detail) => this.detail.set(detail),
-      // A failed request shows nothing: the screen keeps what it showed.
-      error: () => undefined,
+      // The screen says so in place of the details, with no message of its own.
+      error: () => this.detail.set(NO_DETAIL),
     });
   }
 

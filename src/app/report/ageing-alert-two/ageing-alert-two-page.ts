@@ -8,7 +8,14 @@ import { AlertTabLoader } from '../alert-tab/alert-tab-loader';
   selector: 'app-ageing-alert-two-page',
   imports: [AlertTab],
   providers: [ScreenWork, AlertTabLoader],
-  template: '<app-alert-tab [tab]="tab" [records]="loader.records()" />',
+  template: `
+    <app-alert-tab
+      [tab]="tab"
+      [records]="loader.records()"
+      [state]="loader.state()"
+      (retry)="getAgeingAlert2()"
+    />
+  `,
 })
 export class AgeingAlertTwoPage {
   protected readonly tab: AlertTabSettings = {

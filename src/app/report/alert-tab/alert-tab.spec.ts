@@ -10,6 +10,7 @@ import { AgeingAlertTwoPage } from '../ageing-alert-two/ageing-alert-two-page';
 import { ExposureAlertOnePage } from '../exposure-alert-one/exposure-alert-one-page';
 import { ExposureAlertTwoPage } from '../exposure-alert-two/exposure-alert-two-page';
 import { NoPaymentAlertPage } from '../no-payment-alert/no-payment-alert-page';
+import { pressRetry, statusText } from '../../testing/read-status';
 import { alertRecords } from './alert-tab-requests';
 
 const REPORT = `${environment.baseURL}tidewell/app/customerAnalysisReport/`;
@@ -191,15 +192,30 @@ describe('an alert tab', () => {
   it.each([
     ['an error status', { status: 500, statusText: 'Server Error' }],
     ['no answer', undefined],
-  ])('after %s hides the indicator, warns once and keeps the header row alone', (_case, status) => {
-    const fixture = open(ExposureAlertTwoPage);
-    const request = http.expectOne(`${REPORT}getCustAnlsForDashBd5`);
-    if (status) request.flush('down', status);
-    else request.error(new ProgressEvent('error'));
-    expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
-    expect(storage.warningToast).toHaveBeenCalledExactlyOnceWith('Network Issue...');
-    expect(shown(fixture)).toEqual({ header: HEADER, rows: [] });
-    http.expectNone(() => true);
+  ])(
+    'after %s hides the indicator, warns once and says so under the header row',
+    (_case, status) => {
+      const fixture = open(ExposureAlertTwoPage);
+      const request = http.expectOne(`${REPORT}getCustAnlsForDashBd5`);
+      if (status) request.flush('down', status);
+      else request.error(new ProgressEvent('error'));
+      expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
+      expect(storage.warningToast).toHaveBeenCalledExactlyOnceWith('Network Issue...');
+      expect(shown(fixture)).toEqual({ header: HEADER, rows: [] });
+      expect(statusText(fixture.nativeElement)).toBe('Could not load the list. Retry');
+      http.expectNone(() => true);
+    },
+  );
+
+  it.each(TABS)('$title: "Retry" asks again under the indicator and shows the rows', (tab) => {
+    const fixture = open(tab.page);
+    http.expectOne(tab.address).flush('down', { status: 503, statusText: 'Unavailable' });
+    fixture.detectChanges();
+    pressRetry(fixture.nativeElement);
+    expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(2);
+    http.expectOne(tab.address).flush({ [tab.member]: customers(2, tab.member) });
+    expect(shown(fixture).rows).toHaveLength(2);
+    expect(statusText(fixture.nativeElement)).toBe('');
   });
 
   it.each([

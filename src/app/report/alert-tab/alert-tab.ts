@@ -1,8 +1,10 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ReadStatus } from '../../core/screen/read-status/read-status';
+import { ReadState } from '../../core/screen/screen-read';
 import { shownText } from '../../core/text/shown-text';
 import { AlertRecord } from './alert-tab-requests';
 
@@ -22,11 +24,12 @@ export interface AlertTabSettings {
 
 /**
  * The one shape of the report's alert tabs: a title in the tab's colour, the alert's rule, and a
- * table of the customers that the tab's page hands it (the first ten of its list).
+ * table of the customers that the tab's page hands it (the first ten of its list), or, in their
+ * place, that they are loading or could not be loaded.
  */
 @Component({
   selector: 'app-alert-tab',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ReadStatus],
   templateUrl: './alert-tab.html',
   styleUrl: './alert-tab.css',
   host: {
@@ -38,6 +41,9 @@ export interface AlertTabSettings {
 export class AlertTab {
   readonly tab = input.required<AlertTabSettings>();
   readonly records = input.required<readonly AlertRecord[]>();
+  readonly state = input.required<ReadState>();
+  /** The user asks for the list again. */
+  readonly retry = output<void>();
 
   protected readonly rows = computed(() =>
     this.records().map((record) => ({

@@ -8,7 +8,14 @@ import { AlertTabLoader } from '../alert-tab/alert-tab-loader';
   selector: 'app-exposure-alert-one-page',
   imports: [AlertTab],
   providers: [ScreenWork, AlertTabLoader],
-  template: '<app-alert-tab [tab]="tab" [records]="loader.records()" />',
+  template: `
+    <app-alert-tab
+      [tab]="tab"
+      [records]="loader.records()"
+      [state]="loader.state()"
+      (retry)="exposureAlert1()"
+    />
+  `,
 })
 export class ExposureAlertOnePage {
   protected readonly tab: AlertTabSettings = {

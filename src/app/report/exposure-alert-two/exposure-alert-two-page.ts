@@ -8,7 +8,14 @@ import { AlertTabLoader } from '../alert-tab/alert-tab-loader';
   selector: 'app-exposure-alert-two-page',
   imports: [AlertTab],
   providers: [ScreenWork, AlertTabLoader],
-  template: '<app-alert-tab [tab]="tab" [records]="loader.records()" />',
+  template: `
+    <app-alert-tab
+      [tab]="tab"
+      [records]="loader.records()"
+      [state]="loader.state()"
+      (retry)="exposureAlert2()"
+    />
+  `,
 })
 export class ExposureAlertTwoPage {
   protected readonly tab: AlertTabSettings = {

@@ -8,7 +8,14 @@ import { AlertTabLoader } from '../alert-tab/alert-tab-loader';
   selector: 'app-no-payment-alert-page',
   imports: [AlertTab],
   providers: [ScreenWork, AlertTabLoader],
-  template: '<app-alert-tab [tab]="tab" [records]="loader.records()" />',
+  template: `
+    <app-alert-tab
+      [tab]="tab"
+      [records]="loader.records()"
+      [state]="loader.state()"
+      (retry)="noPaymentAlert()"
+    />
+  `,
 })
 export class NoPaymentAlertPage {
   protected readonly tab: AlertTabSettings = {
