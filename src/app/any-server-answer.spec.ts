@@ -52,6 +52,8 @@ import { InventoryStockPage } from './inventory/inventory-stock/inventory-stock-
 import { STOCK_FIELDS } from './inventory/inventory-stock/stock-columns';
 import { LeasingCompanyPage } from './inventory/leasing-company/leasing-company-page';
 import { PagedList } from './core/list/paged-list';
+import { AppLifecycle } from './platform/app-lifecycle';
+import { FakeAppLifecycle } from './testing/fake-app-lifecycle';
 
 /** Answers tried per request; `ANSWER_RUNS=500 npm run test:unit` tries more. */
 const settings = (globalThis as { process?: { env: Record<string, string | undefined> } }).process;
@@ -128,6 +130,7 @@ function harness(providers: Provider[] = []): Harness {
       { provide: PushClient, useValue: new FakePushClient() },
       { provide: NavController, useValue: { navigateForward: async () => true } },
       { provide: ScreenOrientation, useValue: { lock: async () => undefined } },
+      { provide: AppLifecycle, useValue: new FakeAppLifecycle() },
       { provide: ModalController, useValue: { create: async () => ({ present: async () => {} }) } },
       ...providers,
     ],
