@@ -240,20 +240,30 @@ describe('SignInExchange', () => {
       TestBed.inject(Session).end();
       log.length = 0;
       settle(storage);
-      expect(await outcome).toBe(false);
+      expect(await outcome).toBe('notSignedIn');
       expect(log.filter((line) => line !== 'hide loading')).toEqual([]);
     });
   });
 
   it.each([
-    ['an acceptance', accepted(), true],
-    ['a refusal', { success: false }, false],
-    ['an incomplete acceptance', accepted({ userDetail: null }), false],
-  ])('tells its caller whether %s signed the user in', async (_case, answer, signedIn) => {
+    ['an acceptance', accepted(), 'signedIn'],
+    ['a refusal', { success: false }, 'notSignedIn'],
+    ['an incomplete acceptance', accepted({ userDetail: null }), 'notSignedIn'],
+  ])('tells its caller what %s came to', async (_case, answer, expected) => {
     const { storage, exchange } = setUp();
     const outcome = exchange.signIn('byHand', { username: 'ADMIN', password: 'secret' });
     storage.answer(SIGN_IN, answer);
-    expect(await outcome).toBe(signedIn);
+    expect(await outcome).toBe(expected);
+  });
+
+  it.each([
+    ['a failed request', 'HttpErrorResponse', 'unreachable'],
+    ['a failure of another kind', 'TypeError', 'notSignedIn'],
+  ])('tells its caller that %s is %s', async (_case, name, expected) => {
+    const { storage, exchange } = setUp();
+    const outcome = exchange.signIn('automatic', { username: 'ADMIN', password: 'secret' });
+    storage.fail(SIGN_IN, { name, message: 'down' });
+    expect(await outcome).toBe(expected);
   });
 
   it('never writes the password to the console', () => {

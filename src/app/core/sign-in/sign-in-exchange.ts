@@ -22,6 +22,9 @@ export interface SignInCredential {
   readonly password?: string;
 }
 
+/** How a sign-in ended: signed in, not signed in, or the request failed (no network, say). */
+export type SignInOutcome = 'signedIn' | 'notSignedIn' | 'unreachable';
+
 export const CONNECTION_PROBLEM = 'Internet connection problem, Pls check your internet.';
 /** An accepted sign-in whose answer lacks the user detail or the rights entry. */
 export const INCOMPLETE_SIGN_IN = 'The sign-in could not be completed. Please try again.';
@@ -54,10 +57,10 @@ export class SignInExchange {
   private readonly hold = inject(TokenRegistrationHold);
 
   /**
-   * Sends the sign-in and resolves, once its outcome is handled, with whether the user is signed
-   * in. An outcome that arrives after a log-out applies nothing and shows nothing.
+   * Sends the sign-in and resolves, once its outcome is handled, with that outcome. An outcome that
+   * arrives after a log-out applies nothing and shows nothing.
    */
-  signIn(mode: SignInMode, credential: SignInCredential): Promise<boolean> {
+  signIn(mode: SignInMode, credential: SignInCredential): Promise<SignInOutcome> {
     const byHand = mode === 'byHand';
     const session = this.session.current();
     if (byHand) this.storage.showLoadingIndicator();
@@ -66,18 +69,16 @@ export class SignInExchange {
       this.storage.postrequest(SIGN_IN_PATH, body).subscribe({
         next: (answer) => {
           if (byHand) this.storage.hideLoadingIndicator();
-          if (!this.session.isCurrent(session)) return resolve(false);
+          if (!this.session.isCurrent(session)) return resolve('notSignedIn');
           try {
-            resolve(this.onAnswer(mode, credential, answer));
+            resolve(this.onAnswer(mode, credential, answer) ? 'signedIn' : 'notSignedIn');
           } catch (error) {
-            this.onFailure(error);
-            resolve(false);
+            resolve(this.onFailure(error));
           }
         },
         error: (failure: unknown) => {
           if (byHand) this.storage.hideLoadingIndicator();
-          if (this.session.isCurrent(session)) this.onFailure(failure);
-          resolve(false);
+          resolve(this.session.isCurrent(session) ? this.onFailure(failure) : 'notSignedIn');
         },
       });
     });
@@ -107,14 +108,15 @@ export class SignInExchange {
     return true;
   }
 
-  private onFailure(failure: unknown): void {
+  private onFailure(failure: unknown): SignInOutcome {
     const { name, message } = failureOf(failure);
     if (name === FAILED_REQUEST) {
       this.storage.warningToast(CONNECTION_PROBLEM);
       void this.storage.GeneralAlert(FAILED_REQUEST, CONNECTION_PROBLEM);
-    } else {
-      this.storage.warningToast(`Error: ${message}`);
+      return 'unreachable';
     }
+    this.storage.warningToast(`Error: ${message}`);
+    return 'notSignedIn';
   }
 
   private keepUserDetail(userDetail: Readonly<JsonObject>): void {

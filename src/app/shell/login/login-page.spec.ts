@@ -9,7 +9,9 @@ import { LoginPage } from './login-page';
 
 function open(options: { phone?: boolean; empId?: unknown; signedIn?: boolean } = {}) {
   const push = new FakePushClient();
-  const signIn = vi.fn(async () => options.signedIn ?? true);
+  const signIn = vi.fn(async () =>
+    (options.signedIn ?? true) ? ('signedIn' as const) : ('notSignedIn' as const),
+  );
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),

@@ -63,8 +63,8 @@ export class LoginPage {
   login_click(): void {
     void this.exchange
       .signIn('byHand', { username: this.empId(), password: this.password() })
-      .then((signedIn) => {
-        if (signedIn) this.forgetPassword();
+      .then((outcome) => {
+        if (outcome === 'signedIn') this.forgetPassword();
       });
   }
 

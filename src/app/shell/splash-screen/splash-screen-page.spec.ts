@@ -1,37 +1,52 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
+import { SignInExchange, SignInOutcome } from '../../core/sign-in/sign-in-exchange';
+import { AppLifecycle } from '../../platform/app-lifecycle';
 import { SecureStore } from '../../platform/secure-store';
+import { FakeAppLifecycle } from '../../testing/fake-app-lifecycle';
 import { FakeAsyncStore } from '../../testing/fake-stores';
 import { SplashScreenPage } from './splash-screen-page';
 
-async function start(stored: Record<string, string>) {
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+async function start(stored: Record<string, string>, outcomes: SignInOutcome[] = ['signedIn']) {
   const secure = new FakeAsyncStore('secure');
   for (const [key, value] of Object.entries(stored)) secure.values.set(key, value);
-  const signIn = vi.fn(async () => true);
+  const signIn = vi.fn(async () => outcomes.shift() ?? 'signedIn');
   const navigateForward = vi.fn(async () => true);
+  const lifecycle = new FakeAppLifecycle();
   TestBed.configureTestingModule({
     providers: [
       { provide: SecureStore, useValue: secure },
       { provide: SignInExchange, useValue: { signIn } },
       { provide: NavController, useValue: { navigateForward } },
+      { provide: AppLifecycle, useValue: lifecycle },
     ],
   });
-  TestBed.createComponent(SplashScreenPage);
-  await new Promise((resolve) => setTimeout(resolve));
-  return { signIn, navigateForward };
+  const fixture = TestBed.createComponent(SplashScreenPage);
+  await settle();
+  const element = () => {
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  };
+  const retryButton = () => element().querySelector<HTMLElement>('.unreachable ion-button');
+  return { signIn, navigateForward, lifecycle, secure, element, retryButton };
 }
 
 describe('SplashScreenPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('signs in automatically with the stored credential, exactly as stored', async () => {
-    const { signIn, navigateForward } = await start({ TW_Id: 'ADMIN', TW_Pwd: ' pw ' });
+    const { signIn, navigateForward, retryButton } = await start({
+      TW_Id: 'ADMIN',
+      TW_Pwd: ' pw ',
+    });
     expect(signIn).toHaveBeenCalledExactlyOnceWith('automatic', {
       username: 'ADMIN',
       password: ' pw ',
     });
     expect(navigateForward).not.toHaveBeenCalled();
+    expect(retryButton()).toBeNull();
   });
 
   it.each([
@@ -41,6 +56,60 @@ describe('SplashScreenPage', () => {
   ])('with %s stored opens the login screen without a request', async (_case, stored) => {
     const { signIn, navigateForward } = await start(stored);
     expect(signIn).not.toHaveBeenCalled();
+    expect(navigateForward).toHaveBeenCalledExactlyOnceWith('login', { animated: false });
+  });
+
+  it('after a sign-in that could not reach the server offers "Retry", which signs in again', async () => {
+    const { signIn, element, retryButton } = await start({ TW_Id: 'ADMIN', TW_Pwd: 'pw' }, [
+      'unreachable',
+      'signedIn',
+    ]);
+    expect(element().querySelector('.unreachable p')?.textContent).toBe(
+      'Could not reach the server.',
+    );
+    retryButton()?.click();
+    await settle();
+    expect(signIn).toHaveBeenCalledTimes(2);
+    expect(retryButton()).toBeNull();
+  });
+
+  it('tries again by itself when the network is back, once per failure', async () => {
+    const { signIn, lifecycle, retryButton } = await start({ TW_Id: 'ADMIN', TW_Pwd: 'pw' }, [
+      'unreachable',
+      'unreachable',
+      'signedIn',
+    ]);
+    lifecycle.network.next();
+    await settle();
+    expect(signIn).toHaveBeenCalledTimes(2);
+    expect(retryButton()).not.toBeNull();
+    lifecycle.network.next();
+    await settle();
+    lifecycle.network.next();
+    await settle();
+    expect(signIn).toHaveBeenCalledTimes(3);
+    expect(retryButton()).toBeNull();
+  });
+
+  it('keeps to the refusal of the server: no "Retry", and the network coming back asks nothing', async () => {
+    const { signIn, lifecycle, retryButton } = await start({ TW_Id: 'ADMIN', TW_Pwd: 'pw' }, [
+      'notSignedIn',
+    ]);
+    lifecycle.network.next();
+    await settle();
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(retryButton()).toBeNull();
+  });
+
+  it('opens the login screen on "Retry" once the credential is gone', async () => {
+    const { signIn, navigateForward, secure, retryButton } = await start(
+      { TW_Id: 'ADMIN', TW_Pwd: 'pw' },
+      ['unreachable'],
+    );
+    secure.values.clear();
+    retryButton()?.click();
+    await settle();
+    expect(signIn).toHaveBeenCalledTimes(1);
     expect(navigateForward).toHaveBeenCalledExactlyOnceWith('login', { animated: false });
   });
 });
