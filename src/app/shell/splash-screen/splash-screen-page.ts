@@ -23,7 +23,7 @@ import { AppLifecycle } from '../../platform/app-lifecycle';
       <div class="unreachable" role="status">
         @if (unreachable()) {
           <p>Could not reach the server.</p>
-          <ion-button (click)="retry()">Retry</ion-button>
+          <ion-button color="light" (click)="retry()">Retry</ion-button>
         }
       </div>
     </ion-content>
@@ -36,10 +36,11 @@ import { AppLifecycle } from '../../platform/app-lifecycle';
       height: 100%;
       object-fit: fill;
     }
+    /* Under the picture's name, clear of the toasts along the bottom edge. */
     .unreachable {
       position: absolute;
       inset-inline: 16px;
-      bottom: calc(24px + var(--ion-safe-area-bottom, 0px));
+      top: 66%;
       display: flex;
       flex-direction: column;
       align-items: center;
