@@ -40,6 +40,7 @@ import {
   outcomeOf,
   recordOf,
 } from './testing/server-answers';
+import { mobileAddress, serverAddress } from './testing/server-address';
 import { settle } from './testing/settle-request';
 import { ScreenWork } from './core/screen/screen-work';
 import { ApproveRejectPage } from './gate-in/approve-reject/approve-reject-page';
@@ -59,9 +60,9 @@ import { FakeAppLifecycle } from './testing/fake-app-lifecycle';
 const settings = (globalThis as { process?: { env: Record<string, string | undefined> } }).process;
 const RUNS = Number(settings?.env['ANSWER_RUNS'] ?? 25);
 const SEED = 20_261_223;
-const MOBILE = `${environment.baseURL}tidewell/app/mobileApp/`;
-const REPORT = `${environment.baseURL}tidewell/app/customerAnalysisReport/`;
-const GATE_IN = `${environment.baseURL}tidewell/app/deiveryorderApproval/`;
+const MOBILE = mobileAddress('app/mobileApp/');
+const REPORT = mobileAddress('app/customerAnalysisReport/');
+const GATE_IN = mobileAddress('app/deiveryorderApproval/');
 
 const BOX_FIELDS = ['depot', 't20', 't40', 'totalTeus', 'days', 'vessel', 'voyage'];
 const CASE_FIELDS = ['deliverApprovalCode', 'blNo', 'dischargePort', 'status'];
@@ -343,7 +344,7 @@ const CASES: readonly Case[] = [
       onGateIn(
         h,
         ApproveRejectPage,
-        `${environment.baseURL}/api/ITSupport/saveSupportMob_`,
+        serverAddress('/api/ITSupport/saveSupportMob_'),
         outcome,
         (page) => (page as ApproveRejectPage).RejectClick(),
       ),

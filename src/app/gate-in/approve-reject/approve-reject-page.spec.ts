@@ -1,50 +1,35 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { environment } from '../../../environments/environment';
 import { AppNavigation } from '../../core/navigation/app-navigation';
 import { StorageService } from '../../core/server/storage-service';
+import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
+import { serverAddress } from '../../testing/server-address';
 import { typeInto } from '../../testing/type-into';
 import { ApproveRejectPage } from './approve-reject-page';
 
 // Below the server root, with the path's own leading slash.
-const REMARKS = `${environment.baseURL}/api/ITSupport/saveSupportMob_`;
+const REMARKS = serverAddress('/api/ITSupport/saveSupportMob_');
 
 describe('ApproveRejectPage', () => {
+  let screen: OpenedScreen<ApproveRejectPage>;
   let http: HttpTestingController;
   let storage: StorageService;
   let forward: ReturnType<typeof vi.fn>;
 
   function open(): ComponentFixture<ApproveRejectPage> {
     forward = vi.fn(async () => true);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular(),
-        { provide: AppNavigation, useValue: { forward } },
-      ],
+    screen = openScreen(ApproveRejectPage, {
+      providers: [provideIonicAngular(), { provide: AppNavigation, useValue: { forward } }],
     });
-    http = TestBed.inject(HttpTestingController);
-    storage = TestBed.inject(StorageService);
-    vi.spyOn(storage, 'warningToast').mockImplementation(() => undefined);
-    vi.spyOn(storage, 'successToast').mockImplementation(() => undefined);
-    const fixture = TestBed.createComponent(ApproveRejectPage);
-    fixture.detectChanges();
-    return fixture;
+    ({ http, storage } = screen);
+    return screen.fixture;
   }
 
   const type = (fixture: ComponentFixture<ApproveRejectPage>, text: string) =>
     typeInto(fixture.nativeElement, 'ion-textarea', text);
 
-  afterEach(() => {
-    try {
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
+  afterEach(() => closeScreen(screen));
 
   it.each([
     ['ApproveCard', 'Approved successfully.'],

@@ -1,33 +1,27 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { environment } from '../../../environments/environment';
+import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
+import { mobileAddress } from '../../testing/server-address';
 import { GateinNavigation } from '../gatein-navigation';
 import { pressRetry } from '../../testing/read-status';
 import { GateinApproveRejectViewPage } from './gatein-approve-reject-view-page';
 
-const DETAIL = `${environment.baseURL}tidewell/app/deiveryorderApproval/approval`;
+const DETAIL = mobileAddress('app/deiveryorderApproval/approval');
 
 describe('GateinApproveRejectViewPage', () => {
+  let screen: OpenedScreen<GateinApproveRejectViewPage>;
   let http: HttpTestingController;
   let backToList: ReturnType<typeof vi.fn>;
   let fixtureElement: () => HTMLElement;
 
   function open(deliverApprovalCode?: string) {
     backToList = vi.fn(async () => true);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular(),
-        { provide: GateinNavigation, useValue: { backToList } },
-      ],
+    screen = openScreen(GateinApproveRejectViewPage, {
+      providers: [provideIonicAngular(), { provide: GateinNavigation, useValue: { backToList } }],
+      inputs: { deliverApprovalCode },
     });
-    http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(GateinApproveRejectViewPage);
-    fixture.componentRef.setInput('deliverApprovalCode', deliverApprovalCode);
-    fixture.detectChanges();
+    http = screen.http;
+    const { fixture } = screen;
     const shown = () => {
       fixture.detectChanges();
       const element: HTMLElement = fixture.nativeElement;
@@ -39,13 +33,7 @@ describe('GateinApproveRejectViewPage', () => {
     return { fixture, shown };
   }
 
-  afterEach(() => {
-    try {
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
+  afterEach(() => closeScreen(screen));
 
   it('opened without a code shows only the header, the empty containers and "Cancel"', () => {
     const { fixture, shown } = open();

@@ -1,20 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { environment } from '../../../environments/environment';
 import { StorageService } from '../../core/server/storage-service';
 import { GateinNavigation } from '../gatein-navigation';
-import { LocalStore } from '../../platform/local-store';
-import { FakeLocalStore } from '../../testing/fake-stores';
+import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
+import { mobileAddress } from '../../testing/server-address';
 import { typeInto } from '../../testing/type-into';
 import { GateinApproveRejectPage } from './gatein-approve-reject-page';
 
-const CASES = `${environment.baseURL}tidewell/app/deiveryorderApproval/`;
+const CASES = mobileAddress('app/deiveryorderApproval/');
 const DETAIL = `${CASES}approval`;
 const DECISION = `${CASES}mobileApproval`;
 
 describe('GateinApproveRejectPage', () => {
+  let screen: OpenedScreen<GateinApproveRejectPage>;
   let http: HttpTestingController;
   let storage: StorageService;
   let navigation: {
@@ -26,29 +25,17 @@ describe('GateinApproveRejectPage', () => {
     deliverApprovalCode: string | undefined,
     record: Record<string, string> = { userId: '101', userName: 'Priya Raman' },
   ): ComponentFixture<GateinApproveRejectPage> {
-    const local = new FakeLocalStore();
-    for (const [key, value] of Object.entries(record)) local.values.set(key, value);
     navigation = {
       backToList: vi.fn(async () => true),
       backToListRefreshed: vi.fn(async () => true),
     };
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular(),
-        { provide: LocalStore, useValue: local },
-        { provide: GateinNavigation, useValue: navigation },
-      ],
+    screen = openScreen(GateinApproveRejectPage, {
+      record,
+      providers: [provideIonicAngular(), { provide: GateinNavigation, useValue: navigation }],
+      inputs: { deliverApprovalCode },
     });
-    http = TestBed.inject(HttpTestingController);
-    storage = TestBed.inject(StorageService);
-    vi.spyOn(storage, 'warningToast').mockImplementation(() => undefined);
-    vi.spyOn(storage, 'successToast').mockImplementation(() => undefined);
-    const fixture = TestBed.createComponent(GateinApproveRejectPage);
-    fixture.componentRef.setInput('deliverApprovalCode', deliverApprovalCode);
-    fixture.detectChanges();
-    return fixture;
+    ({ http, storage } = screen);
+    return screen.fixture;
   }
 
   const page = (fixture: ComponentFixture<GateinApproveRejectPage>) => fixture.componentInstance;
@@ -61,13 +48,7 @@ describe('GateinApproveRejectPage', () => {
     );
   };
 
-  afterEach(() => {
-    try {
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
+  afterEach(() => closeScreen(screen));
 
   it.each([
     ['DA-2024-0117', 'DA-2024-0117'],

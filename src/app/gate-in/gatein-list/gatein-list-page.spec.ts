@@ -1,16 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { StorageService } from '../../core/server/storage-service';
-import { LocalStore } from '../../platform/local-store';
-import { ScreenOrientation } from '../../platform/screen-orientation';
-import { FakeLocalStore } from '../../testing/fake-stores';
+import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
+import { mobileAddress } from '../../testing/server-address';
 import { CARDS_PER_STEP, GateinListPage } from './gatein-list-page';
 import { GateinNavigation } from '../gatein-navigation';
 import { pressRetry, statusText } from '../../testing/read-status';
 
-const LIST = `${environment.baseURL}tidewell/app/deiveryorderApproval/moblist`;
+const LIST = mobileAddress('app/deiveryorderApproval/moblist');
 const APPROVER = environment.approverIds[0];
 
 const record = (deliverApprovalCode: unknown, status = 'Submitted') => ({
@@ -21,36 +19,23 @@ const record = (deliverApprovalCode: unknown, status = 'Submitted') => ({
 });
 
 describe('GateinListPage', () => {
+  let screen: OpenedScreen<GateinListPage>;
   let http: HttpTestingController;
   let storage: StorageService;
-  let lock: ReturnType<typeof vi.fn>;
   let openCase: ReturnType<typeof vi.fn>;
 
   function open(
     userId: string | null = APPROVER,
     state: Record<string, string> = {},
   ): ComponentFixture<GateinListPage> {
-    const local = new FakeLocalStore();
-    if (userId !== null) local.values.set('userId', userId);
-    lock = vi.fn(async () => undefined);
     openCase = vi.fn(async () => true);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: LocalStore, useValue: local },
-        { provide: ScreenOrientation, useValue: { lock } },
-        { provide: GateinNavigation, useValue: { openCase } },
-      ],
+    screen = openScreen(GateinListPage, {
+      record: userId === null ? {} : { userId },
+      providers: [{ provide: GateinNavigation, useValue: { openCase } }],
+      inputs: state,
     });
-    http = TestBed.inject(HttpTestingController);
-    storage = TestBed.inject(StorageService);
-    vi.spyOn(storage, 'showLoadingIndicator');
-    vi.spyOn(storage, 'warningToast');
-    const fixture = TestBed.createComponent(GateinListPage);
-    for (const [name, value] of Object.entries(state)) fixture.componentRef.setInput(name, value);
-    fixture.detectChanges();
-    return fixture;
+    ({ http, storage } = screen);
+    return screen.fixture;
   }
 
   const answerList = (body: object) => http.expectOne(LIST).flush(body);
@@ -76,17 +61,11 @@ describe('GateinListPage', () => {
     await fixture.whenStable();
   }
 
-  afterEach(() => {
-    try {
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
+  afterEach(() => closeScreen(screen));
 
   it('locks portrait and asks for the list, naming no user, without an indicator or message', () => {
     const fixture = open();
-    expect(lock).toHaveBeenCalledWith('portrait');
+    expect(screen.log).toContain('lock portrait');
     const request = http.expectOne(LIST);
     expect([request.request.method, request.request.urlWithParams]).toEqual(['GET', LIST]);
     expect(cards(fixture)).toEqual([]);

@@ -1,10 +1,5 @@
-import {
-  closeScreen,
-  mobileAddress,
-  OpenedScreen,
-  openScreen,
-  tableRows,
-} from '../../testing/screen-fixture';
+import { closeScreen, OpenedScreen, openScreen, tableRows } from '../../testing/screen-fixture';
+import { mobileAddress } from '../../testing/server-address';
 import { pressRetry, statusText } from '../../testing/read-status';
 import { LeasingCompanyPage } from './leasing-company-page';
 
@@ -18,7 +13,7 @@ describe('LeasingCompanyPage', () => {
   let screen: OpenedScreen<LeasingCompanyPage>;
 
   const open = (record: Record<string, string> = { userId: '205' }) =>
-    (screen = openScreen(LeasingCompanyPage, record));
+    (screen = openScreen(LeasingCompanyPage, { record }));
   const rows = () => tableRows(screen.element(), 'tbody');
 
   afterEach(() => closeScreen(screen));

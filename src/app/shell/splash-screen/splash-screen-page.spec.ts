@@ -1,13 +1,15 @@
-import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SignInExchange, SignInOutcome } from '../../core/sign-in/sign-in-exchange';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { SecureStore } from '../../platform/secure-store';
 import { FakeAppLifecycle } from '../../testing/fake-app-lifecycle';
 import { FakeAsyncStore } from '../../testing/fake-stores';
+import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
 import { SplashScreenPage } from './splash-screen-page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+let screen: OpenedScreen<SplashScreenPage>;
 
 async function start(stored: Record<string, string>, outcomes: SignInOutcome[] = ['signedIn']) {
   const secure = new FakeAsyncStore('secure');
@@ -15,7 +17,7 @@ async function start(stored: Record<string, string>, outcomes: SignInOutcome[] =
   const signIn = vi.fn(async () => outcomes.shift() ?? 'signedIn');
   const navigateForward = vi.fn(async () => true);
   const lifecycle = new FakeAppLifecycle();
-  TestBed.configureTestingModule({
+  screen = openScreen(SplashScreenPage, {
     providers: [
       { provide: SecureStore, useValue: secure },
       { provide: SignInExchange, useValue: { signIn } },
@@ -23,18 +25,14 @@ async function start(stored: Record<string, string>, outcomes: SignInOutcome[] =
       { provide: AppLifecycle, useValue: lifecycle },
     ],
   });
-  const fixture = TestBed.createComponent(SplashScreenPage);
   await settle();
-  const element = () => {
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
-  };
+  const element = screen.element;
   const retryButton = () => element().querySelector<HTMLElement>('.unreachable ion-button');
   return { signIn, navigateForward, lifecycle, secure, element, retryButton };
 }
 
 describe('SplashScreenPage', () => {
-  afterEach(() => TestBed.resetTestingModule());
+  afterEach(() => closeScreen(screen));
 
   it('signs in automatically with the stored credential, exactly as stored', async () => {
     const { signIn, navigateForward, retryButton } = await start({
