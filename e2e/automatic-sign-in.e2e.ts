@@ -97,6 +97,7 @@ test.describe('an automatic sign-in that cannot reach the server', () => {
     // The browser fetches the app's own files over the network, which a phone keeps with the app:
     // the first failure, still online, brings the alert's code along before the network goes.
     await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await context.setOffline(true);
     const splash = await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
     await splash.getByRole('button', { name: 'Retry' }).click();
