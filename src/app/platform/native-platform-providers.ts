@@ -1,6 +1,8 @@
 import { Provider } from '@angular/core';
+import { AppLifecycle } from './app-lifecycle';
 import { AppPlatform } from './app-platform';
 import { DeviceStore } from './device-store';
+import { NativeAppLifecycle } from './native-app-lifecycle';
 import { LocalStore } from './local-store';
 import { NativeAppPlatform } from './native-app-platform';
 import { NativeDeviceStore } from './native-device-store';
@@ -20,4 +22,5 @@ export const nativePlatformProviders: Provider[] = [
   { provide: PushClient, useClass: NativePushClient },
   { provide: ScreenOrientation, useClass: NativeScreenOrientation },
   { provide: AppPlatform, useClass: NativeAppPlatform },
+  { provide: AppLifecycle, useClass: NativeAppLifecycle },
 ];

@@ -1,10 +1,12 @@
 import { Provider } from '@angular/core';
+import { AppLifecycle } from './app-lifecycle';
 import { AppPlatform } from './app-platform';
 import { DeviceStore } from './device-store';
 import { LocalStore } from './local-store';
 import { PushClient } from './push-client';
 import { ScreenOrientation } from './screen-orientation';
 import { SecureStore } from './secure-store';
+import { WebAppLifecycle } from './web-app-lifecycle';
 import { WebAppPlatform } from './web-app-platform';
 import { WebDeviceStore } from './web-device-store';
 import { WebLocalStore } from './web-local-store';
@@ -19,4 +21,5 @@ export const webPlatformProviders: Provider[] = [
   { provide: PushClient, useClass: WebPushClient },
   { provide: ScreenOrientation, useClass: WebScreenOrientation },
   { provide: AppPlatform, useClass: WebAppPlatform },
+  { provide: AppLifecycle, useClass: WebAppLifecycle },
 ];
