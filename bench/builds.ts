@@ -16,3 +16,9 @@ export function buildAppAndFloor(): void {
 export function inTurn<T>(run: number, first: T, second: T): readonly [T, T] {
   return run % 2 === 0 ? [first, second] : [second, first];
 }
+
+/** The items in the order of run `run`: each run starts one further along, so each takes every place in turn. */
+export function inRotation<T>(run: number, items: readonly T[]): readonly T[] {
+  const shift = run % items.length;
+  return [...items.slice(shift), ...items.slice(0, shift)];
+}

@@ -1,6 +1,7 @@
-// The figures measured in the browser: start to a usable "User name" field, press "Login" to the
-// dashboard's totals, and the JS heap over screen changes. Each starts from a fresh browser context
-// (nothing stored, nothing cached), at Pixel 7 size.
+// The figures measured in the browser: a new user's start to a usable "User name" field, a returning
+// user's start to the dashboard's totals, press "Login" to the totals, and the JS heap over screen
+// changes. Each starts from a fresh browser context (nothing cached), at Pixel 7 size; the returning
+// user's first signs in by hand in it, as a user would, and then starts the app once more.
 import {
   devices,
   type Browser,
@@ -48,6 +49,7 @@ declare global {
   interface Window {
     /** performance.now() at the first frame in which the "User name" field takes a tap. */
     benchFieldUsableAt?: Promise<number>;
+    /** performance.now() at the first frame that shows the dashboard's totals. */
     benchTotalsShownAt?: Promise<number>;
     benchPressedAt?: number;
   }
@@ -69,17 +71,49 @@ function watchForUsableField(): void {
   });
 }
 
-export interface Session {
-  readonly page: Page;
-  readonly cdp: CDPSession;
-  close(): Promise<void>;
+/**
+ * Polls every frame until a total of the dashboard is shown on a screen that has come at least
+ * halfway in (Ionic's page transition fades it in).
+ */
+function watchForTotals(): void {
+  window.benchTotalsShownAt = new Promise((resolve) => {
+    const check = () => {
+      const total = document.querySelector('.tile-total');
+      const screen = total?.closest<HTMLElement>('.ion-page');
+      if (
+        total?.textContent?.trim() &&
+        screen &&
+        total.getBoundingClientRect().height > 0 &&
+        !screen.classList.contains('ion-page-invisible') &&
+        Number(getComputedStyle(screen).opacity) >= 0.5
+      ) {
+        return resolve(performance.now());
+      }
+      requestAnimationFrame(check);
+    };
+    check();
+  });
 }
 
 /**
- * The timings run with the CPU slowed and the cache off. The heap run runs with neither: the
- * network domain that turns the cache off keeps a record of every response, which would count.
+ * How a page runs: `start` with the CPU slowed and the cache off (through the DevTools network
+ * domain); `press` with the CPU slowed and no network domain, which records every request with
+ * its script stack and makes each cost more than it does on a phone (the files come with the
+ * app, and nothing is cached anyway: each context starts empty, and the server sends `no-store`);
+ * `plain` with neither, for the heap (the network domain keeps every response, which would count)
+ * and for what a figure does before it measures.
  */
-export async function openSession(browser: Browser, timed: boolean): Promise<Session> {
+export type Conditions = 'start' | 'press' | 'plain';
+
+export interface Session {
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  /** Closes the page and opens a new one in the same context (same stores), run as `conditions`. */
+  newPage(conditions: Conditions): Promise<Session>;
+  close(): Promise<void>;
+}
+
+export async function openSession(browser: Browser, conditions: Conditions): Promise<Session> {
   const context: BrowserContext = await browser.newContext({ ...devices['Pixel 7'] });
   await context.route(`${MOBILE_ROOT}**`, async (route) => {
     const path = route.request().url().slice(MOBILE_ROOT.length).split('?')[0];
@@ -92,21 +126,66 @@ export async function openSession(browser: Browser, timed: boolean): Promise<Ses
       body: JSON.stringify(answer ?? {}),
     });
   });
-  await context.addInitScript(watchForUsableField);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (timed) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  }
-  return { page, cdp, close: () => context.close() };
+  const inContext = async (conditions: Conditions): Promise<Session> => {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (conditions === 'start') {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    }
+    if (conditions !== 'plain') {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    }
+    return {
+      page,
+      cdp,
+      newPage: async (next) => {
+        await page.close();
+        return inContext(next);
+      },
+      close: () => context.close(),
+    };
+  };
+  return inContext(conditions);
 }
 
 /** Milliseconds from the start of the page's load to a usable "User name" field. */
 export async function startToUsableField(session: Session, origin: string): Promise<number> {
+  await session.page.addInitScript(watchForUsableField);
   await session.page.goto(`${origin}/`, { waitUntil: 'commit' });
   return within(session.page.evaluate(() => window.benchFieldUsableAt!));
+}
+
+/**
+ * A returning user's start: signs in by hand in a page run `plain`, waits for what the sign-in
+ * keeps (the credential, the record, and the push token after the three-second hold), closes the
+ * page and gives the milliseconds from the start of a new page's load, run as `start`, to the
+ * first frame that shows the dashboard's totals.
+ */
+export async function returningStartToTotals(session: Session, origin: string): Promise<number> {
+  const { page } = session;
+  const tokenSent = page.waitForRequest((request) =>
+    request.url().endsWith(TOKEN_REGISTRATION_PATH),
+  );
+  await signIn(session, origin);
+  await page.locator('.tile-total').first().waitFor();
+  await within(tokenSent);
+  await networkQuiet(page, 500);
+  const again = await session.newPage('start');
+  await again.page.addInitScript(watchForTotals);
+  await again.page.goto(`${origin}/`, { waitUntil: 'commit' });
+  const shownAt = await within(again.page.evaluate(() => window.benchTotalsShownAt!));
+  const signedIn = await again.page.evaluate(() => localStorage.getItem('userId'));
+  if (signedIn === null) throw new Error('the returning start found no sign-in record');
+  return shownAt;
+}
+
+async function signIn(session: Session, origin: string): Promise<void> {
+  const { page } = session;
+  await startToUsableField(session, origin);
+  await page.locator('input[placeholder="User name"]').fill('ADMIN');
+  await page.locator('input[placeholder="Password"]').fill('demo123');
+  await page.locator('ion-button', { hasText: 'Login' }).click();
 }
 
 /** Milliseconds from the press of "Login" to the first frame that shows the dashboard's totals. */
@@ -120,24 +199,8 @@ export async function loginToTotals(session: Session, origin: string): Promise<n
     document.addEventListener('click', (event) => (window.benchPressedAt ??= event.timeStamp), {
       capture: true,
     });
-    window.benchTotalsShownAt = new Promise((resolve) => {
-      const check = () => {
-        const total = document.querySelector('.tile-total');
-        const screen = total?.closest<HTMLElement>('.ion-page');
-        if (
-          total?.textContent?.trim() &&
-          screen &&
-          total.getBoundingClientRect().height > 0 &&
-          !screen.classList.contains('ion-page-invisible') &&
-          Number(getComputedStyle(screen).opacity) >= 0.5
-        ) {
-          return resolve(performance.now());
-        }
-        requestAnimationFrame(check);
-      };
-      check();
-    });
   });
+  await page.evaluate(watchForTotals);
   await page.locator('ion-button', { hasText: 'Login' }).click();
   const shownAt = await within(page.evaluate(() => window.benchTotalsShownAt!));
   const pressedAt = await page.evaluate(() => window.benchPressedAt!);
@@ -157,10 +220,7 @@ export async function heapOverScreenChanges(
   late: number,
 ): Promise<HeapGrowth> {
   const { page, cdp } = session;
-  await startToUsableField(session, origin);
-  await page.locator('input[placeholder="User name"]').fill('ADMIN');
-  await page.locator('input[placeholder="Password"]').fill('demo123');
-  await page.locator('ion-button', { hasText: 'Login' }).click();
+  await signIn(session, origin);
   await page.locator('.tile-total').first().waitFor();
   // The three-second hold after a sign-in by hand ends before the first count.
   await page.waitForTimeout(3500);

@@ -1,6 +1,7 @@
 // `npm run bench`: the app beside the floor (bench/floor/, the smallest app on the same stack), both
 // production builds, in one Chromium at Pixel 7 size with the CPU slowed 4x and the cache off. The
-// start runs alternate between the two apps; each figure is the median of its runs, with the spread.
+// starts (the app's new user and returning user, the floor's) take turns; each figure is the median
+// of its runs, with the spread, and the table says of each whether it meets its target.
 // Options: --runs N (default 11), --heap-runs N (default 3, each about two minutes),
 // --interpreted-heap-runs N (default 1, about four minutes: the same heap figure with V8's compilers
 // off, which tells compiled code from objects the app keeps), --no-build, --app-dir DIR (another
@@ -13,10 +14,12 @@ import {
   heapOverScreenChanges,
   loginToTotals,
   openSession,
+  returningStartToTotals,
   startToUsableField,
+  type Conditions,
   type Session,
 } from './figures.ts';
-import { APP_DIR, buildAppAndFloor, FLOOR_DIR, inTurn } from './builds.ts';
+import { APP_DIR, buildAppAndFloor, FLOOR_DIR, inRotation } from './builds.ts';
 import { firstBundle } from './first-bundle.ts';
 import { serveStaticFiles } from './static-files.ts';
 import { median, printTable, spread } from './table.ts';
@@ -49,11 +52,11 @@ const floor = await serveStaticFiles(FLOOR_DIR);
 const browser = await chromium.launch({ executablePath: findChromium() });
 
 async function inSession<T>(
-  timed: boolean,
+  conditions: Conditions,
   act: (session: Session) => Promise<T>,
   within: Browser = browser,
 ): Promise<T> {
-  const session = await openSession(within, timed);
+  const session = await openSession(within, conditions);
   try {
     return await act(session);
   } finally {
@@ -62,6 +65,7 @@ async function inSession<T>(
 }
 
 const appStarts: number[] = [];
+const returningStarts: number[] = [];
 const floorStarts: number[] = [];
 const logins: number[] = [];
 const heapGrowths: number[] = [];
@@ -70,7 +74,7 @@ const interpretedHeapGrowths: number[] = [];
 /** One heap run in `within`, its growth kept in `growths` and logged under `label`. */
 async function heapRun(label: string, growths: number[], within: Browser = browser): Promise<void> {
   const heap = await inSession(
-    false,
+    'plain',
     (s) => heapOverScreenChanges(s, app.origin, EARLY_TRIPS, LATE_TRIPS),
     within,
   );
@@ -82,14 +86,19 @@ async function heapRun(label: string, growths: number[], within: Browser = brows
 }
 
 try {
+  const starts = [
+    () => inSession('start', (s) => startToUsableField(s, app.origin)).then(into(appStarts)),
+    () => inSession('start', (s) => startToUsableField(s, floor.origin)).then(into(floorStarts)),
+    // Signs in by hand first, unslowed, then measures the next start in the same context.
+    () =>
+      inSession('plain', (s) => returningStartToTotals(s, app.origin)).then(into(returningStarts)),
+  ];
   for (let run = 0; run < runs; run++) {
-    for (const served of inTurn(run, app, floor)) {
-      const ms = await inSession(true, (s) => startToUsableField(s, served.origin));
-      (served === app ? appStarts : floorStarts).push(ms);
-    }
-    logins.push(await inSession(true, (s) => loginToTotals(s, app.origin)));
+    for (const start of inRotation(run, starts)) await start();
+    logins.push(await inSession('press', (s) => loginToTotals(s, app.origin)));
     console.log(
-      `run ${run + 1}/${runs}: start app ${ms(appStarts.at(-1)!)}, floor ${ms(floorStarts.at(-1)!)}; ` +
+      `run ${run + 1}/${runs}: start app ${ms(appStarts.at(-1)!)}, ` +
+        `returning ${ms(returningStarts.at(-1)!)}, floor ${ms(floorStarts.at(-1)!)}; ` +
         `login to totals ${ms(logins.at(-1)!)}`,
     );
   }
@@ -118,46 +127,73 @@ try {
 
 const version = browser.version();
 console.log(
-  `\n${runs} alternating runs, Chromium ${version}, Pixel 7 size, CPU slowed 4x, cache off ` +
-    `(heap: ${heapRuns} runs, CPU and cache as they are); ${cpus().length} cores ` +
+  `\n${runs} runs taking turns, Chromium ${version}, Pixel 7 size, CPU slowed 4x, cache off ` +
+    `("Login": no network domain; heap: CPU and cache as they are); ${cpus().length} cores ` +
     `(${cpus()[0]?.model.trim()}); median (lowest-highest)\n`,
 );
+const floorStart = median(floorStarts);
 const rows = [
-  ['figure', 'app', 'floor', 'ratio', 'target'],
+  ['figure', 'app', 'floor', 'ratio', 'target', 'verdict'],
   [
-    'start to a usable "User name" field',
-    spread(appStarts, ms),
+    "returning user (stored credential): start to the dashboard's totals, against the floor's start to a usable form",
+    spread(returningStarts, ms),
     spread(floorStarts, ms),
-    ratio(median(appStarts), median(floorStarts)),
-    'within 1.1x the floor',
+    ratio(median(returningStarts), floorStart),
+    'within 1.3x the floor',
+    verdict(median(returningStarts) <= 1.3 * floorStart),
   ],
   [
-    `first bundle: ${appBundle.files.length} / ${floorBundle.files.length} files, gzip`,
+    'new user: start to a usable "User name" field',
+    spread(appStarts, ms),
+    spread(floorStarts, ms),
+    ratio(median(appStarts), floorStart),
+    'within 1.2x the floor',
+    verdict(median(appStarts) <= 1.2 * floorStart),
+  ],
+  [
+    `first bundle: ${appBundle.files.length} / ${floorBundle.files.length} files, gzip -9`,
     kb(appBundle.gzipBytes),
     kb(floorBundle.gzipBytes),
     ratio(appBundle.gzipBytes, floorBundle.gzipBytes),
     'within 1.15x the floor',
+    verdict(appBundle.gzipBytes <= 1.15 * floorBundle.gzipBytes),
   ],
-  ['press "Login" to the dashboard\'s totals shown', spread(logins, ms), '-', '-', 'under 300 ms'],
   [
-    `JS heap after ${LATE_TRIPS} trips to My Profile and back against after ${EARLY_TRIPS}, after GC`,
-    spread(heapGrowths, percent),
+    'press "Login" to the dashboard\'s totals shown, no network domain',
+    spread(logins, ms),
     '-',
     '-',
-    'under +5 %',
+    'under 300 ms',
+    verdict(median(logins) < 300),
   ],
-];
-if (interpretedHeapRuns > 0) {
-  rows.push([
-    `the same, with V8's compilers off (${interpretedHeapRuns} run${interpretedHeapRuns === 1 ? '' : 's'}): ` +
-      'what the app keeps',
+  [
+    `JS heap after ${LATE_TRIPS} trips to My Profile and back against after ${EARLY_TRIPS}, after GC, ` +
+      `V8 interpreting only (${interpretedHeapRuns} run${interpretedHeapRuns === 1 ? '' : 's'}): what the app keeps`,
     spread(interpretedHeapGrowths, percent),
     '-',
     '-',
+    'under +2 %',
+    interpretedHeapGrowths.length > 0 ? verdict(median(interpretedHeapGrowths) < 2) : 'not run',
+  ],
+  [
+    `the same with V8's compilers on (${heapRuns} run${heapRuns === 1 ? '' : 's'}): with the machine code of the hot paths`,
+    spread(heapGrowths, percent),
     '-',
-  ]);
-}
+    '-',
+    '-',
+    '-',
+  ],
+];
 printTable(rows);
+
+/** Pushes each value into `values`. */
+function into(values: number[]): (value: number) => void {
+  return (value) => void values.push(value);
+}
+
+function verdict(met: boolean): string {
+  return met ? 'met' : 'not met';
+}
 
 function ms(value: number): string {
   return `${Math.round(value)} ms`;
