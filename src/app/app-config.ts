@@ -19,7 +19,8 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { isPlatform, mdTransitionAnimation } from '@ionic/core/components';
 import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
 import { routes } from './app.routes';
-import { StartCredential } from './core/sign-in/start-credential';
+import { BesideStartSignIn, StartCredential } from './core/sign-in/start-credential';
+import { DashboardAhead } from './dashboard-ahead';
 import { provideIonic } from './ionic-providers';
 
 /**
@@ -51,6 +52,7 @@ export const appConfig = (onPhone: boolean): ApplicationConfig => ({
     provideAppInitializer(() => inject(Location).replaceState('')),
     // The set-up waits, briefly, for the splash screen's credential read before any screen exists.
     provideAppInitializer(() => inject(StartCredential).begin()),
+    { provide: BesideStartSignIn, useClass: DashboardAhead },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // XMLHttpRequest rather than fetch: the fetch backend reads each answer as a stream, chunk by
     // chunk, which made the way from "Login" to the dashboard's totals about 30-80 ms longer on a

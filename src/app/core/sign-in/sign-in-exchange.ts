@@ -1,9 +1,11 @@
 import { inject, Injectable } from '@angular/core';
+import { Observable, ReplaySubject } from 'rxjs';
 import { LocalStore } from '../../platform/local-store';
 import { SecureStore } from '../../platform/secure-store';
 import { AppNavigation } from '../navigation/app-navigation';
 import { AppPath } from '../navigation/app-paths';
 import { isJsonObject, JsonObject } from '../server/json-values';
+import { RequestBody } from '../server/request-content';
 import { FAILED_REQUEST, RequestFailure } from '../server/request-failure';
 import { RIGHTS, RightsEntry, rightsMessageOf } from '../rights/rights';
 import { writeAllOrNothing } from '../session/all-or-nothing';
@@ -22,6 +24,13 @@ export type SignInMode = 'byHand' | 'automatic';
 export interface SignInCredential {
   readonly username?: string;
   readonly password?: string;
+}
+
+/** An automatic sign-in sent before a screen asked for it, and the session it was sent in. */
+interface SentAhead {
+  readonly credential: SignInCredential;
+  readonly session: number;
+  readonly answer: Observable<unknown>;
 }
 
 /** How a sign-in ended: signed in, not signed in, or the request failed (no network, say). */
@@ -66,6 +75,23 @@ export class SignInExchange {
 
   /** The session in which a sign-in is on its way; a log-out frees the way for the next one. */
   private underWayIn?: number;
+  /** The automatic sign-in sent at start, until a screen takes up its answer. */
+  private sentAhead?: SentAhead;
+
+  constructor() {
+    this.session.ended().subscribe(() => (this.sentAhead = undefined));
+  }
+
+  /**
+   * Sends the automatic sign-in at once, before any screen asks for it, and applies nothing: its
+   * answer waits until the next automatic sign-in with the same credential, in the same session,
+   * takes it up in place of a request of its own.
+   */
+  sendAhead(credential: SignInCredential): void {
+    const answer = new ReplaySubject<unknown>(1);
+    this.storage.postrequest(SIGN_IN_PATH, bodyOf(credential)).subscribe(answer);
+    this.sentAhead = { credential, session: this.session.current(), answer };
+  }
 
   /**
    * Sends the sign-in and resolves, once its outcome is handled, with that outcome. One sign-in
@@ -83,13 +109,15 @@ export class SignInExchange {
     if (this.underWayIn === session) return Promise.resolve('notSignedIn');
     this.underWayIn = session;
     if (byHand) this.storage.showLoadingIndicator();
-    const body = { username: credential.username, password: credential.password };
+    const request =
+      this.takeSentAhead(mode, credential, session) ??
+      this.storage.postrequest(SIGN_IN_PATH, bodyOf(credential));
     return new Promise((resolve) => {
       const ended = (outcome: SignInOutcome) => {
         if (this.underWayIn === session) this.underWayIn = undefined;
         resolve(outcome);
       };
-      this.storage.postrequest(SIGN_IN_PATH, body).subscribe({
+      request.subscribe({
         next: (answer) => {
           if (byHand) this.storage.hideLoadingIndicator();
           if (!this.session.isCurrent(session)) return ended('notSignedIn');
@@ -107,6 +135,23 @@ export class SignInExchange {
         },
       });
     });
+  }
+
+  /** The answer of the automatic sign-in sent ahead with this credential, once; else undefined. */
+  private takeSentAhead(
+    mode: SignInMode,
+    credential: SignInCredential,
+    session: number,
+  ): Observable<unknown> | undefined {
+    const ahead = this.sentAhead;
+    this.sentAhead = undefined;
+    const same =
+      ahead !== undefined &&
+      mode === 'automatic' &&
+      ahead.session === session &&
+      ahead.credential.username === credential.username &&
+      ahead.credential.password === credential.password;
+    return same ? ahead.answer : undefined;
   }
 
   private onAnswer(
@@ -177,6 +222,11 @@ export class SignInExchange {
   private keepSecret(key: string, value: string | undefined): Promise<void> {
     return value === undefined ? this.secure.remove(key) : this.secure.set(key, value);
   }
+}
+
+/** The request body: the user name, then the password; a part that is absent is left out. */
+function bodyOf({ username, password }: SignInCredential): RequestBody {
+  return { username, password };
 }
 
 /** The user detail's values under their record keys, in the order of the record. */

@@ -3,12 +3,21 @@ import { SecureStore } from '../../platform/secure-store';
 import { SignInRecord } from '../session/sign-in-record';
 import { CredentialKey } from '../session/sign-in-record-keys';
 import { SignInStores } from '../session/sign-in-stores';
+import { SignInExchange } from './sign-in-exchange';
 
 /** How long the start waits for the store before it goes on and lets the splash screen wait. */
 const START_WAIT_LIMIT_MS = 300;
 
 /** `TW_Id` and `TW_Pwd` as the secure store holds them; null where it holds nothing. */
 export type StoredCredential = readonly [empId: string | null, pwd: string | null];
+
+/**
+ * What a returning user's start sends on its way beside the automatic sign-in, such as the code
+ * and the reads of the screen it opens; provided by the app.
+ */
+export abstract class BesideStartSignIn {
+  abstract begin(): void;
+}
 
 /**
  * The automatic sign-in credential of this start. Its read begins while the app is being set up,
@@ -19,6 +28,8 @@ export class StartCredential {
   private readonly secure = inject(SecureStore);
   private readonly record = inject(SignInRecord);
   private readonly stores = inject(SignInStores);
+  private readonly exchange = inject(SignInExchange);
+  private readonly beside = inject(BesideStartSignIn, { optional: true });
   private reading?: Promise<StoredCredential>;
 
   /**
@@ -27,7 +38,7 @@ export class StartCredential {
    * screen decides before anything is drawn, and the first screen drawn is the one the user needs.
    */
   begin(waitLimitMs = START_WAIT_LIMIT_MS): Promise<void> {
-    this.reading ??= this.read();
+    this.reading ??= this.read().then((credential) => this.sendAhead(credential));
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = new Promise<void>((done) => (timer = setTimeout(done, waitLimitMs)));
     return Promise.race([this.reading.then(() => undefined), limit]).finally(() =>
@@ -44,6 +55,18 @@ export class StartCredential {
     const reading = this.reading ?? this.read();
     this.reading = undefined;
     return reading.then((credential) => this.withRecord(credential));
+  }
+
+  /**
+   * With a credential and a record beside it, the automatic sign-in goes out the moment the
+   * credential is read, and what it opens goes with it; the splash screen takes up its outcome.
+   */
+  private sendAhead(credential: StoredCredential): StoredCredential {
+    const [empId, pwd] = credential;
+    if (empId === null || pwd === null || !this.record.isKept()) return credential;
+    this.exchange.sendAhead({ username: empId, password: pwd });
+    this.beside?.begin();
+    return credential;
   }
 
   private withRecord(credential: StoredCredential): StoredCredential {

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { isJsonObject, JsonObject, jsonObjects } from '../../core/server/json-values';
 import { queryValue } from '../../core/server/request-content';
+import { ReadsAhead } from '../../core/screen/reads-ahead';
 import { StorageService } from '../../core/server/storage-service';
 import { BoxDetail } from '../detail-container/box-detail';
 import { ChartSeries } from './chart-series';
@@ -17,28 +18,71 @@ export type TotalField =
 
 export type TotalsAnswer = Partial<Record<TotalField, unknown>>;
 
-/** The dashboard's three requests, each answer shaped for the screen. */
+/** One of the dashboard's requests: what tells it from any other, and how it is sent. */
+interface DashboardRead {
+  readonly key: string;
+  send(): Observable<unknown>;
+}
+
+/**
+ * The dashboard's three requests, each answer shaped for the screen. Each is sent when asked for,
+ * unless the very same request was sent ahead of the dashboard and released to it.
+ */
 @Injectable({ providedIn: 'root' })
 export class DashboardRequests {
   private readonly storage = inject(StorageService);
+  private readonly ahead = inject(ReadsAhead);
 
   /** The four totals; an answer that is no object has none. */
   totals(userId: string | null): Observable<TotalsAnswer> {
-    return this.storage
-      .getrequest(`app/mobileApp/getBoxesDtls?userId=${queryValue(userId)}`)
-      .pipe(map(objectOrEmpty));
+    return this.answerOf(this.totalsRead(userId)).pipe(map(objectOrEmpty));
   }
 
   /** The four lists behind the tiles; an answer that is no object has none. */
   containerDetail(userId: string | null): Observable<ContainerDetailAnswer> {
-    return this.storage
-      .getrequest(`app/mobileApp/getBoxesDtlsList?userId=${queryValue(userId)}`)
-      .pipe(map(objectOrEmpty));
+    return this.answerOf(this.detailRead(userId)).pipe(map(objectOrEmpty));
   }
 
   /** The answer of the TEU-by-port request, as it came. */
   tuesByPort(userPort: string | null, vendor: string | null): Observable<unknown> {
-    return this.storage.postrequest('app/mobileApp/tuesbyportsMob', { userPort, vendor });
+    return this.answerOf(this.chartRead(userPort, vendor));
+  }
+
+  /**
+   * Sends the three requests now, in the dashboard's order, ahead of the dashboard that will ask
+   * for them with these values; their answers are held until released (ReadsAhead).
+   */
+  sendAhead(userId: string | null, userPort: string | null, vendor: string | null): void {
+    for (const read of [
+      this.totalsRead(userId),
+      this.chartRead(userPort, vendor),
+      this.detailRead(userId),
+    ]) {
+      this.ahead.send(read.key, read.send());
+    }
+  }
+
+  private answerOf(read: DashboardRead): Observable<unknown> {
+    return this.ahead.take(read.key) ?? read.send();
+  }
+
+  private totalsRead(userId: string | null): DashboardRead {
+    const path = `app/mobileApp/getBoxesDtls?userId=${queryValue(userId)}`;
+    return { key: `GET ${path}`, send: () => this.storage.getrequest(path) };
+  }
+
+  private detailRead(userId: string | null): DashboardRead {
+    const path = `app/mobileApp/getBoxesDtlsList?userId=${queryValue(userId)}`;
+    return { key: `GET ${path}`, send: () => this.storage.getrequest(path) };
+  }
+
+  private chartRead(userPort: string | null, vendor: string | null): DashboardRead {
+    const path = 'app/mobileApp/tuesbyportsMob';
+    const body = { userPort, vendor };
+    return {
+      key: `POST ${path} ${JSON.stringify(body)}`,
+      send: () => this.storage.postrequest(path, body),
+    };
   }
 }
 

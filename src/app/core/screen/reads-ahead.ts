@@ -1,0 +1,54 @@
+import { inject, Injectable } from '@angular/core';
+import { Observable, ReplaySubject, Subscription } from 'rxjs';
+import { Session } from '../session/session';
+
+interface HeldRead {
+  readonly answer: ReplaySubject<unknown>;
+  readonly subscription: Subscription;
+}
+
+/**
+ * Reads sent before their screen exists (the dashboard's, beside the automatic sign-in at start), so
+ * that their answers are in when it opens. What they answer stays here, out of sight, until the
+ * work they wait on has succeeded and releases them: then each is handed once to the screen that
+ * asks for the very same read. Dropped (or at a log-out), they end and leave nothing behind.
+ */
+@Injectable({ providedIn: 'root' })
+export class ReadsAhead {
+  private readonly held = new Map<string, HeldRead>();
+  private released = false;
+
+  constructor() {
+    inject(Session)
+      .ended()
+      .subscribe(() => this.drop());
+  }
+
+  /** Sends `request` now under `key` and holds its outcome, answer or failure. */
+  send(key: string, request: Observable<unknown>): void {
+    this.held.get(key)?.subscription.unsubscribe();
+    const answer = new ReplaySubject<unknown>(1);
+    this.held.set(key, { answer, subscription: request.subscribe(answer) });
+  }
+
+  /** From now on each held read goes, once, to the screen that asks for it. */
+  release(): void {
+    this.released = true;
+  }
+
+  /** Ends every held read, on its way or answered; none is handed out. */
+  drop(): void {
+    for (const { subscription } of this.held.values()) subscription.unsubscribe();
+    this.held.clear();
+    this.released = false;
+  }
+
+  /** The read under `key`, once released; undefined when none is held or it is not released. */
+  take<T>(key: string): Observable<T> | undefined {
+    const read = this.held.get(key);
+    if (!read || !this.released) return undefined;
+    this.held.delete(key);
+    if (this.held.size === 0) this.released = false;
+    return read.answer.asObservable() as Observable<T>;
+  }
+}
