@@ -50,7 +50,8 @@ export const appConfig = (onPhone: boolean): ApplicationConfig => ({
     ),
     // Every run starts at the empty route, whatever address the app was opened at.
     provideAppInitializer(() => inject(Location).replaceState('')),
-    // The set-up waits, briefly, for the splash screen's credential read before any screen exists.
+    // The set-up waits, briefly, for the splash screen's credential read before any screen exists,
+    // and for what a returning user's start sends on its way as soon as the credential is read.
     provideAppInitializer(() => inject(StartCredential).begin()),
     { provide: BesideStartSignIn, useClass: DashboardAhead },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable, ReplaySubject, Subscription } from 'rxjs';
+import { firstValueFrom, Observable, ReplaySubject, Subscription } from 'rxjs';
 import { Session } from '../session/session';
 
 interface HeldRead {
@@ -24,11 +24,18 @@ export class ReadsAhead {
       .subscribe(() => this.drop());
   }
 
-  /** Sends `request` now under `key` and holds its outcome, answer or failure. */
-  send(key: string, request: Observable<unknown>): void {
+  /**
+   * Sends `request` now under `key` and holds its outcome, answer or failure; resolves once the
+   * outcome is in, never with a failure.
+   */
+  send(key: string, request: Observable<unknown>): Promise<void> {
     this.held.get(key)?.subscription.unsubscribe();
     const answer = new ReplaySubject<unknown>(1);
     this.held.set(key, { answer, subscription: request.subscribe(answer) });
+    return firstValueFrom(answer).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** From now on each held read goes, once, to the screen that asks for it. */

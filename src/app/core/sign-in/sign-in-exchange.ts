@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable, ReplaySubject } from 'rxjs';
+import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
 import { LocalStore } from '../../platform/local-store';
 import { SecureStore } from '../../platform/secure-store';
 import { AppNavigation } from '../navigation/app-navigation';
@@ -85,12 +85,16 @@ export class SignInExchange {
   /**
    * Sends the automatic sign-in at once, before any screen asks for it, and applies nothing: its
    * answer waits until the next automatic sign-in with the same credential, in the same session,
-   * takes it up in place of a request of its own.
+   * takes it up in place of a request of its own. Resolves once the answer (or failure) is in.
    */
-  sendAhead(credential: SignInCredential): void {
+  sendAhead(credential: SignInCredential): Promise<void> {
     const answer = new ReplaySubject<unknown>(1);
     this.storage.postrequest(SIGN_IN_PATH, bodyOf(credential)).subscribe(answer);
     this.sentAhead = { credential, session: this.session.current(), answer };
+    return firstValueFrom(answer).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /**

@@ -5,23 +5,31 @@ import { CredentialKey } from '../session/sign-in-record-keys';
 import { SignInStores } from '../session/sign-in-stores';
 import { SignInExchange } from './sign-in-exchange';
 
-/** How long the start waits for the store before it goes on and lets the splash screen wait. */
+/**
+ * How long the start waits, in all, for the store and for what a returning user's start sent
+ * ahead, before it goes on and lets the splash screen wait.
+ */
 const START_WAIT_LIMIT_MS = 300;
 
 /** `TW_Id` and `TW_Pwd` as the secure store holds them; null where it holds nothing. */
 export type StoredCredential = readonly [empId: string | null, pwd: string | null];
 
-/**
- * What a returning user's start sends on its way beside the automatic sign-in, such as the code
- * and the reads of the screen it opens; provided by the app.
- */
+/** What a returning user's start sends on its way beside the automatic sign-in; provided by the app. */
 export abstract class BesideStartSignIn {
-  abstract begin(): void;
+  /**
+   * At set-up, when a sign-in record is kept: loads the code of the screen that the start opens.
+   * Resolves once it is loaded, or could not be; never fails.
+   */
+  abstract load(): Promise<void>;
+  /** Once the automatic sign-in is on its way: sends that screen's reads; resolves once answered. */
+  abstract send(): Promise<void>;
 }
 
 /**
  * The automatic sign-in credential of this start. Its read begins while the app is being set up,
  * before the splash screen exists, so that the store's opening and decryption overlap the start.
+ * When it finds a credential beside a sign-in record, the automatic sign-in goes out at once, and
+ * the dashboard's code and reads with it; the splash screen then takes up the sign-in's outcome.
  */
 @Injectable({ providedIn: 'root' })
 export class StartCredential {
@@ -33,15 +41,21 @@ export class StartCredential {
   private reading?: Promise<StoredCredential>;
 
   /**
-   * Starts the read and resolves once it has ended, or after `waitLimitMs` at most, never with a
-   * failure. The app's set-up waits for it, so that with a store that answers at once the splash
-   * screen decides before anything is drawn, and the first screen drawn is the one the user needs.
+   * Starts the read and resolves once it has ended and what it sent ahead has been answered, or
+   * after `waitLimitMs` at most, never with a failure. The app's set-up waits for it, so that with
+   * a store and a server that answer at once the first screen drawn is the one the user needs: the
+   * login form, or the dashboard with its figures.
    */
   begin(waitLimitMs = START_WAIT_LIMIT_MS): Promise<void> {
-    this.reading ??= this.read().then((credential) => this.sendAhead(credential));
+    const code = this.record.isKept() ? this.beside?.load() : undefined;
+    const reading = (this.reading ??= this.read());
+    const answered = reading.then((credential) => {
+      const sent = this.sendAhead(credential);
+      return sent && Promise.all([code, sent]);
+    });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = new Promise<void>((done) => (timer = setTimeout(done, waitLimitMs)));
-    return Promise.race([this.reading.then(() => undefined), limit]).finally(() =>
+    return Promise.race([answered.then(() => undefined), limit]).finally(() =>
       clearTimeout(timer),
     );
   }
@@ -58,15 +72,16 @@ export class StartCredential {
   }
 
   /**
-   * With a credential and a record beside it, the automatic sign-in goes out the moment the
-   * credential is read, and what it opens goes with it; the splash screen takes up its outcome.
+   * With a credential and a record beside it, sends the automatic sign-in and what goes beside it
+   * the moment the credential is read; resolves once they are answered. Undefined when it sent
+   * nothing.
    */
-  private sendAhead(credential: StoredCredential): StoredCredential {
-    const [empId, pwd] = credential;
-    if (empId === null || pwd === null || !this.record.isKept()) return credential;
-    this.exchange.sendAhead({ username: empId, password: pwd });
-    this.beside?.begin();
-    return credential;
+  private sendAhead([empId, pwd]: StoredCredential): Promise<unknown> | undefined {
+    if (empId === null || pwd === null || !this.record.isKept()) return undefined;
+    return Promise.all([
+      this.exchange.sendAhead({ username: empId, password: pwd }),
+      this.beside?.send(),
+    ]);
   }
 
   private withRecord(credential: StoredCredential): StoredCredential {

@@ -50,16 +50,18 @@ export class DashboardRequests {
 
   /**
    * Sends the three requests now, in the dashboard's order, ahead of the dashboard that will ask
-   * for them with these values; their answers are held until released (ReadsAhead).
+   * for them with these values; their answers are held until released (ReadsAhead). Resolves
+   * once all three are answered or failed.
    */
-  sendAhead(userId: string | null, userPort: string | null, vendor: string | null): void {
-    for (const read of [
+  sendAhead(userId: string | null, userPort: string | null, vendor: string | null): Promise<void> {
+    const reads = [
       this.totalsRead(userId),
       this.chartRead(userPort, vendor),
       this.detailRead(userId),
-    ]) {
-      this.ahead.send(read.key, read.send());
-    }
+    ];
+    return Promise.all(reads.map((read) => this.ahead.send(read.key, read.send()))).then(
+      () => undefined,
+    );
   }
 
   private answerOf(read: DashboardRead): Observable<unknown> {
