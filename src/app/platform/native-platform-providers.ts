@@ -1,7 +1,9 @@
 import { Provider } from '@angular/core';
+import { AppExit } from './app-exit';
 import { AppPlatform } from './app-platform';
 import { DeviceStore } from './device-store';
 import { LocalStore } from './local-store';
+import { NativeAppExit } from './native-app-exit';
 import { NativeAppPlatform } from './native-app-platform';
 import { NativeDeviceStore } from './native-device-store';
 import { NativePushClient } from './native-push-client';
@@ -19,5 +21,6 @@ export const nativePlatformProviders: Provider[] = [
   { provide: SecureStore, useClass: NativeSecureStore },
   { provide: PushClient, useClass: NativePushClient },
   { provide: ScreenOrientation, useClass: NativeScreenOrientation },
+  { provide: AppExit, useClass: NativeAppExit },
   { provide: AppPlatform, useClass: NativeAppPlatform },
 ];

@@ -1,10 +1,12 @@
 import { Provider } from '@angular/core';
+import { AppExit } from './app-exit';
 import { AppPlatform } from './app-platform';
 import { DeviceStore } from './device-store';
 import { LocalStore } from './local-store';
 import { PushClient } from './push-client';
 import { ScreenOrientation } from './screen-orientation';
 import { SecureStore } from './secure-store';
+import { WebAppExit } from './web-app-exit';
 import { WebAppPlatform } from './web-app-platform';
 import { WebDeviceStore } from './web-device-store';
 import { WebLocalStore } from './web-local-store';
@@ -18,5 +20,6 @@ export const webPlatformProviders: Provider[] = [
   { provide: SecureStore, useClass: WebSecureStore },
   { provide: PushClient, useClass: WebPushClient },
   { provide: ScreenOrientation, useClass: WebScreenOrientation },
+  { provide: AppExit, useClass: WebAppExit },
   { provide: AppPlatform, useClass: WebAppPlatform },
 ];

@@ -11,7 +11,7 @@ import { EventLog, FakeLocalStore } from './fake-stores';
 /** The address of a path below the server's mobile interface. */
 export const mobileAddress = (path: string) => `${environment.baseURL}tidewell/${path}`;
 
-/** A screen created through TestBed, with a fake orientation port and the server behind it. */
+/** A screen created through TestBed and shown, with a fake orientation port and the server behind it. */
 export interface OpenedScreen<T> {
   readonly fixture: ComponentFixture<T>;
   readonly http: HttpTestingController;
@@ -55,6 +55,7 @@ export function openScreen<T>(
   storage.hideLoadingIndicator = () => void log.push('hide loading');
   storage.warningToast = (msg) => void log.push(`warning ${msg}`);
   const fixture = TestBed.createComponent(screen);
+  announceShown(fixture.nativeElement);
   fixture.detectChanges();
   const request = (address: string) => http.expectOne((sent) => sent.url.split('?')[0] === address);
   return {
@@ -68,6 +69,11 @@ export function openScreen<T>(
       return fixture.nativeElement as HTMLElement;
     },
   };
+}
+
+/** Tells the screen that it is about to be shown, as Ionic does each time it shows a screen. */
+export function announceShown(screen: HTMLElement): void {
+  screen.dispatchEvent(new CustomEvent('ionViewWillEnter'));
 }
 
 /** Checks that the screen left no request unanswered, and ends the test's module. */

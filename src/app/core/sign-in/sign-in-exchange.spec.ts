@@ -46,7 +46,7 @@ function setUp() {
       { provide: SecureStore, useValue: secure },
       {
         provide: NavController,
-        useValue: { navigateForward: async (url: string) => log.push(`navigate ${url}`) },
+        useValue: { navigateRoot: async (url: string) => log.push(`root ${url}`) },
       },
       {
         provide: TokenRegistrationHold,
@@ -100,7 +100,7 @@ describe('SignInExchange', () => {
         'secure TW_Id=ADMIN',
         'secure TW_Pwd=p@ss "w"',
         'secure LoginDetails={"TW_Id":"ADMIN","TW_Pwd":"p@ss \\"w\\""}',
-        'navigate dashboard',
+        'root dashboard',
         'hold 205',
       ]);
     });
@@ -122,7 +122,7 @@ describe('SignInExchange', () => {
         'local InventoryStock=0',
         'local CustomerAnalysisReport=false',
         'publish {"GateInExceptionApprovalList":true,"ContainerInventory":1,"CiLeasingCompany":"false","InventoryStock":0,"CustomerAnalysisReport":false}',
-        'navigate dashboard',
+        'root dashboard',
       ]);
     });
 
@@ -130,7 +130,7 @@ describe('SignInExchange', () => {
       const { log, storage, exchange } = setUp();
       exchange.signIn('automatic', { username: 'ADMIN', password: 'secret' });
       storage.answer(SIGN_IN, accepted({ userDetail: undefined }));
-      expect(log).toContain('navigate dashboard');
+      expect(log).toContain('root dashboard');
     });
   });
 

@@ -102,7 +102,8 @@ export class SignInExchange {
     for (const { code, right } of RIGHTS) this.local.setItem(right, toStoredText(rights[code]));
     this.storage.publishSomeData(rightsMessageOf(rights));
     if (byHand) this.keepCredential(credential);
-    void this.nav.forward(AppPath.dashboard);
+    // The dashboard stands alone: nothing signed out lies behind it, and the back key leaves the app.
+    void this.nav.root(AppPath.dashboard);
     if (byHand) this.hold.begin(userDetail?.['userId']);
     return true;
   }

@@ -10,6 +10,7 @@ import { Session } from '../../core/session/session';
 import { DetailContainerPage } from '../detail-container/detail-container-page';
 import { LocalStore } from '../../platform/local-store';
 import { ScreenOrientation } from '../../platform/screen-orientation';
+import { announceShown } from '../../testing/screen-fixture';
 import { ChartSeries } from './chart-series';
 import { DashboardPage } from './dashboard-page';
 import { TuesChart } from './tues-chart';
@@ -142,9 +143,10 @@ describe('DashboardPage', () => {
   });
 
   describe('creation', () => {
-    it('locks portrait and sends the three requests side by side, in order, without an indicator', () => {
+    it('sends the three requests side by side, in order, without an indicator, and locks portrait as it is shown', () => {
       const fixture = open();
-      expect(lock).toHaveBeenCalledWith('portrait');
+      announceShown(fixture.nativeElement);
+      expect(lock).toHaveBeenCalledExactlyOnceWith('portrait');
       const sent = http.match(() => true);
       expect(
         sent.map((request) => [request.request.method, request.request.urlWithParams]),

@@ -13,17 +13,19 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { Platform } from '@ionic/angular/platform';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { closeOnBackKey } from '../../core/feedback/overlay-back-key';
 import { shownText } from '../../core/text/shown-text';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInRecord } from '../../core/session/sign-in-record';
+import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { BoxDetail } from '../detail-container/box-detail';
 import { DetailContainerPage } from '../detail-container/detail-container-page';
-import { ScreenOrientation } from '../../platform/screen-orientation';
 import { ChartSeries } from './chart-series';
 import { CONTAINER_TILES } from './container-tiles';
 import {
@@ -64,6 +66,7 @@ export class DashboardPage {
   private readonly work = inject(ScreenWork);
   private readonly modals = inject(ModalController);
   private readonly chart = inject(TuesChart);
+  private readonly platform = inject(Platform);
   private readonly chartCanvas = viewChild<ElementRef<HTMLCanvasElement>>('chartCanvas');
 
   private readonly userId: string | null;
@@ -103,7 +106,7 @@ export class DashboardPage {
   );
 
   constructor() {
-    void inject(ScreenOrientation).lock('portrait');
+    lockOrientationWhenShown('portrait');
     const record = inject(SignInRecord);
     this.userId = record.userId();
     this.username = record.userName() ?? '';
@@ -179,6 +182,7 @@ export class DashboardPage {
         htmlAttributes: { 'aria-label': name },
       });
       void sheet.onDidDismiss().then(() => (this.sheetOpen = false));
+      closeOnBackKey(this.platform, sheet);
       await sheet.present();
     } catch {
       this.sheetOpen = false;

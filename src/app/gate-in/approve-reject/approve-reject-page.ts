@@ -16,6 +16,7 @@ import { AppPath } from '../../core/navigation/app-paths';
 import { shownText } from '../../core/text/shown-text';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { StorageService } from '../../core/server/storage-service';
+import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { REMARKS_MAX_LENGTH, remarksControl } from '../remarks-control';
 import { ApproveRejectRequests } from './approve-reject-requests';
 
@@ -51,6 +52,7 @@ export class ApproveRejectPage {
   protected readonly remarks = remarksControl();
 
   constructor() {
+    lockOrientationWhenShown('portrait');
     addIcons({ checkmarkCircle, closeCircle });
   }
 

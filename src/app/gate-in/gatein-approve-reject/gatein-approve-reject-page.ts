@@ -17,6 +17,7 @@ import { ScreenWork } from '../../core/screen/screen-work';
 import { StorageService } from '../../core/server/storage-service';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { presentText } from '../../core/text/present-text';
+import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { GateinNavigation } from '../gatein-navigation';
 import { ApprovalDetail, NO_DETAIL } from '../case-detail/approval-detail';
 import { ApprovalDetailView } from '../case-detail/approval-detail-view';
@@ -83,6 +84,7 @@ export class GateinApproveRejectPage {
   protected readonly remarks = remarksControl();
 
   constructor() {
+    lockOrientationWhenShown('portrait');
     addIcons({ checkmarkCircle, closeCircle });
     const record = inject(SignInRecord);
     this.userId = record.userId();

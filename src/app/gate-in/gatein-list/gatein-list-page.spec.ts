@@ -6,6 +6,7 @@ import { StorageService } from '../../core/server/storage-service';
 import { LocalStore } from '../../platform/local-store';
 import { ScreenOrientation } from '../../platform/screen-orientation';
 import { FakeLocalStore } from '../../testing/fake-stores';
+import { announceShown } from '../../testing/screen-fixture';
 import { CARDS_PER_STEP, GateinListPage } from './gatein-list-page';
 import { GateinNavigation } from '../gatein-navigation';
 
@@ -83,9 +84,12 @@ describe('GateinListPage', () => {
     }
   });
 
-  it('locks portrait and asks for the list, naming no user, without an indicator or message', () => {
+  it('locks portrait each time it is shown and asks for the list once, naming no user, without an indicator or message', () => {
     const fixture = open();
-    expect(lock).toHaveBeenCalledWith('portrait');
+    expect(lock).not.toHaveBeenCalled();
+    announceShown(fixture.nativeElement);
+    announceShown(fixture.nativeElement);
+    expect(lock.mock.calls).toEqual([['portrait'], ['portrait']]);
     const request = http.expectOne(LIST);
     expect([request.request.method, request.request.urlWithParams]).toEqual(['GET', LIST]);
     expect(cards(fixture)).toEqual(['There is no records for you.']);

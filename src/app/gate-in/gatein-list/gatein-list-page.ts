@@ -16,7 +16,7 @@ import { AppPath } from '../../core/navigation/app-paths';
 import { shownText } from '../../core/text/shown-text';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInRecord } from '../../core/session/sign-in-record';
-import { ScreenOrientation } from '../../platform/screen-orientation';
+import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { isApprover } from './approvers';
 import { GateinListRequests, GateinRecord } from './gatein-list-requests';
 import { GateinNavigation } from '../gatein-navigation';
@@ -90,7 +90,7 @@ export class GateinListPage {
 
   constructor() {
     addIcons({ checkmarkCircle, documentText });
-    void inject(ScreenOrientation).lock('portrait');
+    lockOrientationWhenShown('portrait');
     this.BindList();
 
     // The first run sees the state the list was created with, and the list is loading already.

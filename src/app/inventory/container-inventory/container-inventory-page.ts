@@ -12,7 +12,7 @@ import { SearchField } from '../../core/list/search-field/search-field';
 import { shownCells, shownText } from '../../core/text/shown-text';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInRecord } from '../../core/session/sign-in-record';
-import { ScreenOrientation } from '../../platform/screen-orientation';
+import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import {
   ContainerCounts,
   ContainerInventoryRequests,
@@ -62,7 +62,7 @@ export class ContainerInventoryPage {
   );
 
   constructor() {
-    void inject(ScreenOrientation).lock('landscape');
+    lockOrientationWhenShown('landscape');
     this.userId = inject(SignInRecord).userId();
     this.work.showLoadingIndicator();
     this.getCount();

@@ -12,7 +12,7 @@ import { SearchField } from '../../core/list/search-field/search-field';
 import { shownCells } from '../../core/text/shown-text';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInRecord } from '../../core/session/sign-in-record';
-import { ScreenOrientation } from '../../platform/screen-orientation';
+import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { InventoryStockRequests, StockRecord } from './inventory-stock-requests';
 import { STOCK_FIELDS, STOCK_SEARCHED_FIELD, STOCK_STAGES } from './stock-columns';
 
@@ -47,7 +47,7 @@ export class InventoryStockPage {
   );
 
   constructor() {
-    void inject(ScreenOrientation).lock('landscape');
+    lockOrientationWhenShown('landscape');
     this.userId = inject(SignInRecord).userId();
     this.work.showLoadingIndicator();
     this.getInventoryList();

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AppNavigation } from '../../core/navigation/app-navigation';
 import { ScreenOrientation } from '../../platform/screen-orientation';
+import { announceShown } from '../../testing/screen-fixture';
 import { CustomerAnalysisReportPage } from './customer-analysis-report-page';
 
 describe('CustomerAnalysisReportPage', () => {
@@ -25,8 +26,9 @@ describe('CustomerAnalysisReportPage', () => {
 
   afterEach(() => TestBed.resetTestingModule());
 
-  it('locks portrait and offers the five tabs by their labels, in order', () => {
+  it('locks portrait as it is shown and offers the five tabs by their labels, in order', () => {
     const element = open();
+    announceShown(element);
     expect(lock).toHaveBeenCalledExactlyOnceWith('portrait');
     expect(
       [...element.querySelectorAll<HTMLElement & { tab?: string }>('ion-tab-button')].map(

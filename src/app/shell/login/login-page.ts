@@ -6,6 +6,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { eye, eyeOff, lockClosed, person } from 'ionicons/icons';
 import { AppIcon } from '../../core/icon/app-icon';
 import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
+import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { AppPlatform } from '../../platform/app-platform';
 import { PushClient } from '../../platform/push-client';
 
@@ -41,6 +42,7 @@ export class LoginPage {
   private readonly exchange = inject(SignInExchange);
 
   constructor() {
+    lockOrientationWhenShown('portrait');
     const state = inject(Router).currentNavigation()?.extras.state;
     const empId: unknown = state?.['empId'];
     if (typeof empId === 'string') {

@@ -4,6 +4,7 @@ import { AppNavigation } from '../../core/navigation/app-navigation';
 import { AppPath } from '../../core/navigation/app-paths';
 import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
 import { StartCredential } from '../../core/sign-in/start-credential';
+import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 
 /** The first screen of every run: signs in again with the stored credential, or opens the login. */
 @Component({
@@ -30,6 +31,7 @@ export class SplashScreenPage {
   private readonly nav = inject(AppNavigation);
 
   constructor() {
+    lockOrientationWhenShown('portrait');
     void this.continueFromStart();
   }
 
@@ -40,7 +42,8 @@ export class SplashScreenPage {
   private async continueFromStart(): Promise<void> {
     const [empId, pwd] = await this.credential.take();
     if (empId !== null && pwd !== null) this.ByPassLogin(empId, pwd);
-    // The launch picture gives way to the form at once, as a phone's own launch screen does.
-    else void this.nav.forward(AppPath.login, { animated: false });
+    // The launch picture gives way to the form at once, as a phone's own launch screen does, and
+    // leaves nothing behind it to go back to.
+    else void this.nav.root(AppPath.login, { animated: false });
   }
 }
