@@ -70,7 +70,8 @@ export class DashboardPage {
   private readonly chartCanvas = viewChild<ElementRef<HTMLCanvasElement>>('chartCanvas');
 
   private readonly userId: string | null;
-  private readonly username: string;
+  /** Shown in the title, after "Welcome". */
+  protected readonly username: string;
   private readonly userPortStr: string | null;
   private readonly isVendor: string | null;
 
@@ -80,7 +81,6 @@ export class DashboardPage {
   /** Set from the tap that opens a sheet until the sheet is closed: one tap opens one sheet. */
   private sheetOpen = false;
 
-  protected readonly title: string;
   /** The four tiles, once a totals answer is present; their lists once a detail answer is. */
   protected readonly tiles = computed(() => {
     const totals = this.totalCnts();
@@ -112,7 +112,6 @@ export class DashboardPage {
     this.username = record.userName() ?? '';
     this.userPortStr = record.userPortStr();
     this.isVendor = record.isVendor();
-    this.title = `Welcome ${this.username}`;
 
     afterRenderEffect(() => this.barChart());
     inject(DestroyRef).onDestroy(() => this.chart.destroy());

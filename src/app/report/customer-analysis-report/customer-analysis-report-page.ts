@@ -32,6 +32,11 @@ export class CustomerAnalysisReportPage {
     lockOrientationWhenShown('portrait');
   }
 
+  /** The address of a tab, which its button links to. */
+  protected tabAddress(tab: string): string {
+    return `/${AppPath.customerAnalysisReport}/${tab}`;
+  }
+
   back(): void {
     void this.nav.forward(AppPath.dashboard, { animationDirection: 'back' });
   }

@@ -12,7 +12,7 @@ import { lockOrientationWhenShown } from '../../core/screen/orientation-when-sho
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-title>quotation</ion-title>
+        <ion-title role="heading" aria-level="1">quotation</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content></ion-content>
