@@ -12,6 +12,7 @@ import {
 import {
   answerDashboard,
   holdEnded,
+  menuOpened,
   openMenu,
   passwordField,
   screenIs,
@@ -22,17 +23,6 @@ import {
 import { expect, test } from './support/test.ts';
 
 const menu = (page: Page) => page.locator('ion-menu');
-
-/** Waits until the side menu has finished opening, as a user sees it standing still. */
-async function menuOpened(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      menu(page).evaluate((element) =>
-        (element as HTMLElement & { isOpen(): Promise<boolean> }).isOpen(),
-      ),
-    )
-    .toBe(true);
-}
 
 test.describe("the browser's history back", () => {
   test('after a sign-in by hand, goes back through the screens opened and then leaves the app, never to the login', async ({
@@ -97,7 +87,6 @@ test.describe("the phone's back key", () => {
     const inventory = await openFromMenu(page, 'Container Inventory');
     await pageBar(inventory).forward.click();
     await openMenu(page);
-    await menuOpened(page);
 
     await pressBackKey(page);
     await expect(menu(page)).not.toHaveClass(/show-menu/);
