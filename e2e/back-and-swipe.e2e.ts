@@ -151,6 +151,35 @@ test.describe('a swipe from the starting edge', () => {
     await expect(page).toHaveURL(/\/container-inventory$/);
   });
 
+  test('in the iOS style too, opens the side menu on an inventory screen and does not go back', async ({
+    page,
+    server,
+  }) => {
+    server
+      .answer(COUNT_PATH, { json: { full: 1, empty: 2, damage: 3 } })
+      .answer(INVENTORY_LIST_PATH, { json: containers(25) });
+    answerDashboard(server);
+    await page.goto('/?ionic:mode=ios');
+    await expect(page.locator('html')).toHaveClass(/\bios\b/);
+    await signInByHand(page, server, {
+      username: 'manager',
+      password: 'secret',
+      answer: signInAnswer(),
+      open: false,
+    });
+    await screenIs(page, 'APP-DASHBOARD-PAGE');
+    await holdEnded(server);
+    const inventory = await openFromMenu(page, 'Container Inventory');
+    await pageBar(inventory).forward.click();
+
+    await swipeFromStartEdge(page);
+    await menuOpened(page);
+    await pressBackKey(page);
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+    await screenIs(page, 'APP-CONTAINER-INVENTORY-PAGE');
+    await expect(pageBar(inventory).counter).toHaveText('2 of 3');
+  });
+
   test('opens the side menu over the dashboard, with no login screen beneath', async ({
     page,
     server,
