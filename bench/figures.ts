@@ -16,10 +16,18 @@ import {
   TOKEN_REGISTRATION_PATH,
   TOTALS_PATH,
 } from '../e2e/support/request-paths.ts';
+import { MOBILE_PATH } from '../e2e/support/settings.ts';
 import { signInAnswer } from '../e2e/support/sign-in.ts';
+import type { BuildSettings } from '../src/environments/build-settings.ts';
 
-/** Where the production build sends its requests (its baseURL and the mobile interface below it). */
-const MOBILE_ROOT = 'https://depot-server.example.com/tidewell/';
+// The production build's own settings, so that the requests to a real server root are answered
+// here too. Imported by a computed name: the file is written for the app's build, whose imports
+// carry no file extension, and the type check of this folder would refuse it.
+const productionSettings = new URL('../src/environments/environment.ts', import.meta.url).href;
+const { environment } = (await import(productionSettings)) as { environment: BuildSettings };
+
+/** Where the production build sends its requests: its server root and the mobile interface below it. */
+const MOBILE_ROOT = `${environment.baseURL}${MOBILE_PATH.slice(1)}`;
 const CPU_SLOWDOWN = 4;
 
 // The browser tests' sample user with every right, and their dashboard figures.

@@ -10,9 +10,12 @@ import {
   signInAnswer,
   signInByHand,
 } from './support/sign-in.ts';
+import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
 import { expect, test } from './support/test.ts';
 
 const CONNECTION_PROBLEM = 'Internet connection problem, Pls check your internet.';
+/** How long after a sign-in by hand the token registration waits. */
+const HOLD_MS = 3000;
 
 test.describe('automatic sign-in', () => {
   test.beforeEach(async ({ page, server }) => {
@@ -35,6 +38,7 @@ test.describe('automatic sign-in', () => {
         rights: { ...NO_RIGHTS, f4018: true },
       }),
     });
+    await page.clock.install();
     await page.reload();
     await expect(page.locator('app-dashboard-page')).toBeVisible();
     await expect(await shownScreen(page)).toContainText('Welcome Priya Raman');
@@ -46,7 +50,9 @@ test.describe('automatic sign-in', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await openMenu(page);
     expect(await menuEntries(page)).toEqual(['Home', 'My Profile', 'Inventory Stock', 'Logout']);
-    await page.waitForTimeout(3500);
+    // Past the hold that follows a sign-in by hand, on the page's clock: no token is sent.
+    await page.clock.fastForward(HOLD_MS + 500);
+    await waitWhileNothingShouldHappen(page);
     expect(server.requestsTo(TOKEN_REGISTRATION_PATH)).toHaveLength(1);
     expect(await page.evaluate(() => localStorage.getItem('userName'))).toBe('Priya Raman');
     await expect(page.locator('ion-loading')).toHaveCount(0);

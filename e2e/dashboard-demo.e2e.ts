@@ -1,8 +1,7 @@
 import { paintedColumns, TILE_HEADINGS, tiles } from './support/dashboard.ts';
-import { signInByHand } from './support/sign-in.ts';
+import { expectLaidOut } from './support/layout.ts';
+import { screenIs, signInByHand } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
-
-const SCREENS = 'test-reports/screens';
 
 test('a manager signs in at the demo server and looks at the totals, the chart and a depot sheet', async ({
   page,
@@ -10,9 +9,8 @@ test('a manager signs in at the demo server and looks at the totals, the chart a
 }) => {
   server.useDemoServer();
   await signInByHand(page, server, { username: 'admin', password: 'demo123' });
-  const dashboard = page.locator('app-dashboard-page');
+  const dashboard = await screenIs(page, 'APP-DASHBOARD-PAGE');
   await expect(dashboard.locator('ion-title')).toHaveText(/^Welcome \S/);
-  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   await expect(dashboard.locator('.tile-sums').first()).not.toHaveText('20" - 0 | 40" - 0');
 
   // The demo server counts every container of a tile in its total: the total is the two sums.
@@ -24,7 +22,14 @@ test('a manager signs in at the demo server and looks at the totals, the chart a
   await expect.poll(async () => (await paintedColumns(page)).length).toBeGreaterThan(1);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 8000 });
-  await page.screenshot({ path: `${SCREENS}/dashboard.png` });
+  // Tiles and chart shown whole, the tiles' pictures loaded, the chart as wide as its card.
+  await expectLaidOut(dashboard);
+  const card = (await dashboard.locator('.chart-area').boundingBox())!;
+  const chart = (await dashboard.locator('.chart-area canvas').boundingBox())!;
+  expect(chart.width).toBeGreaterThan(card.width * 0.8);
+  expect(chart.height).toBeGreaterThan(200);
+  expect(chart.x).toBeGreaterThanOrEqual(card.x);
+  expect(chart.x + chart.width).toBeLessThanOrEqual(card.x + card.width);
 
   await dashboard.locator('.tile').first().click();
   const sheet = page.locator('ion-modal app-detail-container-page');
@@ -34,8 +39,10 @@ test('a manager signs in at the demo server and looks at the totals, the chart a
   await headings.nth(0).click();
   await headings.nth(2).click();
   await expect(sheet.locator('.group.open')).toHaveCount(2);
-  await page.waitForTimeout(600); // the sheet's opening animation
-  await page.screenshot({ path: `${SCREENS}/depot-sheet.png` });
+  // Once it has opened, the sheet covers the screen and shows its groups whole.
+  const { width, height } = page.viewportSize()!;
+  await expect.poll(() => sheet.boundingBox()).toEqual({ x: 0, y: 0, width, height });
+  await expectLaidOut(sheet);
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import { CHART_PATH, DASHBOARD_PATHS, DETAIL_PATH, TOTALS_PATH } from './support/request-paths.ts';
 import {
   chartAnswer,
+  chartAtRest,
   DETAIL,
   DETAIL_SUMS,
   fixRandom,
@@ -8,11 +9,13 @@ import {
   held,
   openDashboard,
   paintedColumns,
+  REFRESH_DELAY_MS,
   signInSettled,
   tiles,
   TOTALS,
 } from './support/dashboard.ts';
 import { pullToRefresh } from './support/pull-to-refresh.ts';
+import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
 import type { ServerFixture } from './support/server-fixture.ts';
 import { expect, test } from './support/test.ts';
 
@@ -57,9 +60,13 @@ test.describe('dashboard pull-to-refresh', () => {
     await expect.poll(() => columnColours(page)).toEqual(['#e61a1a', '#1ae61a', '#1a1ae6']);
 
     await fixRandom(page, CYAN_MAGENTA);
-    await pullToRefresh(page);
-    await page.waitForTimeout(1500);
-    expect(sentTo(server)).toEqual([1, 1, 1]);
+    const firstRefreshRequest = page.waitForRequest(
+      (request) => DASHBOARD_PATHS.some((path) => request.url().includes(path)),
+      { timeout: 5000 },
+    );
+    const lifted = await pullToRefresh(page);
+    await firstRefreshRequest;
+    expect(Date.now() - lifted).toBeGreaterThanOrEqual(REFRESH_DELAY_MS);
     await expect.poll(() => sentTo(server), { timeout: 3000 }).toEqual([2, 2, 2]);
 
     // The gesture ends at once; the indicator stays until the detail answer is applied.
@@ -104,9 +111,8 @@ test.describe('dashboard pull-to-refresh', () => {
     chart.release();
     await signInSettled(page, server);
     await expect.poll(() => columnColours(page)).toEqual(['#e61a1a', '#1ae61a']);
-    await page.waitForTimeout(1200); // the chart's growing animation
+    const coloursBefore = (await chartAtRest(page)).map((column) => column.colour);
     const shownBefore = await tiles(dashboard);
-    const coloursBefore = await columnColours(page);
 
     await pullToRefresh(page);
     await expect.poll(() => sentTo(server), { timeout: 4000 }).toEqual([2, 2, 2]);
@@ -114,7 +120,7 @@ test.describe('dashboard pull-to-refresh', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await tiles(dashboard)).toEqual(shownBefore);
     expect(await columnColours(page)).toEqual(coloursBefore);
-    await page.waitForTimeout(1000);
+    await waitWhileNothingShouldHappen(page, 1000);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(dashboard.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
   });

@@ -13,6 +13,7 @@ import {
   TOTALS,
 } from './support/dashboard.ts';
 import type { Locator, Page } from '@playwright/test';
+import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
 import { expect, test } from './support/test.ts';
 
 const tile = (dashboard: Locator, heading: string) =>
@@ -110,7 +111,7 @@ test.describe('dashboard', () => {
       .answer(CHART_PATH, { json: chartAnswer() });
     const dashboard = await openDashboard(page, server);
     await tile(dashboard, 'Total No of Empty Available').click();
-    await page.waitForTimeout(500);
+    await waitWhileNothingShouldHappen(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     detail.release();
     await expect(dashboard.locator('.tile-sums').first()).toHaveText(DETAIL_SUMS[0] as string);
@@ -183,7 +184,7 @@ test.describe('dashboard', () => {
     await tile(dashboard, 'Total No of Empty Available').dblclick();
     const sheet = page.locator('ion-modal app-detail-container-page');
     await expect(sheet.locator('ion-title')).toHaveText('Empty Containers');
-    await page.waitForTimeout(500);
+    await waitWhileNothingShouldHappen(page);
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -279,8 +280,8 @@ test.describe('dashboard', () => {
       .answer(CHART_PATH, { json: { highChartColumnBeanList: [] } });
     const dashboard = await openDashboard(page, server);
     await expect(dashboard.locator('.tile')).toHaveCount(4);
-    await expect.poll(() => server.requestsTo(CHART_PATH).length).toBe(1);
-    await page.waitForTimeout(500);
+    await expect.poll(() => server.answersTo(CHART_PATH).length).toBe(1);
+    await waitWhileNothingShouldHappen(page);
     const blank = await page.evaluate(() => {
       const shown = document.querySelector<HTMLCanvasElement>('app-dashboard-page canvas');
       const canvas = document.createElement('canvas');

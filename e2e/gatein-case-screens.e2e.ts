@@ -2,6 +2,7 @@ import { screenIs } from './support/sign-in.ts';
 import { APPROVAL_DETAIL_PATH, GATEIN_LIST_PATH } from './support/request-paths.ts';
 import { CASES, CASE_DETAIL, cardTexts, openGateinList } from './support/gatein.ts';
 import type { Reply } from './support/server-fixture.ts';
+import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
 import { expect, test } from './support/test.ts';
 
 const SCREENS = {
@@ -53,8 +54,9 @@ test.describe('A case opened from the gate-in list', () => {
       const list = await openGateinList(page, server);
       await list.getByRole('button', { name: button }).first().click();
       const screen = await screenIs(page, SCREENS[button]);
-      await expect.poll(() => server.requestsTo(APPROVAL_DETAIL_PATH).length).toBe(1);
-      await page.waitForTimeout(300);
+      await expect.poll(() => server.answersTo(APPROVAL_DETAIL_PATH).length).toBe(1);
+      // What an answer brings is waited for below; where it brings nothing, give it a moment.
+      if (lines.length === 0) await waitWhileNothingShouldHappen(page, 300);
       await expect(screen.locator('.details p.line')).toHaveText(lines);
       // Line breaks in a value stay line breaks on screen.
       if (lines.length > 1) {
@@ -115,7 +117,7 @@ test.describe('A case opened from the gate-in list', () => {
         else await screen.locator('ion-back-button').click();
         expect(await screenIs(page, 'APP-GATEIN-LIST-PAGE')).toBeTruthy();
         await expect(page.locator(SCREENS[button].toLowerCase())).toHaveCount(0);
-        await page.waitForTimeout(300);
+        await waitWhileNothingShouldHappen(page, 300);
         expect(await cardTexts(list)).toEqual(before);
         expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(1);
       });

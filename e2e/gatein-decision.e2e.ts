@@ -10,6 +10,7 @@ import {
   remarksField,
 } from './support/gatein.ts';
 import type { ServerFixture } from './support/server-fixture.ts';
+import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
 import { expect, test } from './support/test.ts';
 
 const DECISION_SCREEN = 'APP-GATEIN-APPROVE-REJECT-PAGE';
@@ -67,7 +68,7 @@ test.describe('Deciding a gate-in case', () => {
     await list.getByRole('button', { name: 'Approve / Reject' }).first().click();
     await (await screenIs(page, DECISION_SCREEN)).locator('ion-back-button').click();
     await screenIs(page, LIST_SCREEN);
-    await page.waitForTimeout(300);
+    await waitWhileNothingShouldHappen(page, 300);
     expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(2);
 
     // A second decision loads the list again too.
@@ -134,8 +135,8 @@ test.describe('Deciding a gate-in case', () => {
       .answer(DECISION_PATH, { json: { success: true, message: 'Saved.' } });
     const screen = await openFirstCase(page, server);
     await screen.getByRole('button', { name: 'Approve', exact: true }).click();
-    await expect.poll(() => server.requestsTo(DECISION_PATH).length).toBe(1);
-    await page.waitForTimeout(500);
+    await expect.poll(() => server.answersTo(DECISION_PATH).length).toBe(1);
+    await waitWhileNothingShouldHappen(page);
     await expect(
       page.locator('ion-toast').filter({ hasText: /Saved|successfully|Oops/ }),
     ).toHaveCount(0);

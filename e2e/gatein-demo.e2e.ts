@@ -1,4 +1,6 @@
 import { remarksField } from './support/gatein.ts';
+import { held } from './support/dashboard.ts';
+import { DECISION_PATH } from './support/request-paths.ts';
 import { openMenu, screenIs, signInByHand } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
@@ -33,4 +35,36 @@ test('ADMIN approves a submitted case on the demo server and then views its rema
   await expect(view.locator('p.decision-remarks')).toHaveText(
     'Approval / Rejection remarks: Waiver agreed with the consignee.',
   );
+});
+
+test('ADMIN approves a case on the demo server, leaves at once, and still sees the toast and the case decided', async ({
+  page,
+  server,
+}) => {
+  // The demo server answers at once; held here, its answer comes once the screen has been left.
+  const answer = held();
+  server.useDemoServer().answer(DECISION_PATH, { demoServer: true, until: answer.until });
+  await signInByHand(page, server, { username: 'admin', password: 'demo123' });
+  await screenIs(page, 'APP-DASHBOARD-PAGE');
+  await (await openMenu(page)).getByText('Gate-In exception approval list').click();
+  const list = await screenIs(page, 'APP-GATEIN-LIST-PAGE');
+  const pending = list.locator('li.card').filter({ hasText: 'Status: Submitted' }).last();
+  await expect(pending).toBeVisible();
+  const [code] = (await pending.locator('p').first().innerText()).match(/\d+$/) ?? [];
+  expect(code).toBeTruthy();
+
+  await pending.getByRole('button', { name: 'Approve / Reject' }).click();
+  const decision = await screenIs(page, 'APP-GATEIN-APPROVE-REJECT-PAGE');
+  await decision.getByRole('button', { name: 'Approve', exact: true }).click();
+  await decision.locator('ion-back-button').click();
+  await screenIs(page, 'APP-GATEIN-LIST-PAGE');
+  expect(server.requestsTo(DECISION_PATH)).toHaveLength(1);
+  answer.release();
+
+  await expect(
+    page.locator('ion-toast').filter({ hasText: 'Approved successfully.' }),
+  ).toBeVisible();
+  const decided = list.locator('li.card').filter({ hasText: `Delivery approval code: ${code!}` });
+  await expect(decided).toContainText('Status: Approved');
+  await expect(decided.getByRole('button', { name: 'View' })).toBeVisible();
 });

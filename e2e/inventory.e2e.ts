@@ -18,6 +18,7 @@ import {
   STOCK_PATH,
 } from './support/request-paths.ts';
 import { held } from './support/dashboard.ts';
+import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
 import { expect, test } from './support/test.ts';
 
 const INVENTORY_HEADER = [['TYPE', 'CON. NO.', 'DEPOT', 'STATUS', 'STATUS DEF']];
@@ -138,7 +139,10 @@ test.describe('a screen left while its requests are on their way', () => {
     await expect(page.locator('app-container-inventory-page')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     answers.release();
-    await page.waitForTimeout(500);
+    await expect
+      .poll(() => [COUNT_PATH, INVENTORY_LIST_PATH].map((path) => server.answersTo(path).length))
+      .toEqual([1, 1]);
+    await waitWhileNothingShouldHappen(page);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });

@@ -1,10 +1,11 @@
 import { storedTexts } from './support/browser-storage.ts';
-import { SIGN_IN_PATH } from './support/request-paths.ts';
+import { DASHBOARD_PATHS, SIGN_IN_PATH } from './support/request-paths.ts';
 import {
   answerDashboard,
   holdEnded,
   passwordField,
   REFUSAL,
+  screenIs,
   signInAnswer,
   signInByHand,
   userNameField,
@@ -26,8 +27,13 @@ test('the password never reaches the console or plain browser storage', async ({
   });
   await holdEnded(server);
   await page.reload();
-  await expect(page.locator('app-dashboard-page')).toBeVisible();
-  await page.waitForTimeout(500);
+  // The automatic sign-in has been answered and the dashboard shows its answers.
+  await expect.poll(() => server.answersTo(SIGN_IN_PATH).length).toBe(2);
+  const dashboard = await screenIs(page, 'APP-DASHBOARD-PAGE');
+  await expect
+    .poll(() => DASHBOARD_PATHS.map((path) => server.answersTo(path).length))
+    .toEqual([2, 2, 2]);
+  await expect(dashboard.locator('.tile')).toHaveCount(4);
 
   const stored = (await storedTexts(page)).join('\n');
   expect(stored).toContain('userName=Priya Raman');

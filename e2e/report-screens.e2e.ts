@@ -1,4 +1,5 @@
 import { held } from './support/dashboard.ts';
+import { expectLaidOut, isCentred } from './support/layout.ts';
 import {
   ALERT_TABS,
   answerAlerts,
@@ -7,10 +8,12 @@ import {
   shownTab,
   tabButton,
 } from './support/report.ts';
-import { picture } from './support/pictures.ts';
 import { expect, test } from './support/test.ts';
 
-// Pictures of the report at phone size, for a person to look at.
+// The report at phone size, shown whole: no text cut off, overlapping another or beside the
+// screen; only the tab bar scrolls sideways.
+
+const TAB_BAR = 'ion-tab-bar';
 
 const LONG = {
   custCode: 'CUST-000184-CHENNAI',
@@ -28,22 +31,38 @@ test.describe('report screens', () => {
     const report = await openReport(page, server);
     for (const tab of ALERT_TABS) {
       await tabButton(report, tab.label).click();
-      await expect((await shownTab(report)).locator('ion-title')).toHaveText(tab.title);
-      await picture(page, `report-${tab.member}`);
+      const shown = await shownTab(report);
+      await expect(shown.locator('ion-title')).toHaveText(tab.title);
+      await expect(shown.locator('tbody tr')).toHaveCount(10);
+      await expectLaidOut(report, TAB_BAR);
     }
+    // The long texts wrap within their columns: their row stands several lines high.
+    await tabButton(report, first!.label).click();
+    const rows = (await shownTab(report)).locator('tbody tr');
+    await expect(rows.first().locator('td')).toHaveText(Object.values(LONG));
+    const [long, plain] = [(await rows.nth(0).boundingBox())!, (await rows.nth(1).boundingBox())!];
+    expect(long.height).toBeGreaterThan(plain.height * 1.5);
+
     await page.setViewportSize({ width: 915, height: 412 });
-    await picture(page, 'report-landscape');
+    await expectLaidOut(report, TAB_BAR);
   });
 
   test('loading, failure toast and a narrow display', async ({ page, server }) => {
     await page.setViewportSize({ width: 320, height: 640 });
     const list = held();
     answerAlerts(server, 2, { [ALERT_TABS[0]!.path]: { status: 500, until: list.until } });
-    await openReport(page, server);
-    await expect(page.locator('ion-loading')).toBeVisible();
-    await picture(page, 'report-loading');
+    const report = await openReport(page, server);
+    const indicator = page.locator('ion-loading');
+    await expect(indicator).toContainText('Processing...');
+    await expectLaidOut(indicator);
+    await expect.poll(() => isCentred(indicator.locator('.loading-wrapper'))).toBe(true);
+    await expectLaidOut(report, TAB_BAR);
+
     list.release();
-    await expect(page.locator('ion-toast')).toBeVisible();
-    await picture(page, 'report-failure');
+    const toast = page.locator('ion-toast');
+    await expect(toast).toContainText('Network Issue...');
+    await expect(toast).toBeInViewport({ ratio: 1 });
+    await expectLaidOut(toast);
+    await expectLaidOut(report, TAB_BAR);
   });
 });

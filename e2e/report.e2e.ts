@@ -14,6 +14,7 @@ import {
 } from './support/report.ts';
 import type { ServerFixture } from './support/server-fixture.ts';
 import { openMenu, screenIs } from './support/sign-in.ts';
+import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
 import { expect, test } from './support/test.ts';
 
 const [AGEING_ONE, , , EXPOSURE_ONE, EXPOSURE_TWO] = ALERT_TABS;
@@ -73,7 +74,7 @@ test.describe('customer analysis report', () => {
     expect(await tableRows(first)).toEqual(firstTenOf(AGEING_ONE!.member, 4));
     await tabButton(report, 'Exposure Alert 2').click();
     await expect((await shownTab(report)).locator('ion-title')).toHaveText('Exposure Alert 2');
-    await page.waitForTimeout(300);
+    await waitWhileNothingShouldHappen(page, 300);
     expect(alertRequests(server)).toEqual([1, 0, 0, 0, 1]);
   });
 
@@ -121,7 +122,7 @@ test.describe('customer analysis report', () => {
     await tabButton(report, 'Ageing Alert 1').click();
     const tab = await shownTab(report);
     await expect(tab.locator('ion-title')).toHaveText('Ageing Alert 1');
-    await page.waitForTimeout(500);
+    await waitWhileNothingShouldHappen(page);
     expect(await tableRows(tab)).toEqual([TABLE_HEADER]);
     await expect(toast).toHaveCount(0);
     expect(alertRequests(server)).toEqual([1, 1, 0, 0, 0]);
@@ -138,10 +139,12 @@ test.describe('customer analysis report', () => {
     // The indicator covers the screen: log out as the menu's entry would, from under it.
     const menu = await openMenu(page);
     await menu.getByText('Logout').dispatchEvent('click');
-    await expect(page.locator('app-login-page')).toBeVisible();
+    // A log-out replaces the stack: the old login screen may still be in the page for a moment.
+    await screenIs(page, 'APP-LOGIN-PAGE');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     list.release();
-    await page.waitForTimeout(500);
+    await expect.poll(() => server.answersTo(AGEING_ONE!.path).length).toBe(1);
+    await waitWhileNothingShouldHappen(page);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(page.locator('app-customer-analysis-report-page')).toHaveCount(0);
   });

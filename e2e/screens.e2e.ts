@@ -1,40 +1,53 @@
+import { held } from './support/dashboard.ts';
+import { expectLaidOut, isCentred } from './support/layout.ts';
 import { SIGN_IN_PATH } from './support/request-paths.ts';
 import {
   answerDashboard,
   holdEnded,
   openMenu,
   passwordField,
+  screenIs,
   signInAnswer,
   signInByHand,
   userNameField,
 } from './support/sign-in.ts';
-import { picture, SCREENS_DIR } from './support/pictures.ts';
 import { expect, test } from './support/test.ts';
 
-// Pictures of the shell's screens at phone size, for a person to look at.
+// The shell's screens at phone size, shown whole: no text cut off, overlapping another or beside
+// the screen, every picture loaded.
+
+const CONNECTION_PROBLEM = 'Internet connection problem, Pls check your internet.';
 
 test.describe('screens', () => {
   test('login, loading indicator, toast with alert', async ({ page, server }) => {
-    let answer!: () => void;
-    server.answer(
-      SIGN_IN_PATH,
-      { json: { success: false }, until: new Promise<void>((resolve) => (answer = resolve)) },
-      { status: 500 },
-    );
+    const answer = held();
+    server.answer(SIGN_IN_PATH, { json: { success: false }, until: answer.until }, { status: 500 });
     await page.goto('/');
-    await picture(page, 'login');
+    const login = await screenIs(page, 'APP-LOGIN-PAGE');
+    await expectLaidOut(login);
+    await expect(login.getByRole('img', { name: 'Tidewell' })).toBeInViewport({ ratio: 1 });
+    await expect(login.getByRole('heading', { name: 'Login' })).toBeInViewport({ ratio: 1 });
+
     await userNameField(page).pressSequentially('admin');
     await passwordField(page).click();
-    await page.waitForTimeout(400);
+    await expect(passwordField(page)).toBeFocused();
     await passwordField(page).pressSequentially('secret');
     await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await expect(page.locator('ion-loading')).toBeVisible();
-    await picture(page, 'loading-indicator');
-    answer();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const indicator = page.locator('ion-loading');
+    await expect(indicator).toContainText('Processing...');
+    await expectLaidOut(indicator);
+    await expect.poll(() => isCentred(indicator.locator('.loading-wrapper'))).toBe(true);
+
+    answer.release();
+    await expect(indicator).toHaveCount(0);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await expect(page.locator('ion-alert')).toBeVisible();
-    await picture(page, 'toast-and-alert');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText(CONNECTION_PROBLEM);
+    await expectLaidOut(alert);
+    await expect.poll(() => isCentred(alert.locator('.alert-wrapper'))).toBe(true);
+    const toast = page.locator('ion-toast').filter({ hasText: CONNECTION_PROBLEM });
+    await expect(toast).toBeInViewport({ ratio: 1 });
+    await expectLaidOut(toast);
   });
 
   test('side menu, My Profile and splash', async ({ page, server }) => {
@@ -45,16 +58,20 @@ test.describe('screens', () => {
       answer: signInAnswer(),
     });
     await holdEnded(server);
-    await openMenu(page);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SCREENS_DIR}/side-menu.png` });
+    const menu = await openMenu(page);
+    await expectLaidOut(menu);
     await page.locator('ion-menu').getByText('My Profile').click();
-    await expect(page.locator('app-my-profile-page')).toBeVisible();
-    await picture(page, 'my-profile');
+    const profile = await screenIs(page, 'APP-MY-PROFILE-PAGE');
+    await expectLaidOut(profile);
 
-    server.answer(SIGN_IN_PATH, { json: signInAnswer(), delayMs: 3000 });
+    const signIn = held();
+    server.answer(SIGN_IN_PATH, { json: signInAnswer(), until: signIn.until });
     await page.reload();
-    await expect(page.locator('app-splash-screen-page')).toBeVisible();
-    await picture(page, 'splash');
+    const splash = await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
+    await expectLaidOut(splash);
+    const { width, height } = page.viewportSize()!;
+    expect(await splash.locator('img').boundingBox()).toEqual({ x: 0, y: 0, width, height });
+    signIn.release();
+    await screenIs(page, 'APP-DASHBOARD-PAGE');
   });
 });

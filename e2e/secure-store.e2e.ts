@@ -44,6 +44,8 @@ test('the secure store keeps the credential only as ciphertext, under a key no s
     await secure.set('TW_Id', 'ADMIN');
     await secure.set('TW_Pwd', pw);
     await secure.set('LoginDetails', JSON.stringify({ TW_Id: 'ADMIN', TW_Pwd: pw }));
+    // The record that a sign-in keeps beside its credential: a start erases a credential alone.
+    localStorage.setItem('userId', '101');
   }, password);
 
   const stored = await storedTexts(page);

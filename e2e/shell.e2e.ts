@@ -15,6 +15,7 @@ import {
   signInByHand,
   userNameField,
 } from './support/sign-in.ts';
+import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
 import { expect, test } from './support/test.ts';
 
 const ALWAYS = ['Home', 'My Profile', 'Logout'];
@@ -78,7 +79,7 @@ test.describe('side menu', () => {
     const dashboard = page.locator('app-dashboard-page');
     await expect(dashboard).toBeVisible();
     await dashboard.evaluate((element) => element.setAttribute('data-first', 'yes'));
-    await page.waitForTimeout(500);
+    await expect.poll(() => dashboardRequests(server)).toBe(DASHBOARD_PATHS.length);
     const requestsBefore = dashboardRequests(server);
 
     await (await openMenu(page)).getByText('My Profile').click();
@@ -88,7 +89,7 @@ test.describe('side menu', () => {
     await expect(await shownScreen(page)).toHaveAttribute('data-first', 'yes');
     await expect(page.locator('app-dashboard-page')).toHaveCount(1);
     await expect(page.locator('app-my-profile-page')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await waitWhileNothingShouldHappen(page);
     expect(dashboardRequests(server)).toBe(requestsBefore);
   });
 
@@ -126,7 +127,7 @@ test.describe('routes', () => {
       history.pushState(null, '', '/no-such-screen');
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
-    await page.waitForTimeout(500);
+    await waitWhileNothingShouldHappen(page);
     await screenIs(page, 'APP-DASHBOARD-PAGE');
     await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
   });
@@ -145,8 +146,7 @@ test.describe('log-out', () => {
 
     await (await openMenu(page)).getByText('Logout').click();
 
-    const login = page.locator('app-login-page');
-    await expect(login).toBeVisible();
+    await screenIs(page, 'APP-LOGIN-PAGE');
     await expect
       .poll(() =>
         page
@@ -174,8 +174,8 @@ test.describe('log-out', () => {
     expect(server.received.length).toBe(requestsBefore);
 
     await page.reload();
-    await expect(page.locator('app-login-page')).toBeVisible();
-    await page.waitForTimeout(500);
+    await screenIs(page, 'APP-LOGIN-PAGE');
+    await waitWhileNothingShouldHappen(page);
     expect(server.requestsTo(SIGN_IN_PATH)).toHaveLength(1);
   });
 

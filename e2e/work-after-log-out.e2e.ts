@@ -4,6 +4,7 @@ import {
   DETAIL,
   held,
   openDashboard,
+  REFRESH_DELAY_MS,
   signInSettled,
   TOTALS,
 } from './support/dashboard.ts';
@@ -25,6 +26,7 @@ import {
   signInByHand,
 } from './support/sign-in.ts';
 import type { Page } from '@playwright/test';
+import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
 import { expect, test } from './support/test.ts';
 
 const ALWAYS = ['Home', 'My Profile', 'Logout'];
@@ -32,7 +34,7 @@ const ALWAYS = ['Home', 'My Profile', 'Logout'];
 async function logOut(page: Page): Promise<void> {
   const menu = await openMenu(page);
   await menu.getByText('Logout', { exact: true }).click();
-  await expect(page.locator('app-login-page')).toBeVisible();
+  await screenIs(page, 'APP-LOGIN-PAGE');
 }
 
 const dashboardRequests = (server: { requestsTo(path: string): unknown[] }) =>
@@ -57,7 +59,8 @@ test('a log-out while the automatic sign-in is on its way is not undone by its a
 
   await logOut(page);
   answer.release();
-  await page.waitForTimeout(1500);
+  await expect.poll(() => server.answersTo(SIGN_IN_PATH).length).toBe(2);
+  await waitWhileNothingShouldHappen(page);
 
   expect((await storedEntries(page)).find((entry) => entry.where === 'localStorage')).toEqual({
     where: 'localStorage',
@@ -79,12 +82,17 @@ test('a pull-to-refresh followed by a log-out sends nothing and leaves no indica
     .answer(TOTALS_PATH, { json: TOTALS })
     .answer(DETAIL_PATH, { json: DETAIL })
     .answer(CHART_PATH, { json: chartAnswer(['INMAA', 10]) });
-  await openDashboard(page, server);
+  await page.clock.install();
+  const dashboard = await openDashboard(page, server);
   await signInSettled(page, server);
 
   await pullToRefresh(page);
+  // The refresh has begun: its requests wait for the delay.
+  await expect(dashboard.locator('ion-refresher')).toHaveClass(/refresher-refreshing/);
   await logOut(page);
-  await page.waitForTimeout(2500);
+  // Past the refresh's delay, on the page's clock; then time for a request to come.
+  await page.clock.fastForward(REFRESH_DELAY_MS + 500);
+  await waitWhileNothingShouldHappen(page);
 
   expect(dashboardRequests(server)).toBe(3);
   await expect(page.locator('ion-loading')).toHaveCount(0);

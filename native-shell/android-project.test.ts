@@ -36,6 +36,10 @@ describe('the Android project', () => {
     assert.equal(permitting.length, 0, 'some domain may be reached in cleartext');
   });
 
+  it('shares none of its files with other apps', () => {
+    assert.deepEqual(elements(manifest, 'provider'), []);
+  });
+
   it('may show notifications', () => {
     const permissions = elements(manifest, 'uses-permission').map((p) => p['android:name']);
     assert.ok(permissions.includes('android.permission.POST_NOTIFICATIONS'));

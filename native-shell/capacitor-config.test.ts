@@ -1,6 +1,18 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import config from '../capacitor.config.ts';
+
+interface BuildOptions {
+  outputPath?: string;
+}
+interface BuildTarget {
+  options: BuildOptions;
+  configurations: Record<string, BuildOptions>;
+}
+const angular = JSON.parse(readFileSync(new URL('../angular.json', import.meta.url), 'utf8')) as {
+  projects: Record<string, { architect: { build: BuildTarget } }>;
+};
 
 describe('the Capacitor settings', () => {
   const logging = [
@@ -17,5 +29,18 @@ describe('the Capacitor settings', () => {
     assert.equal(config.server?.url, undefined);
     assert.notEqual(config.server?.cleartext, true);
     assert.notEqual(config.android?.allowMixedContent, true);
+  });
+
+  it('copy only the production build into the phone projects', () => {
+    const build = angular.projects['depot-mobile']?.architect.build;
+    assert.ok(build, 'angular.json has no build of the app');
+    // The other builds point at this machine and carry source maps: they must not reach a phone.
+    const copied = Object.entries(build.configurations)
+      .filter(([, options]) => {
+        const output = options.outputPath ?? build.options.outputPath ?? 'dist/depot-mobile';
+        return `${output}/browser` === config.webDir;
+      })
+      .map(([name]) => name);
+    assert.deepEqual(copied, ['production']);
   });
 });

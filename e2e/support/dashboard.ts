@@ -43,6 +43,9 @@ export const TILE_HEADINGS = [
   'Import Full Discharged',
 ];
 
+/** How long after the finger is lifted a pull-to-refresh asks again. */
+export const REFRESH_DELAY_MS = 2000;
+
 export function chartAnswer(...points: [string, number][]) {
   return {
     highChartColumnBeanList: [{ name: 'TEUs', data: points.map(([name, y]) => ({ name, y })) }],
@@ -151,6 +154,23 @@ export async function paintedColumns(page: Page): Promise<ColumnPaint[]> {
       .map(([colour, column]) => ({ colour, ...column }))
       .sort((a, b) => a.x - b.x);
   });
+}
+
+/**
+ * The chart's columns once they have stopped growing: two looks a moment apart (the poll's
+ * intervals) find the same paint.
+ */
+export async function chartAtRest(page: Page): Promise<ColumnPaint[]> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await paintedColumns(page));
+      const same = now === last;
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  return JSON.parse(last) as ColumnPaint[];
 }
 
 /** Whether each column is half as high as the one before it, as the TEUs 4:2:1 or 2:1 give. */

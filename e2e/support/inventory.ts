@@ -9,6 +9,7 @@ import {
   signInByHand,
 } from './sign-in.ts';
 import { stockDepot } from '../../src/app/testing/stock-depot.ts';
+import { drag } from './touch.ts';
 
 export const USER_ID = '205';
 
@@ -120,24 +121,10 @@ export function networkIssueToasts(page: Page): Locator {
 }
 
 /** Swipes a finger across the element from right to left by `distance` pixels, as a user scrolls
- * a wide table sideways (through the DevTools protocol, as Playwright's touch API has no moves). */
+ * a wide table sideways. */
 export async function swipeLeft(page: Page, element: Locator, distance: number): Promise<void> {
   const box = await element.boundingBox();
   if (!box) throw new Error('nothing to swipe on');
-  const session = await page.context().newCDPSession(page);
-  const y = Math.round(box.y + Math.min(box.height / 2, 60));
-  const startX = Math.round(box.x + box.width - 20);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-    });
-  await touch('touchStart', startX);
-  const steps = 15;
-  for (let step = 1; step <= steps; step++) {
-    await touch('touchMove', startX - (distance * step) / steps);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', startX - distance);
-  await session.detach();
+  const from = { x: box.x + box.width - 20, y: box.y + Math.min(box.height / 2, 60) };
+  await drag(page, from, { x: from.x - distance, y: from.y }, 15);
 }

@@ -20,10 +20,10 @@ export interface Reply {
   readonly status?: number;
   /** Drop the connection: the app sees no answer. */
   readonly abort?: boolean;
-  /** Wait this long before answering. */
-  readonly delayMs?: number;
   /** Answer only once this promise settles. */
   readonly until?: Promise<unknown>;
+  /** Let the demo server answer (once `until` has settled, if given). */
+  readonly demoServer?: boolean;
 }
 
 type Answer = Reply | ((request: ReceivedRequest) => Reply);
@@ -40,6 +40,8 @@ const corsHeaders = {
  */
 export class ServerFixture {
   readonly received: ReceivedRequest[] = [];
+  /** The requests whose answer has been handed to the page, or which the page gave up waiting for. */
+  readonly answered: ReceivedRequest[] = [];
   private readonly answers = new Map<string, Answer[]>();
   private demoServer = false;
   private readonly page: Page;
@@ -71,6 +73,10 @@ export class ServerFixture {
     return this.received.filter((request) => request.path === path);
   }
 
+  answersTo(path: string): ReceivedRequest[] {
+    return this.answered.filter((request) => request.path === path);
+  }
+
   private async handle(route: Route): Promise<void> {
     const request = route.request();
     if (request.method() === 'OPTIONS') {
@@ -79,6 +85,11 @@ export class ServerFixture {
     }
     const received = describe(request);
     this.received.push(received);
+    await this.reply(route, received);
+    this.answered.push(received);
+  }
+
+  private async reply(route: Route, received: ReceivedRequest): Promise<void> {
     const queue = this.answers.get(received.path);
     if (!queue) {
       if (this.demoServer) await forwardToDemoServer(route);
@@ -88,7 +99,10 @@ export class ServerFixture {
     const answer = queue.length > 1 ? queue.shift()! : queue[0];
     const reply = typeof answer === 'function' ? answer(received) : answer;
     if (reply.until) await reply.until.catch(() => undefined);
-    if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+    if (reply.demoServer) {
+      await forwardToDemoServer(route);
+      return;
+    }
     if (reply.abort) {
       await route.abort('connectionrefused').catch(() => undefined);
       return;

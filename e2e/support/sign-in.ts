@@ -126,7 +126,7 @@ export async function signInByHand(
 ): Promise<void> {
   if (options.answer !== undefined) server.answer(SIGN_IN_PATH, { json: options.answer });
   if (options.open !== false) await page.goto('/');
-  await expect(page.locator('app-login-page')).toBeVisible();
+  await screenIs(page, 'APP-LOGIN-PAGE');
   if (options.username !== undefined) await userNameField(page).pressSequentially(options.username);
   if (options.password !== undefined) await passwordField(page).fill(options.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();

@@ -40,6 +40,7 @@ import {
   outcomeOf,
   recordOf,
 } from './testing/server-answers';
+import { mobileAddress, serverAddress } from './testing/server-address';
 import { settle } from './testing/settle-request';
 import { ScreenWork } from './core/screen/screen-work';
 import { ApproveRejectPage } from './gate-in/approve-reject/approve-reject-page';
@@ -57,9 +58,9 @@ import { PagedList } from './core/list/paged-list';
 const settings = (globalThis as { process?: { env: Record<string, string | undefined> } }).process;
 const RUNS = Number(settings?.env['ANSWER_RUNS'] ?? 25);
 const SEED = 20_261_223;
-const MOBILE = `${environment.baseURL}tidewell/app/mobileApp/`;
-const REPORT = `${environment.baseURL}tidewell/app/customerAnalysisReport/`;
-const GATE_IN = `${environment.baseURL}tidewell/app/deiveryorderApproval/`;
+const MOBILE = mobileAddress('app/mobileApp/');
+const REPORT = mobileAddress('app/customerAnalysisReport/');
+const GATE_IN = mobileAddress('app/deiveryorderApproval/');
 
 const BOX_FIELDS = ['depot', 't20', 't40', 'totalTeus', 'days', 'vessel', 'voyage'];
 const CASE_FIELDS = ['deliverApprovalCode', 'blNo', 'dischargePort', 'status'];
@@ -96,7 +97,13 @@ interface Harness {
   answerTheRest(): void;
 }
 
-function harness(providers: Provider[] = []): Harness {
+/** Keys whose writes the stores refuse, as full stores do. */
+interface FullStores {
+  readonly local?: string;
+  readonly secure?: string;
+}
+
+function harness(providers: Provider[] = [], full: FullStores = {}): Harness {
   const errors: unknown[] = [];
   let shown = 0;
   const local = new FakeLocalStore();
@@ -107,6 +114,8 @@ function harness(providers: Provider[] = []): Harness {
   const secure = new FakeAsyncStore('secure');
   secure.values.set('TW_Id', 'ADMIN');
   const device = new FakeAsyncStore('device');
+  if (full.local !== undefined) local.full.add(full.local);
+  if (full.secure !== undefined) secure.full.add(full.secure);
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -126,7 +135,10 @@ function harness(providers: Provider[] = []): Harness {
       { provide: SecureStore, useValue: secure },
       { provide: DeviceStore, useValue: device },
       { provide: PushClient, useValue: new FakePushClient() },
-      { provide: NavController, useValue: { navigateForward: async () => true } },
+      {
+        provide: NavController,
+        useValue: { navigateForward: async () => true, navigateRoot: async () => true },
+      },
       { provide: ScreenOrientation, useValue: { lock: async () => undefined } },
       { provide: ModalController, useValue: { create: async () => ({ present: async () => {} }) } },
       ...providers,
@@ -163,6 +175,8 @@ function markupIn(element: HTMLElement): number {
 interface Case {
   readonly request: string;
   readonly answer: fc.Arbitrary<unknown>;
+  /** Stores that may be full meanwhile; none when absent. */
+  readonly full?: fc.Arbitrary<FullStores>;
   /** Opens what sends the request, lets the outcome come, and returns the screen's element. */
   readonly run: (h: Harness, outcome: Outcome) => Promise<HTMLElement | undefined>;
 }
@@ -238,6 +252,17 @@ async function onScreen(
   return fixture.nativeElement as HTMLElement;
 }
 
+/** Accepted sign-in answers of any content: each one writes the whole sign-in record. */
+const ACCEPTED_SIGN_IN = fc.record({
+  success: fc.constantFrom(true, 1, '1'),
+  message: anyValue,
+  userDetail: recordOf(['userId', 'username', 'profileImg', 'email', 'userPortStr', 'isVendor']),
+  userRightsList: fc.array(recordOf(['f65428', 'f0416', 'f6366', 'f4018', 'f65460']), {
+    minLength: 1,
+    maxLength: 2,
+  }),
+});
+
 const SIGN_IN_ANSWER = fc.oneof(
   answerOf(['success', 'message'], { userRightsList: ['f65428', 'f0416', 'f6366'] }),
   fc.record(
@@ -252,16 +277,36 @@ const SIGN_IN_ANSWER = fc.oneof(
     },
     { requiredKeys: [] },
   ),
+  ACCEPTED_SIGN_IN,
+);
+
+/** Keys of the sign-in record in the local store: some of the user detail, some of the rights. */
+const USER_DETAIL_KEYS = ['userId', 'email', 'isVendor'];
+const RIGHTS_KEYS = ['GateInExceptionApprovalList', 'CustomerAnalysisReport'];
+const RECORD_KEYS = [...USER_DETAIL_KEYS, ...RIGHTS_KEYS];
+
+/** Nothing full, or one key of the sign-in record or credential that the store refuses. */
+const FULL_STORES: fc.Arbitrary<FullStores> = fc.oneof(
+  fc.constant({}),
+  fc.record({ local: fc.constantFrom(...RECORD_KEYS) }),
+  fc.record({ secure: fc.constantFrom('TW_Id', 'TW_Pwd', 'LoginDetails') }),
 );
 
 const CASES: readonly Case[] = [
   ...(['byHand', 'automatic'] as const).map((mode): Case => ({
     request: `sign-in (${mode})`,
     answer: SIGN_IN_ANSWER,
+    full: FULL_STORES,
     run: async (h, outcome) => {
-      void TestBed.inject(SignInExchange).signIn(mode, { username: 'ADMIN', password: 'pw' });
+      const before = h.stores();
+      const signedIn = TestBed.inject(SignInExchange).signIn(mode, {
+        username: 'ADMIN',
+        password: 'pw',
+      });
       settle(h.request(`${MOBILE}mobilelogin`), outcome);
       await vi.advanceTimersByTimeAsync(0);
+      // A refused sign-in, or one whose record the phone cannot keep, leaves the stores as they were.
+      if (!(await signedIn)) expect(h.stores()).toBe(before);
       return undefined;
     },
   })),
@@ -340,7 +385,7 @@ const CASES: readonly Case[] = [
       onGateIn(
         h,
         ApproveRejectPage,
-        `${environment.baseURL}/api/ITSupport/saveSupportMob_`,
+        serverAddress('/api/ITSupport/saveSupportMob_'),
         outcome,
         (page) => (page as ApproveRejectPage).RejectClick(),
       ),
@@ -393,26 +438,30 @@ describe('any server answer', () => {
   });
 
   it.each(CASES.map((c, i) => [c.request, c, i] as const))(
-    '%s: no error, no indicator left, no store changed by a failure',
-    async (_name, { request, answer, run }, i) => {
+    '%s: no error, no indicator left, no store changed by a failure or a refusal',
+    async (_name, { request, answer, full, run }, i) => {
       const tried = new Map<string, number>();
       await fc.assert(
-        fc.asyncProperty(outcomeOf(answer), async (outcome) => {
-          TestBed.resetTestingModule();
-          const h = harness([ScreenWork]);
-          const before = h.stores();
-          const element = await run(h, outcome);
-          h.answerTheRest();
-          // A sign-in by hand that is accepted holds its indicator for three seconds.
-          await vi.advanceTimersByTimeAsync(HOLD_MS);
-          h.answerTheRest();
-          await vi.advanceTimersByTimeAsync(0);
-          expect(h.errors).toEqual([]);
-          expect(h.indicators()).toBe(0);
-          if (isFailure(outcome)) expect(h.stores()).toBe(before);
-          if (element) expect(markupIn(element)).toBe(0);
-          tried.set(outcomeName(outcome), (tried.get(outcomeName(outcome)) ?? 0) + 1);
-        }),
+        fc.asyncProperty(
+          outcomeOf(answer),
+          full ?? fc.constant({}),
+          async (outcome, fullStores) => {
+            TestBed.resetTestingModule();
+            const h = harness([ScreenWork], fullStores);
+            const before = h.stores();
+            const element = await run(h, outcome);
+            h.answerTheRest();
+            // A sign-in by hand that is accepted holds its indicator for three seconds.
+            await vi.advanceTimersByTimeAsync(HOLD_MS);
+            h.answerTheRest();
+            await vi.advanceTimersByTimeAsync(0);
+            expect(h.errors).toEqual([]);
+            expect(h.indicators()).toBe(0);
+            if (isFailure(outcome)) expect(h.stores()).toBe(before);
+            if (element) expect(markupIn(element)).toBe(0);
+            tried.set(outcomeName(outcome), (tried.get(outcomeName(outcome)) ?? 0) + 1);
+          },
+        ),
         { seed: SEED + i, numRuns: RUNS, endOnFailure: true },
       );
       const summary = [...tried].map(([kind, count]) => `${count} ${kind}`).join(', ');
@@ -420,6 +469,36 @@ describe('any server answer', () => {
     },
     120_000,
   );
+
+  it('an accepted sign-in whose record meets a full store leaves every store as it was', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        ACCEPTED_SIGN_IN,
+        fc.constantFrom('byHand', 'automatic' as const),
+        fc.constantFrom(...RECORD_KEYS),
+        async (answer, mode, full) => {
+          TestBed.resetTestingModule();
+          const h = harness([], { local: full });
+          const before = h.stores();
+          const signedIn = TestBed.inject(SignInExchange).signIn(mode, {
+            username: 'ADMIN',
+            password: 'pw',
+          });
+          settle(h.request(`${MOBILE}mobilelogin`), { kind: 'json', body: answer });
+          await vi.advanceTimersByTimeAsync(HOLD_MS);
+          h.answerTheRest();
+          // An automatic sign-in writes only the rights: a full user-detail key is no obstacle.
+          const meetsFullKey = mode === 'byHand' || RIGHTS_KEYS.includes(full);
+          expect(await signedIn).toBe(!meetsFullKey);
+          if (meetsFullKey) expect(h.stores()).toBe(before);
+          expect(h.errors).toEqual([]);
+          expect(h.indicators()).toBe(0);
+        },
+      ),
+      { seed: SEED, numRuns: RUNS, endOnFailure: true },
+    );
+    console.log(`full store at sign-in: ${RUNS} answers tried`);
+  }, 120_000);
 
   it('the depot sheet shows any records it is handed', async () => {
     await fc.assert(

@@ -1,4 +1,3 @@
-import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -13,8 +12,11 @@ import { LocalStore } from './platform/local-store';
 import { SecureStore } from './platform/secure-store';
 import { FakeStorageService } from './testing/fake-storage-service';
 import { EventLog, FakeAsyncStore, FakeLocalStore } from './testing/fake-stores';
+import { closeScreen, OpenedScreen, openScreen } from './testing/screen-fixture';
 
 const ALWAYS = ['Home', 'My Profile', 'Logout'];
+
+let screen: OpenedScreen<AppComponent>;
 
 function setUp(platformReady: Promise<void> = Promise.resolve()) {
   const log: EventLog = [];
@@ -22,7 +24,7 @@ function setUp(platformReady: Promise<void> = Promise.resolve()) {
   const local = new FakeLocalStore(log);
   const secure = new FakeAsyncStore('secure', log);
   const device = new FakeAsyncStore('device', log);
-  TestBed.configureTestingModule({
+  screen = openScreen(AppComponent, {
     providers: [
       provideRouter([]),
       provideIonicAngular(),
@@ -50,8 +52,7 @@ function setUp(platformReady: Promise<void> = Promise.resolve()) {
       },
     ],
   });
-  const fixture = TestBed.createComponent(AppComponent);
-  fixture.detectChanges();
+  const { fixture } = screen;
   const menu = () => {
     fixture.detectChanges();
     return [...fixture.nativeElement.querySelectorAll('ion-menu ion-item ion-label')].map(
@@ -72,6 +73,8 @@ function setUp(platformReady: Promise<void> = Promise.resolve()) {
 }
 
 describe('AppComponent', () => {
+  afterEach(() => closeScreen(screen));
+
   describe('at start', () => {
     it('offers Home, My Profile and Logout only, and shows the version', () => {
       const { menu, fixture } = setUp();

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { AppNavigation } from '../core/navigation/app-navigation';
 import { AppPath } from '../core/navigation/app-paths';
 
@@ -13,11 +13,23 @@ export type CaseScreen =
 @Injectable({ providedIn: 'root' })
 export class GateinNavigation {
   private readonly nav = inject(AppNavigation);
-  private refreshes = 0;
+  private readonly refreshes = signal(0);
 
-  /** Opens the case's decision or view screen with its `deliverApprovalCode`. */
-  openCase(screen: CaseScreen, deliverApprovalCode: string): Promise<boolean> {
-    return this.nav.forward(screen, { queryParams: { deliverApprovalCode } });
+  /**
+   * How many times the list has been asked to load again. Each ask has a number of its own, so
+   * that the list can tell a new ask from one it has met: the back control later hands the list
+   * the same query again.
+   */
+  readonly refreshCount = this.refreshes.asReadonly();
+
+  /**
+   * Opens the case's decision or view screen with its `deliverApprovalCode`, and the view with the
+   * case's `status` as the list shows it.
+   */
+  openCase(screen: CaseScreen, deliverApprovalCode: string, status?: string): Promise<boolean> {
+    const queryParams =
+      status === undefined ? { deliverApprovalCode } : { deliverApprovalCode, status };
+    return this.nav.forward(screen, { queryParams });
   }
 
   /** Returns to the list, which shows its cards as they were. */
@@ -25,15 +37,19 @@ export class GateinNavigation {
     return this.nav.forward(AppPath.gateinList);
   }
 
-  /**
-   * Returns to the list with `refreshPage` "yes", so that it loads again. Each such return has a
-   * `refreshId` of its own: the back control later hands the list the same query again, and the
-   * list must not take that for a new request to load.
-   */
+  /** Returns to the list with `refreshPage` "yes" and the ask's `refreshId`: it loads again. */
   backToListRefreshed(): Promise<boolean> {
-    this.refreshes += 1;
+    this.refreshes.update((count) => count + 1);
     return this.nav.forward(AppPath.gateinList, {
-      queryParams: { refreshPage: 'yes', refreshId: String(this.refreshes) },
+      queryParams: { refreshPage: 'yes', refreshId: String(this.refreshes()) },
     });
+  }
+
+  /**
+   * Asks the list to load again without going to it, when a case may have changed while another
+   * screen is shown: the list loads at once when it is shown, else when it is returned to.
+   */
+  listOutdated(): void {
+    this.refreshes.update((count) => count + 1);
   }
 }

@@ -3,7 +3,7 @@ import type { ChannelMessage } from '../core/server/channel-message';
 import type { RequestBody } from '../core/server/request-content';
 import type { EventLog } from './fake-stores';
 
-export interface SentRequest {
+interface SentRequest {
   readonly url: string;
   readonly data: RequestBody;
   /** Settles the request: an answer, or a failure. */
@@ -13,7 +13,6 @@ export interface SentRequest {
 
 /** Stands in for StorageService: records requests and feedback; a test settles each request. */
 export class FakeStorageService {
-  readonly baseURL = 'https://depot.example.com/';
   readonly sent: SentRequest[] = [];
   private readonly channel = new Subject<ChannelMessage>();
 
@@ -26,10 +25,6 @@ export class FakeStorageService {
       this.sent.push({ url, data, answer, settled: false });
       return answer.subscribe(subscriber);
     });
-  }
-
-  getProperImageUrl(imageUrl: string): string {
-    return imageUrl.includes(this.baseURL) ? imageUrl : this.baseURL + imageUrl;
   }
 
   publishSomeData(data: ChannelMessage): void {

@@ -4,8 +4,14 @@ import { LocalStore } from '../platform/local-store';
 /** What the fakes did, in order, as "what: detail" lines: one log shared by all fakes of a test. */
 export type EventLog = string[];
 
+/** What a browser's store throws when it is full. */
+export const fullStore = () =>
+  new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
 export class FakeLocalStore extends LocalStore {
   readonly values = new Map<string, string>();
+  /** Keys whose writes the store refuses, as a full store does. */
+  readonly full = new Set<string>();
   constructor(private readonly log: EventLog = []) {
     super();
   }
@@ -13,6 +19,7 @@ export class FakeLocalStore extends LocalStore {
     return this.values.get(key) ?? null;
   }
   setItem(key: string, value: string): void {
+    if (this.full.has(key)) throw fullStore();
     this.log.push(`local ${key}=${value}`);
     this.values.set(key, value);
   }
@@ -29,6 +36,8 @@ export class FakeLocalStore extends LocalStore {
 /** A store whose operations complete later, named in the log (secure, device). */
 export class FakeAsyncStore implements AsyncKeyValueStore {
   readonly values = new Map<string, string>();
+  /** Keys whose writes fail, as those of a full store do. */
+  readonly full = new Set<string>();
   constructor(
     private readonly name: string,
     private readonly log: EventLog = [],
@@ -37,6 +46,7 @@ export class FakeAsyncStore implements AsyncKeyValueStore {
     return this.values.get(key) ?? null;
   }
   async set(key: string, value: string): Promise<void> {
+    if (this.full.has(key)) throw fullStore();
     this.log.push(`${this.name} ${key}=${value}`);
     this.values.set(key, value);
   }

@@ -1,20 +1,37 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { environment } from '../../environments/environment';
+import { Router } from '@angular/router';
+import { vi } from 'vitest';
 import { StorageService } from '../core/server/storage-service';
 import { LocalStore } from '../platform/local-store';
 import { OrientationLock, ScreenOrientation } from '../platform/screen-orientation';
 import { EventLog, FakeLocalStore } from './fake-stores';
 
-/** The address of a path below the server's mobile interface. */
-export const mobileAddress = (path: string) => `${environment.baseURL}tidewell/${path}`;
+/** How a screen is opened; each part is optional. */
+interface ScreenOptions {
+  /** The sign-in record, put in the local store. */
+  readonly record?: Readonly<Record<string, string>>;
+  /** Further providers; they come after the fixture's own, so they can replace them. */
+  readonly providers?: readonly (Provider | EnvironmentProviders)[];
+  /** Providers of the screen itself, in place of those it declares. */
+  readonly screenProviders?: readonly Provider[];
+  /** Inputs set before the screen is first drawn: route inputs, or what a sheet is handed. */
+  readonly inputs?: Readonly<Record<string, unknown>>;
+  /** The state of the navigation that opens the screen (a router must be among the providers). */
+  readonly navigationState?: Readonly<Record<string, unknown>>;
+}
 
 /** A screen created through TestBed and shown, with a fake orientation port and the server behind it. */
 export interface OpenedScreen<T> {
   readonly fixture: ComponentFixture<T>;
   readonly http: HttpTestingController;
+  /**
+   * The service the screen asks through; its indicator and toasts are spies that write to the log
+   * (unless a test provides a service of its own).
+   */
+  readonly storage: StorageService;
   /** Orientation locks, loading indicators and toasts, in the order they were asked for. */
   readonly log: EventLog;
   /** Answers the one open request to the address (without its query) with `body` as JSON. */
@@ -26,16 +43,13 @@ export interface OpenedScreen<T> {
 }
 
 /**
- * Creates `screen` with `record` in the local store. The real StorageService sends through
- * HttpTestingController; its indicator and toasts only write to the log.
+ * Creates `screen` and draws it once, with the record in the local store. The real StorageService
+ * sends through HttpTestingController; its indicator and toasts only write to the log.
  */
-export function openScreen<T>(
-  screen: Type<T>,
-  record: Record<string, string> = {},
-): OpenedScreen<T> {
+export function openScreen<T>(screen: Type<T>, options: ScreenOptions = {}): OpenedScreen<T> {
   const log: EventLog = [];
   const local = new FakeLocalStore();
-  Object.entries(record).forEach(([key, value]) => local.values.set(key, value));
+  Object.entries(options.record ?? {}).forEach(([key, value]) => local.values.set(key, value));
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -47,20 +61,40 @@ export function openScreen<T>(
           lock: async (orientation: OrientationLock) => void log.push(`lock ${orientation}`),
         },
       },
+      ...(options.providers ?? []),
     ],
   });
+  if (options.screenProviders) {
+    TestBed.overrideComponent(screen, { set: { providers: [...options.screenProviders] } });
+  }
   const http = TestBed.inject(HttpTestingController);
   const storage = TestBed.inject(StorageService);
-  storage.showLoadingIndicator = () => void log.push('show loading');
-  storage.hideLoadingIndicator = () => void log.push('hide loading');
-  storage.warningToast = (msg) => void log.push(`warning ${msg}`);
+  if (storage instanceof StorageService) {
+    vi.spyOn(storage, 'showLoadingIndicator').mockImplementation(
+      () => void log.push('show loading'),
+    );
+    vi.spyOn(storage, 'hideLoadingIndicator').mockImplementation(
+      () => void log.push('hide loading'),
+    );
+    vi.spyOn(storage, 'warningToast').mockImplementation((msg) => void log.push(`warning ${msg}`));
+    vi.spyOn(storage, 'successToast').mockImplementation((msg) => void log.push(`success ${msg}`));
+  }
+  if (options.navigationState) {
+    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
+      extras: { state: options.navigationState },
+    } as unknown as ReturnType<Router['currentNavigation']>);
+  }
   const fixture = TestBed.createComponent(screen);
+  Object.entries(options.inputs ?? {}).forEach(([name, value]) =>
+    fixture.componentRef.setInput(name, value),
+  );
   announceShown(fixture.nativeElement);
   fixture.detectChanges();
   const request = (address: string) => http.expectOne((sent) => sent.url.split('?')[0] === address);
   return {
     fixture,
     http,
+    storage,
     log,
     answer: (address, body) => request(address).flush(JSON.stringify(body)),
     fail: (address) => request(address).flush('down', { status: 500, statusText: 'Server Error' }),

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 /** Texts a server might send that a screen must still show as plain text. */
-export const hostileText: fc.Arbitrary<string> = fc.oneof(
+const hostileText: fc.Arbitrary<string> = fc.oneof(
   fc.string(),
   fc.constantFrom(
     '<img src=x onerror="document.title=\'owned\'">',

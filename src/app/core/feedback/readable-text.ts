@@ -1,8 +1,29 @@
-/** Longest text a toast or an alert shows; a server's message can be of any length. */
+/** Longest text a toast or an alert shows, in characters; a server's message can be of any length. */
 export const READABLE_LENGTH = 300;
 
-/** The text, cut at a readable length with an ellipsis. */
+/**
+ * The text, cut at a readable length with an ellipsis. The cut falls between two whole characters
+ * as the reader sees them (an emoji, a flag, a letter with its accents), never inside one.
+ */
 export function readableText(text: string): string {
+  // No text of this many UTF-16 units holds more characters than the cap.
   if (text.length <= READABLE_LENGTH) return text;
-  return `${text.slice(0, READABLE_LENGTH - 1).trimEnd()}…`;
+  const kept: string[] = [];
+  for (const character of charactersOf(text)) {
+    if (kept.length === READABLE_LENGTH) return `${kept.slice(0, -1).join('').trimEnd()}…`;
+    kept.push(character);
+  }
+  return text;
+}
+
+/**
+ * The characters of a text one by one, as they come: graphemes where the platform can tell them,
+ * else code points, which at least keep a surrogate pair whole.
+ */
+export function charactersOf(text: string): Iterable<string> {
+  if (typeof Intl.Segmenter !== 'function') return text;
+  const segments = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text);
+  return (function* () {
+    for (const { segment } of segments) yield segment;
+  })();
 }

@@ -1,25 +1,25 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
 import { AppExit } from '../../platform/app-exit';
 import { BackKey } from './back-key';
 
 interface Registration {
   readonly priority: number;
-  readonly handler: () => Promise<unknown> | void;
+  readonly handler: (processNextHandler: () => void) => Promise<unknown> | void;
 }
 
-/** Presses the back key as Ionic hands it on: every listener registers a step with its priority. */
+/**
+ * Presses the back key as Ionic hands it to the app's listeners, each of which registers a step
+ * with its priority.
+ */
 function pressBackKey(): Registration[] {
   const registrations: Registration[] = [];
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: {
-        register: (priority: number, handler: Registration['handler']) =>
-          registrations.push({ priority, handler }),
-      },
-    }),
-  );
+  TestBed.inject(Platform).backButton.next({
+    register: (priority: number, handler: Registration['handler']) =>
+      void registrations.push({ priority, handler }),
+  });
   return registrations;
 }
 
@@ -52,7 +52,7 @@ describe('BackKey', () => {
   ])('with a screen below: %s, goes %j', async (screenBelow, steps) => {
     const log = listen(screenBelow);
     const [step] = pressBackKey();
-    await step?.handler();
+    await step?.handler(() => undefined);
     expect(log).toEqual(steps);
   });
 

@@ -27,12 +27,16 @@ export class PushToken {
     this.local.setItem(SignInRecordKey.FCMToken, LOCAL_TOKEN_PLACEHOLDER);
   }
 
-  /** Asks the push client for the token and keeps it once it arrives (it may never arrive). */
-  async fetch(): Promise<string> {
+  /**
+   * Asks the push client for the token and keeps it once it arrives (it may never arrive), when
+   * `stillWanted` says so then; resolves with whether it was kept.
+   */
+  async fetch(stillWanted: () => boolean = () => true): Promise<boolean> {
     const token = await this.push.getToken();
+    if (!stillWanted()) return false;
     this.writeDevice(token);
     this.local.setItem(SignInRecordKey.FCMToken, token);
-    return token;
+    return true;
   }
 
   hasStoredToken(): boolean {

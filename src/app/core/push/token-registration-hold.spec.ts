@@ -8,6 +8,7 @@ import { EventLog, FakeAsyncStore, FakeLocalStore } from '../../testing/fake-sto
 import { DEVICE_TOKEN_PLACEHOLDER, LOCAL_TOKEN_PLACEHOLDER } from './push-token';
 import { PushTokenStartup } from './push-token-startup';
 import { StorageService } from '../server/storage-service';
+import { Session } from '../session/session';
 import { HOLD_MS, TokenRegistrationHold } from './token-registration-hold';
 
 const REGISTRATION = 'app/mobileApp/updateGcmtoken';
@@ -131,6 +132,32 @@ describe('push token', () => {
       expect(registrations()).toEqual([{ gcmToken: 'fcm-again', userId: 101 }]);
       expect(local.getItem('FCMToken')).toBe('fcm-again');
       expect(await device.get('FCMToken')).toBe('fcm-again');
+    });
+
+    it('a log-out within the hold ends it: its indicator goes, and nothing is fetched or sent', async () => {
+      const { local, push, hold, registrations, log } = setUp();
+      hold.begin(205);
+      await vi.advanceTimersByTimeAsync(HOLD_MS - 1000);
+      TestBed.inject(Session).end();
+      local.clear();
+      expect(log.slice(-2)).toEqual(['hide loading', 'local clear']);
+      await vi.advanceTimersByTimeAsync(HOLD_MS);
+      expect(log.at(-1)).toBe('local clear');
+      expect(registrations()).toEqual([]);
+      expect(push.tokenRequests).toBe(0);
+    });
+
+    it('a log-out while the hold waits for the token keeps the token out of the emptied stores', async () => {
+      const { local, device, push, hold, registrations } = setUp();
+      hold.begin(205);
+      await vi.advanceTimersByTimeAsync(HOLD_MS);
+      expect(push.tokenRequests).toBe(1);
+      TestBed.inject(Session).end();
+      push.giveToken('fcm-after-log-out');
+      await settle();
+      expect(registrations()).toEqual([]);
+      expect(local.getItem('FCMToken')).toBeNull();
+      expect(await device.get('FCMToken')).toBeNull();
     });
 
     it('shows nothing when the registration fails', async () => {

@@ -1,30 +1,47 @@
 import { inject, Injectable } from '@angular/core';
+import { take } from 'rxjs';
 import { PushToken } from './push-token';
 import { StorageService } from '../server/storage-service';
+import { Session } from '../session/session';
 
 export const HOLD_MS = 3000;
 
 /**
- * After a sign-in by hand: the loading indicator for three seconds, then one token registration.
- * Log-out does not stop it; when the stores were emptied meanwhile, it fetches the token first.
+ * After a sign-in by hand: the loading indicator for three seconds, then one token registration;
+ * when no token is stored by then, the token is fetched first. A log-out ends the hold at once:
+ * its indicator goes, and no token is fetched, stored or registered for the user who left.
  */
 @Injectable({ providedIn: 'root' })
 export class TokenRegistrationHold {
   private readonly storage = inject(StorageService);
   private readonly token = inject(PushToken);
+  private readonly session = inject(Session);
 
   begin(userId: unknown): void {
+    const session = this.session.current();
     this.storage.showLoadingIndicator();
-    setTimeout(() => this.end(userId), HOLD_MS);
+    const loggedOut = this.session
+      .ended()
+      .pipe(take(1))
+      .subscribe(() => {
+        clearTimeout(timer);
+        this.storage.hideLoadingIndicator();
+      });
+    const timer = setTimeout(() => {
+      loggedOut.unsubscribe();
+      this.storage.hideLoadingIndicator();
+      this.register(userId, session);
+    }, HOLD_MS);
   }
 
-  private end(userId: unknown): void {
-    this.storage.hideLoadingIndicator();
+  private register(userId: unknown, session: number): void {
     this.token.SaveFCMTokenAndUUID(userId);
     if (this.token.hasStoredToken()) return;
     this.token
-      .fetch()
-      .then(() => this.token.SaveFCMTokenAndUUID(userId))
+      .fetch(() => this.session.isCurrent(session))
+      .then((kept) => {
+        if (kept) this.token.SaveFCMTokenAndUUID(userId);
+      })
       .catch(() => undefined);
   }
 }

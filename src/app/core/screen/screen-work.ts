@@ -6,8 +6,9 @@ import { Session } from '../session/session';
 export const NETWORK_ISSUE = 'Network Issue...';
 
 /**
- * The work of one screen: its requests, timers and loading indicators. Provide it in the screen's
- * own `providers`, so that it ends with the screen. It also ends at log-out, which may come before
+ * The work of one screen: its reads, timers and loading indicators (its writes go through
+ * AppWrites, which outlive it). Provide it in the screen's own `providers`, so that it ends with
+ * the screen. It also ends at log-out, which may come before
  * the screen is discarded. Once ended, nothing new starts, no answer reaches the screen, no timer
  * fires, and the indicators that the screen showed and no answer hid are hidden.
  */

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { mobileAddress } from '../../testing/server-address';
 import { RightsMessage } from './channel-message';
 import { StorageService } from './storage-service';
 
@@ -45,7 +46,7 @@ describe('StorageService', () => {
   describe('addresses', () => {
     it('puts the mobile interface below the server root', () => {
       expect(service.baseURL).toBe(environment.baseURL);
-      expect(service.mobileserverurl).toBe(`${environment.baseURL}tidewell/`);
+      expect(service.mobileserverurl).toBe(mobileAddress(''));
       expect(service.baseURL).toMatch(/^https?:\/\/[^/]+\/(.*[^/]\/)?$/);
     });
 

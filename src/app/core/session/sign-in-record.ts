@@ -32,6 +32,11 @@ export const CREDENTIAL_KEYS: readonly string[] = [
 export class SignInRecord {
   private readonly local = inject(LocalStore);
 
+  /** Whether a sign-in by hand has left its record here (it writes all of it, or none). */
+  isKept(): boolean {
+    return this.read(SignInRecordKey.userId) !== null;
+  }
+
   userId(): string | null {
     return this.read(SignInRecordKey.userId);
   }

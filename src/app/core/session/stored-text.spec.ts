@@ -15,4 +15,10 @@ describe('stored text', () => {
   ])('stores %s as text', (_case, value, stored) => {
     expect(toStoredText(value)).toBe(stored);
   });
+
+  it('stores a list nested too deep to write out as the empty text', () => {
+    const depth = 200_000;
+    const deep: unknown = JSON.parse(`${'['.repeat(depth)}${']'.repeat(depth)}`);
+    expect(toStoredText(deep)).toBe('');
+  });
 });

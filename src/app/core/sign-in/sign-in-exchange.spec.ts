@@ -1,10 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { DeviceStore } from '../../platform/device-store';
 import { LocalStore } from '../../platform/local-store';
 import { SecureStore } from '../../platform/secure-store';
 import { FakeStorageService } from '../../testing/fake-storage-service';
 import { EventLog, FakeAsyncStore, FakeLocalStore } from '../../testing/fake-stores';
-import { CONNECTION_PROBLEM, INCOMPLETE_SIGN_IN, SignInExchange } from './sign-in-exchange';
+import {
+  CONNECTION_PROBLEM,
+  INCOMPLETE_SIGN_IN,
+  RECORD_NOT_KEPT,
+  SIGN_IN_FAILED,
+  SignInExchange,
+} from './sign-in-exchange';
 import { StorageService } from '../server/storage-service';
 import { Session } from '../session/session';
 import { TokenRegistrationHold } from '../push/token-registration-hold';
@@ -21,6 +28,8 @@ const USER_DETAIL = {
   userPortStr: 'INMAA,INNSA',
   isVendor: false,
 };
+
+const REFUSED = { success: false, message: 'No.' };
 
 const RIGHTS = { f65428: true, f0416: 1, f6366: 'false', f4018: 0, f65460: false, f9999: true };
 
@@ -44,6 +53,7 @@ function setUp() {
       { provide: StorageService, useValue: storage },
       { provide: LocalStore, useValue: local },
       { provide: SecureStore, useValue: secure },
+      { provide: DeviceStore, useValue: new FakeAsyncStore('device', log) },
       {
         provide: NavController,
         useValue: { navigateRoot: async (url: string) => log.push(`root ${url}`) },
@@ -61,9 +71,14 @@ describe('SignInExchange', () => {
   describe('request', () => {
     it('posts the user name and password in that order, leaving out absent ones', () => {
       const { storage, exchange } = setUp();
-      exchange.signIn('byHand', { username: 'ADMIN', password: 'secret' });
-      exchange.signIn('byHand', {});
-      exchange.signIn('byHand', { username: '', password: '' });
+      for (const credential of [
+        { username: 'ADMIN', password: 'secret' },
+        {},
+        { username: '', password: '' },
+      ]) {
+        exchange.signIn('byHand', credential);
+        storage.answer(SIGN_IN, REFUSED);
+      }
       expect(storage.sent.map((sent) => [sent.url, JSON.stringify(sent.data)])).toEqual([
         [SIGN_IN, '{"username":"ADMIN","password":"secret"}'],
         [SIGN_IN, '{}'],
@@ -75,14 +90,15 @@ describe('SignInExchange', () => {
   describe('success by hand', () => {
     it('runs its steps in order and keeps the record, the rights and the credential', async () => {
       const { log, storage, exchange } = setUp();
-      exchange.signIn('byHand', { username: 'ADMIN', password: 'p@ss "w"' });
+      exchange.signIn('byHand', { username: 'ADMIN', password: 'p@ss "w"' }, () =>
+        log.push('before leaving'),
+      );
       storage.answer(SIGN_IN, accepted());
       await Promise.resolve();
       expect(log).toEqual([
         'show loading',
         `post ${SIGN_IN}`,
         'hide loading',
-        'success toast Welcome back.',
         'local userId=205',
         'local userName=Priya Raman',
         'local profileImg=images/p.png',
@@ -96,14 +112,119 @@ describe('SignInExchange', () => {
         'local CiLeasingCompany=false',
         'local InventoryStock=0',
         'local CustomerAnalysisReport=false',
+        'success toast Welcome back.',
         'publish {"GateInExceptionApprovalList":true,"ContainerInventory":1,"CiLeasingCompany":"false","InventoryStock":0,"CustomerAnalysisReport":false}',
         'secure TW_Id=ADMIN',
         'secure TW_Pwd=p@ss "w"',
         'secure LoginDetails={"TW_Id":"ADMIN","TW_Pwd":"p@ss \\"w\\""}',
+        'before leaving',
         'root dashboard',
         'hold 205',
       ]);
     });
+  });
+
+  describe('one sign-in at a time', () => {
+    it('a second sign-in while one is on its way sends nothing and shows nothing', async () => {
+      const { log, storage, exchange } = setUp();
+      const first = exchange.signIn('byHand', { username: 'ADMIN', password: 'secret' });
+      const second = exchange.signIn('byHand', { username: 'ADMIN', password: 'secret' });
+      const automatic = exchange.signIn('automatic', { username: 'ADMIN', password: 'secret' });
+      expect(await second).toBe(false);
+      expect(await automatic).toBe(false);
+      storage.answer(SIGN_IN, accepted());
+      expect(await first).toBe(true);
+      expect(log.filter((line) => /post|toast|root|hold/.test(line))).toEqual([
+        `post ${SIGN_IN}`,
+        'success toast Welcome back.',
+        'root dashboard',
+        'hold 205',
+      ]);
+    });
+
+    it.each([
+      ['answered', (storage: FakeStorageService) => storage.answer(SIGN_IN, REFUSED)],
+      [
+        'failed',
+        (storage: FakeStorageService) =>
+          storage.fail(SIGN_IN, { name: 'HttpErrorResponse', message: 'down' }),
+      ],
+    ])('once the first is %s, the next one is sent', async (_case, settle) => {
+      const { storage, exchange } = setUp();
+      const first = exchange.signIn('byHand', { username: 'ADMIN', password: 'secret' });
+      settle(storage);
+      await first;
+      void exchange.signIn('byHand', { username: 'ADMIN', password: 'secret' });
+      expect(storage.sent).toHaveLength(2);
+    });
+
+    it('a log-out frees the way for a sign-in by hand while the automatic one is still out', () => {
+      const { storage, exchange } = setUp();
+      void exchange.signIn('automatic', { username: 'ADMIN', password: 'secret' });
+      TestBed.inject(Session).end();
+      void exchange.signIn('byHand', { username: 'CLERK', password: 'other' });
+      storage.answer(SIGN_IN, accepted());
+      void exchange.signIn('byHand', { username: 'CLERK', password: 'other' });
+      expect(storage.sent.map((sent) => sent.data['username'])).toEqual(['ADMIN', 'CLERK']);
+    });
+  });
+
+  describe('a record the local store cannot keep', () => {
+    it.each([
+      ['the first key', 'userId'],
+      ['a key in the middle', 'email'],
+      ['the last rights key', 'CustomerAnalysisReport'],
+    ])('full at %s: the earlier record stays as it was, and the user is told', async (_c, key) => {
+      const { log, storage, local, secure, exchange } = setUp();
+      local.values.set('userId', '101');
+      local.values.set('email', 'old@depot.example');
+      local.values.set('FCMToken', '5061728');
+      const before = [...local.values];
+      local.full.add(key);
+      const outcome = exchange.signIn('byHand', { username: 'ADMIN', password: 'secret' });
+      storage.answer(SIGN_IN, accepted());
+      expect(await outcome).toBe(false);
+      expect([...local.values].sort()).toEqual(before.sort());
+      expect(secure.values.size).toBe(0);
+      expect(log.filter((line) => /toast|alert|publish|navigate|hold/.test(line))).toEqual([
+        `warning toast ${RECORD_NOT_KEPT}`,
+        `alert ${SIGN_IN_FAILED}: ${RECORD_NOT_KEPT}`,
+      ]);
+    });
+
+    it('an automatic sign-in keeps the rights of the last sign-in when it cannot write the new ones', async () => {
+      const { log, storage, local, exchange } = setUp();
+      for (const right of ['GateInExceptionApprovalList', 'ContainerInventory', 'InventoryStock']) {
+        local.values.set(right, 'true');
+      }
+      const before = [...local.values];
+      local.full.add('InventoryStock');
+      void exchange.signIn('automatic', { username: 'ADMIN', password: 'secret' });
+      storage.answer(SIGN_IN, accepted());
+      expect([...local.values]).toEqual(before);
+      expect(log).not.toContain('root dashboard');
+    });
+
+    it('a credential the secure store cannot keep is erased whole', async () => {
+      const { storage, secure, exchange } = setUp();
+      secure.values.set('TW_Id', 'EARLIER');
+      secure.values.set('TW_Pwd', 'earlier password');
+      secure.full.add('TW_Pwd');
+      void exchange.signIn('byHand', { username: 'ADMIN', password: 'secret' });
+      storage.answer(SIGN_IN, accepted());
+      await vi.waitFor(() => expect([...secure.values]).toEqual([]));
+    });
+  });
+
+  it('an answer nested too deep to write out still signs the user in', async () => {
+    const { storage, local, exchange } = setUp();
+    const depth = 200_000;
+    const deep: unknown = JSON.parse(`${'['.repeat(depth)}${']'.repeat(depth)}`);
+    const outcome = exchange.signIn('byHand', { username: 'ADMIN', password: 'secret' });
+    storage.answer(SIGN_IN, accepted({ userDetail: { ...USER_DETAIL, profileImg: deep } }));
+    expect(await outcome).toBe(true);
+    expect(local.getItem('profileImg')).toBe('');
+    expect(local.getItem('userName')).toBe('Priya Raman');
   });
 
   describe('automatic success', () => {

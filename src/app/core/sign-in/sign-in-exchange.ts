@@ -6,7 +6,9 @@ import { AppPath } from '../navigation/app-paths';
 import { isJsonObject, JsonObject } from '../server/json-values';
 import { FAILED_REQUEST, RequestFailure } from '../server/request-failure';
 import { RIGHTS, RightsEntry, rightsMessageOf } from '../rights/rights';
+import { writeAllOrNothing } from '../session/all-or-nothing';
 import { Session } from '../session/session';
+import { SignInStores } from '../session/sign-in-stores';
 import { CredentialKey, SignInRecordKey } from '../session/sign-in-record-keys';
 import { isSignInSuccess } from './sign-in-success';
 import { StorageService } from '../server/storage-service';
@@ -25,6 +27,11 @@ export interface SignInCredential {
 export const CONNECTION_PROBLEM = 'Internet connection problem, Pls check your internet.';
 /** An accepted sign-in whose answer lacks the user detail or the rights entry. */
 export const INCOMPLETE_SIGN_IN = 'The sign-in could not be completed. Please try again.';
+/** The header of the alert when the phone cannot keep an accepted sign-in. */
+export const SIGN_IN_FAILED = 'Sign-in failed';
+/** An accepted sign-in whose record the local store refused (full, or closed to the app). */
+export const RECORD_NOT_KEPT =
+  'Your sign-in could not be saved on this phone. Free some space on it and try again.';
 
 const SIGN_IN_PATH = 'app/mobileApp/mobilelogin';
 
@@ -52,38 +59,59 @@ export class SignInExchange {
   private readonly nav = inject(AppNavigation);
   private readonly session = inject(Session);
   private readonly hold = inject(TokenRegistrationHold);
+  private readonly stores = inject(SignInStores);
+
+  /** The session in which a sign-in is on its way; a log-out frees the way for the next one. */
+  private underWayIn?: number;
 
   /**
    * Sends the sign-in and resolves, once its outcome is handled, with whether the user is signed
-   * in. An outcome that arrives after a log-out applies nothing and shows nothing.
+   * in. One sign-in runs at a time: a second one while the first is on its way does nothing and
+   * resolves false. An outcome that arrives after a log-out applies nothing and shows nothing.
+   * `beforeLeaving` runs once the user is signed in, right before the dashboard opens.
    */
-  signIn(mode: SignInMode, credential: SignInCredential): Promise<boolean> {
+  signIn(
+    mode: SignInMode,
+    credential: SignInCredential,
+    beforeLeaving: () => void = () => undefined,
+  ): Promise<boolean> {
     const byHand = mode === 'byHand';
     const session = this.session.current();
+    if (this.underWayIn === session) return Promise.resolve(false);
+    this.underWayIn = session;
     if (byHand) this.storage.showLoadingIndicator();
     const body = { username: credential.username, password: credential.password };
     return new Promise((resolve) => {
+      const ended = (signedIn: boolean) => {
+        if (this.underWayIn === session) this.underWayIn = undefined;
+        resolve(signedIn);
+      };
       this.storage.postrequest(SIGN_IN_PATH, body).subscribe({
         next: (answer) => {
           if (byHand) this.storage.hideLoadingIndicator();
-          if (!this.session.isCurrent(session)) return resolve(false);
+          if (!this.session.isCurrent(session)) return ended(false);
           try {
-            resolve(this.onAnswer(mode, credential, answer));
+            ended(this.onAnswer(mode, credential, answer, beforeLeaving));
           } catch (error) {
             this.onFailure(error);
-            resolve(false);
+            ended(false);
           }
         },
         error: (failure: unknown) => {
           if (byHand) this.storage.hideLoadingIndicator();
           if (this.session.isCurrent(session)) this.onFailure(failure);
-          resolve(false);
+          ended(false);
         },
       });
     });
   }
 
-  private onAnswer(mode: SignInMode, credential: SignInCredential, answer: unknown): boolean {
+  private onAnswer(
+    mode: SignInMode,
+    credential: SignInCredential,
+    answer: unknown,
+    beforeLeaving: () => void,
+  ): boolean {
     const byHand = mode === 'byHand';
     const fields = asObject(answer);
     const message = textOf(fields?.['message']);
@@ -97,11 +125,20 @@ export class SignInExchange {
       this.storage.warningToast(INCOMPLETE_SIGN_IN);
       return false;
     }
+    // The record is complete, or nothing of it is kept, before anything tells of a sign-in.
+    const record = [
+      ...(byHand && userDetail ? userDetailEntries(userDetail) : []),
+      ...RIGHTS.map(({ code, right }) => [right, toStoredText(rights[code])] as const),
+    ];
+    if (!writeAllOrNothing(this.local, record)) {
+      this.storage.warningToast(RECORD_NOT_KEPT);
+      void this.storage.GeneralAlert(SIGN_IN_FAILED, RECORD_NOT_KEPT);
+      return false;
+    }
     if (byHand) this.storage.successToast(message);
-    if (byHand && userDetail) this.keepUserDetail(userDetail);
-    for (const { code, right } of RIGHTS) this.local.setItem(right, toStoredText(rights[code]));
     this.storage.publishSomeData(rightsMessageOf(rights));
     if (byHand) this.keepCredential(credential);
+    beforeLeaving();
     // The dashboard stands alone: nothing signed out lies behind it, and the back key leaves the app.
     void this.nav.root(AppPath.dashboard);
     if (byHand) this.hold.begin(userDetail?.['userId']);
@@ -118,26 +155,30 @@ export class SignInExchange {
     }
   }
 
-  private keepUserDetail(userDetail: Readonly<JsonObject>): void {
-    for (const [field, key] of USER_DETAIL_KEYS) {
-      this.local.setItem(key, toStoredText(userDetail[field]));
-    }
-  }
-
+  /**
+   * Keeps the credential exactly as it was sent; a part that was not sent is not kept. When the
+   * store fails one write, the whole credential is erased: a user name beside an earlier password
+   * would sign in wrongly at every start.
+   */
   private keepCredential({ username, password }: SignInCredential): void {
-    this.keepSecret(CredentialKey.TW_Id, username);
-    this.keepSecret(CredentialKey.TW_Pwd, password);
-    this.keepSecret(
-      CredentialKey.LoginDetails,
-      JSON.stringify({ TW_Id: username, TW_Pwd: password }),
-    );
+    Promise.all([
+      this.keepSecret(CredentialKey.TW_Id, username),
+      this.keepSecret(CredentialKey.TW_Pwd, password),
+      this.keepSecret(
+        CredentialKey.LoginDetails,
+        JSON.stringify({ TW_Id: username, TW_Pwd: password }),
+      ),
+    ]).catch(() => this.stores.eraseCredential());
   }
 
-  /** Keeps a secret exactly as it was sent; one that was not sent is not kept. */
-  private keepSecret(key: string, value: string | undefined): void {
-    const written = value === undefined ? this.secure.remove(key) : this.secure.set(key, value);
-    written.catch(() => undefined);
+  private keepSecret(key: string, value: string | undefined): Promise<void> {
+    return value === undefined ? this.secure.remove(key) : this.secure.set(key, value);
   }
+}
+
+/** The user detail's values under their record keys, in the order of the record. */
+function userDetailEntries(userDetail: Readonly<JsonObject>): (readonly [string, string])[] {
+  return USER_DETAIL_KEYS.map(([field, key]) => [key, toStoredText(userDetail[field])] as const);
 }
 
 function asObject(value: unknown): Readonly<JsonObject> | null {

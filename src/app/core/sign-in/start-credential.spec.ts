@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { DeviceStore } from '../../platform/device-store';
+import { LocalStore } from '../../platform/local-store';
 import { SecureStore } from '../../platform/secure-store';
+import { FakeAsyncStore, FakeLocalStore } from '../../testing/fake-stores';
 import { StartCredential } from './start-credential';
 
 /** A secure store whose reads wait until the test answers them. */
@@ -20,8 +23,17 @@ function slowStore() {
   return { store, answer: () => pending.splice(0).forEach((reply) => reply()) };
 }
 
+/** The start's credential, beside the sign-in record of the last sign-in by hand. */
 function startCredential(store: Partial<SecureStore>): StartCredential {
-  TestBed.configureTestingModule({ providers: [{ provide: SecureStore, useValue: store }] });
+  const local = new FakeLocalStore();
+  local.values.set('userId', '101');
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: SecureStore, useValue: store },
+      { provide: LocalStore, useValue: local },
+      { provide: DeviceStore, useValue: new FakeAsyncStore('device') },
+    ],
+  });
   return TestBed.inject(StartCredential);
 }
 

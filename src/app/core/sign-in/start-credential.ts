@@ -1,6 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { SecureStore } from '../../platform/secure-store';
+import { SignInRecord } from '../session/sign-in-record';
 import { CredentialKey } from '../session/sign-in-record-keys';
+import { SignInStores } from '../session/sign-in-stores';
 
 /** How long the start waits for the store before it goes on and lets the splash screen wait. */
 const START_WAIT_LIMIT_MS = 300;
@@ -15,6 +17,8 @@ export type StoredCredential = readonly [empId: string | null, pwd: string | nul
 @Injectable({ providedIn: 'root' })
 export class StartCredential {
   private readonly secure = inject(SecureStore);
+  private readonly record = inject(SignInRecord);
+  private readonly stores = inject(SignInStores);
   private reading?: Promise<StoredCredential>;
 
   /**
@@ -31,11 +35,22 @@ export class StartCredential {
     );
   }
 
-  /** The read begun at the start, handed out once; a later call reads the store again. */
+  /**
+   * The read begun at the start, handed out once; a later call reads the store again. A credential
+   * without a sign-in record beside it has outlived the app's own data (on iOS the Keychain outlives
+   * an uninstall): it is erased, and handed out as nothing stored.
+   */
   take(): Promise<StoredCredential> {
     const reading = this.reading ?? this.read();
     this.reading = undefined;
-    return reading;
+    return reading.then((credential) => this.withRecord(credential));
+  }
+
+  private withRecord(credential: StoredCredential): StoredCredential {
+    const [empId, pwd] = credential;
+    if ((empId === null && pwd === null) || this.record.isKept()) return credential;
+    this.stores.eraseCredential();
+    return [null, null];
   }
 
   private read(): Promise<StoredCredential> {

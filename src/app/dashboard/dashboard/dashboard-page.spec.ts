@@ -1,21 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { environment } from '../../../environments/environment';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { StorageService } from '../../core/server/storage-service';
 import { Session } from '../../core/session/session';
+import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
+import { mobileAddress } from '../../testing/server-address';
 import { DetailContainerPage } from '../detail-container/detail-container-page';
-import { LocalStore } from '../../platform/local-store';
-import { ScreenOrientation } from '../../platform/screen-orientation';
-import { announceShown } from '../../testing/screen-fixture';
 import { ChartSeries } from './chart-series';
 import { DashboardPage } from './dashboard-page';
 import { TuesChart } from './tues-chart';
 
-const MOBILE = `${environment.baseURL}tidewell/app/mobileApp/`;
+const MOBILE = mobileAddress('app/mobileApp/');
 const TOTALS = `${MOBILE}getBoxesDtls`;
 const DETAIL = `${MOBILE}getBoxesDtlsList`;
 const CHART = `${MOBILE}tuesbyportsMob`;
@@ -48,22 +45,10 @@ const chartAnswer = (...ports: [string, number][]) => ({
   highChartColumnBeanList: [{ name: 'TEUs', data: ports.map(([name, y]) => ({ name, y })) }],
 });
 
-class MemoryLocalStore extends LocalStore {
-  constructor(private readonly values: Record<string, string>) {
-    super();
-  }
-  getItem(key: string): string | null {
-    return this.values[key] ?? null;
-  }
-  setItem(): void {}
-  removeItem(): void {}
-  clear(): void {}
-}
-
 describe('DashboardPage', () => {
+  let screen: OpenedScreen<DashboardPage>;
   let http: HttpTestingController;
   let storage: StorageService;
-  let lock: ReturnType<typeof vi.fn>;
   let draw: ReturnType<typeof vi.fn>;
   let createModal: ReturnType<typeof vi.fn>;
   let presentModal: ReturnType<typeof vi.fn>;
@@ -72,36 +57,17 @@ describe('DashboardPage', () => {
   let closeSheet: () => void;
 
   function open(record: Record<string, string> = MANAGER): ComponentFixture<DashboardPage> {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: LocalStore, useValue: new MemoryLocalStore(record) },
-        { provide: ScreenOrientation, useValue: { lock } },
-        { provide: ModalController, useValue: { create: createModal } },
-      ],
+    screen = openScreen(DashboardPage, {
+      record,
+      providers: [{ provide: ModalController, useValue: { create: createModal } }],
+      screenProviders: [ScreenWork, { provide: TuesChart, useValue: { draw, destroy: vi.fn() } }],
     });
-    TestBed.overrideComponent(DashboardPage, {
-      set: {
-        providers: [ScreenWork, { provide: TuesChart, useValue: { draw, destroy: vi.fn() } }],
-      },
-    });
-    http = TestBed.inject(HttpTestingController);
-    storage = TestBed.inject(StorageService);
-    vi.spyOn(storage, 'showLoadingIndicator').mockImplementation(() => undefined);
-    vi.spyOn(storage, 'hideLoadingIndicator').mockImplementation(() => undefined);
-    vi.spyOn(storage, 'warningToast').mockImplementation(() => undefined);
-    const fixture = TestBed.createComponent(DashboardPage);
-    fixture.detectChanges();
-    return fixture;
+    ({ http, storage } = screen);
+    return screen.fixture;
   }
 
-  const answer = (address: string, body: object | null) =>
-    http.expectOne((request) => request.url.split('?')[0] === address).flush(body);
-  const fail = (address: string) =>
-    http
-      .expectOne((request) => request.url.split('?')[0] === address)
-      .flush('down', { status: 500, statusText: 'Server Error' });
+  const answer = (address: string, body: object | null) => screen.answer(address, body);
+  const fail = (address: string) => screen.fail(address);
 
   function shown(fixture: ComponentFixture<DashboardPage>) {
     fixture.detectChanges();
@@ -126,7 +92,6 @@ describe('DashboardPage', () => {
   };
 
   beforeEach(() => {
-    lock = vi.fn(async () => undefined);
     draw = vi.fn(async () => undefined);
     presentModal = vi.fn(async () => undefined);
     dismissed = new Promise((resolve) => (closeSheet = () => resolve(undefined)));
@@ -135,18 +100,13 @@ describe('DashboardPage', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    try {
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
+    closeScreen(screen);
   });
 
   describe('creation', () => {
     it('sends the three requests side by side, in order, without an indicator, and locks portrait as it is shown', () => {
       const fixture = open();
-      announceShown(fixture.nativeElement);
-      expect(lock).toHaveBeenCalledExactlyOnceWith('portrait');
+      expect(screen.log).toContain('lock portrait');
       const sent = http.match(() => true);
       expect(
         sent.map((request) => [request.request.method, request.request.urlWithParams]),

@@ -1,5 +1,6 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
 import { BoxDetail } from './box-detail';
 import { DEPOT_PALETTE } from './depot-palette';
 import { DetailContainerPage } from './detail-container-page';
@@ -17,19 +18,16 @@ const voyages: BoxDetail[] = [
 ];
 
 describe('DetailContainerPage', () => {
+  let screen: OpenedScreen<DetailContainerPage>;
   let dismiss: ReturnType<typeof vi.fn>;
 
   function open(conData: readonly BoxDetail[], hdrCnt: number, name: string) {
     dismiss = vi.fn(async () => true);
-    TestBed.configureTestingModule({
+    screen = openScreen(DetailContainerPage, {
       providers: [{ provide: IonModalToken, useValue: { dismiss } }],
+      inputs: { conData, hdrCnt, name },
     });
-    const fixture = TestBed.createComponent(DetailContainerPage);
-    fixture.componentRef.setInput('conData', conData);
-    fixture.componentRef.setInput('hdrCnt', hdrCnt);
-    fixture.componentRef.setInput('name', name);
-    fixture.detectChanges();
-    return fixture;
+    return screen.fixture;
   }
 
   function sheet(fixture: ComponentFixture<DetailContainerPage>) {
@@ -52,7 +50,7 @@ describe('DetailContainerPage', () => {
   const tapGroup = (fixture: ComponentFixture<DetailContainerPage>, index: number) =>
     (fixture.nativeElement.querySelectorAll('.group-heading')[index] as HTMLButtonElement).click();
 
-  afterEach(() => TestBed.resetTestingModule());
+  afterEach(() => closeScreen(screen));
 
   it('shows one closed group per depot, numbers first, then in order of first appearance', () => {
     expect(sheet(open(yard, 4, 'Empty Containers'))).toEqual({

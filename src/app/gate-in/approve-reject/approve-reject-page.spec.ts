@@ -1,50 +1,36 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { environment } from '../../../environments/environment';
 import { AppNavigation } from '../../core/navigation/app-navigation';
 import { StorageService } from '../../core/server/storage-service';
+import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
+import { serverAddress } from '../../testing/server-address';
 import { typeInto } from '../../testing/type-into';
-import { ApproveRejectPage } from './approve-reject-page';
+import { ApproveRejectPage, NOT_CONFIRMED } from './approve-reject-page';
 
 // Below the server root, with the path's own leading slash.
-const REMARKS = `${environment.baseURL}/api/ITSupport/saveSupportMob_`;
+const REMARKS = serverAddress('/api/ITSupport/saveSupportMob_');
 
 describe('ApproveRejectPage', () => {
+  let screen: OpenedScreen<ApproveRejectPage>;
   let http: HttpTestingController;
   let storage: StorageService;
   let forward: ReturnType<typeof vi.fn>;
 
   function open(): ComponentFixture<ApproveRejectPage> {
     forward = vi.fn(async () => true);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular(),
-        { provide: AppNavigation, useValue: { forward } },
-      ],
+    screen = openScreen(ApproveRejectPage, {
+      providers: [provideIonicAngular(), { provide: AppNavigation, useValue: { forward } }],
     });
-    http = TestBed.inject(HttpTestingController);
-    storage = TestBed.inject(StorageService);
-    vi.spyOn(storage, 'warningToast').mockImplementation(() => undefined);
-    vi.spyOn(storage, 'successToast').mockImplementation(() => undefined);
-    const fixture = TestBed.createComponent(ApproveRejectPage);
-    fixture.detectChanges();
-    return fixture;
+    ({ http, storage } = screen);
+    vi.spyOn(storage, 'GeneralAlert').mockImplementation(async () => undefined);
+    return screen.fixture;
   }
 
   const type = (fixture: ComponentFixture<ApproveRejectPage>, text: string) =>
     typeInto(fixture.nativeElement, 'ion-textarea', text);
 
-  afterEach(() => {
-    try {
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
+  afterEach(() => closeScreen(screen));
 
   it.each([
     ['ApproveCard', 'Approved successfully.'],
@@ -79,7 +65,7 @@ describe('ApproveRejectPage', () => {
     );
   });
 
-  it.each([{ success: 'true' }, { success: null }, 'text'])(
+  it.each([{ success: 'true' }, { success: null }])(
     'an answer %j shows nothing and stays',
     (answer) => {
       const fixture = open();
@@ -87,17 +73,69 @@ describe('ApproveRejectPage', () => {
       http.expectOne(REMARKS).flush(answer);
       expect(storage.successToast).not.toHaveBeenCalled();
       expect(storage.warningToast).not.toHaveBeenCalled();
+      expect(storage.GeneralAlert).not.toHaveBeenCalled();
       expect(forward).not.toHaveBeenCalled();
     },
   );
 
-  it('sends once while the remarks are on their way, and again after a failure', () => {
+  it('sends once while the remarks are on their way, with a spinner in the pressed button', () => {
     const fixture = open();
     fixture.componentInstance.ApproveCard();
     fixture.componentInstance.RejectClick();
-    http.expectOne(REMARKS).error(new ProgressEvent('error'));
-    fixture.componentInstance.RejectClick();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(
+      [...element.querySelectorAll('ion-button')].map((button) => [
+        (button as HTMLIonButtonElement).disabled,
+        button.querySelector('ion-spinner') !== null,
+      ]),
+    ).toEqual([
+      [true, true],
+      [true, false],
+    ]);
+    expect(element.querySelector('[role="status"]')?.textContent?.trim()).toBe(
+      'Sending the remarks...',
+    );
     http.expectOne(REMARKS).flush({ success: false, message: 'Desk closed.' });
     expect(storage.warningToast).toHaveBeenCalledWith('Desk closed.');
+    fixture.componentInstance.RejectClick();
+    http.expectOne(REMARKS).flush({ success: true });
+  });
+
+  it.each([
+    ['no answer', (request: TestRequest) => request.error(new ProgressEvent('error'))],
+    ['an answer that is not JSON', (request: TestRequest) => request.flush('<html>')],
+  ])(
+    'meeting %s says the remarks may not have been recorded, and lets the user send again',
+    (_case, fail) => {
+      const fixture = open();
+      fixture.componentInstance.ApproveCard();
+      fail(http.expectOne(REMARKS));
+      expect(storage.GeneralAlert).toHaveBeenCalledExactlyOnceWith('No answer', NOT_CONFIRMED);
+      fixture.componentInstance.ApproveCard();
+      http.expectOne(REMARKS).flush({ success: true });
+    },
+  );
+
+  it('left before the answer, still tells the outcome, and keeps the user where they are', () => {
+    const fixture = open();
+    type(fixture, 'Hold.');
+    fixture.componentInstance.ApproveCard();
+    fixture.destroy();
+    http.expectOne(REMARKS).flush({ success: true });
+    expect(storage.successToast).toHaveBeenCalledWith('Approved successfully.');
+    expect(forward).not.toHaveBeenCalled();
+  });
+
+  it('keeps typed remarks as a draft when left, until they are recorded', () => {
+    const fixture = open();
+    type(fixture, 'Half written');
+    fixture.destroy();
+    const again = TestBed.createComponent(ApproveRejectPage);
+    again.detectChanges();
+    expect(again.componentInstance['remarks'].value).toBe('Half written');
+    again.componentInstance.RejectClick();
+    http.expectOne(REMARKS).flush({ success: true });
+    expect(TestBed.createComponent(ApproveRejectPage).componentInstance['remarks'].value).toBe('');
   });
 });

@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -6,6 +7,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -14,11 +16,31 @@ import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { AppNavigation } from '../../core/navigation/app-navigation';
 import { AppPath } from '../../core/navigation/app-paths';
 import { shownText } from '../../core/text/shown-text';
-import { ScreenWork } from '../../core/screen/screen-work';
+import { AppWrites, NO_ANSWER } from '../../core/screen/app-writes';
 import { StorageService } from '../../core/server/storage-service';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
+import { CaseMemory, REMARKS_FORM_DRAFT } from '../case-memory';
 import { REMARKS_MAX_LENGTH, remarksControl } from '../remarks-control';
 import { ApproveRejectRequests } from './approve-reject-requests';
+
+export const NOT_CONFIRMED = 'The server did not answer. Your remarks may not have been recorded.';
+
+/** The key of the form's post among the app's writes. */
+const POST = 'remarks form';
+
+/** What each button says, in its own words. */
+const WORDING = {
+  approve: {
+    success: 'Approved successfully.',
+    fallback: 'Error in approve, Please contact support.',
+  },
+  reject: {
+    success: 'Rejected successfully.',
+    fallback: 'Error in reject, Please contact support.',
+  },
+} as const;
+
+type Choice = keyof typeof WORDING;
 
 /** A free-standing form: remarks, then "Approve" or "Reject"; the remarks go to the server. */
 @Component({
@@ -34,26 +56,43 @@ import { ApproveRejectRequests } from './approve-reject-requests';
     IonTextarea,
     IonButton,
     IonIcon,
+    IonSpinner,
   ],
-  providers: [ScreenWork],
   templateUrl: './approve-reject-page.html',
   styleUrl: './approve-reject-page.css',
 })
 export class ApproveRejectPage {
   private readonly requests = inject(ApproveRejectRequests);
-  private readonly work = inject(ScreenWork);
+  private readonly writes = inject(AppWrites);
   private readonly storage = inject(StorageService);
   private readonly nav = inject(AppNavigation);
+  private readonly memory = inject(CaseMemory);
+  /** Whether this screen is the one shown; the answer may come after it was left. */
+  private shown = true;
 
   protected readonly backPath = AppPath.dashboard;
   protected readonly maxLength = REMARKS_MAX_LENGTH;
-  /** Set while the remarks are on their way: one press sends them once. */
-  protected readonly sending = signal(false);
+  /** The button whose remarks are on their way, from this screen or an earlier one: sent once. */
+  protected readonly sending = computed(() => this.writes.underWay(POST) as Choice | undefined);
   protected readonly remarks = remarksControl();
 
   constructor() {
     lockOrientationWhenShown('portrait');
     addIcons({ checkmarkCircle, closeCircle });
+    inject(DestroyRef).onDestroy(() => (this.shown = false));
+    // Remarks typed and not yet recorded stay as the form's draft, whichever way it is left.
+    this.remarks.setValue(this.memory.draft(REMARKS_FORM_DRAFT), { emitEvent: false });
+    this.remarks.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe((remarks) => this.memory.keepDraft(REMARKS_FORM_DRAFT, remarks));
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
   }
 
   ApproveCard(): void {
@@ -63,27 +102,30 @@ export class ApproveRejectPage {
       this.storage.warningToast('Please provide all the required values!');
       return;
     }
-    this.send('Approved successfully.', 'Error in approve, Please contact support.');
+    this.send('approve');
   }
 
   RejectClick(): void {
     if (this.sending()) return;
-    this.send('Rejected successfully.', 'Error in reject, Please contact support.');
+    this.send('reject');
   }
 
-  private send(successText: string, fallback: string): void {
-    this.sending.set(true);
-    this.work.request(this.requests.saveSupportMob(this.remarks.value), {
+  /** Sends the remarks; leaving the screen does not end the post, and its outcome still shows. */
+  private send(choice: Choice): void {
+    const { success: said, fallback } = WORDING[choice];
+    this.writes.send(POST, choice, this.requests.saveSupportMob(this.remarks.value), {
       next: ({ success, message }) => {
-        this.sending.set(false);
         if (success === true) {
-          this.storage.successToast(successText);
-          void this.nav.forward(AppPath.dashboard, { queryParams: { refreshPage: 'yes' } });
+          this.storage.successToast(said);
+          this.memory.keepDraft(REMARKS_FORM_DRAFT, '');
+          if (this.shown) {
+            void this.nav.forward(AppPath.dashboard, { queryParams: { refreshPage: 'yes' } });
+          }
         } else if (success === false) {
           this.storage.warningToast(shownText(message) || fallback);
         }
       },
-      error: () => this.sending.set(false),
+      error: () => void this.storage.GeneralAlert(NO_ANSWER, NOT_CONFIRMED),
     });
   }
 }

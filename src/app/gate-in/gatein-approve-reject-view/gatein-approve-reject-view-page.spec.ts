@@ -1,31 +1,25 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { environment } from '../../../environments/environment';
+import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
+import { mobileAddress } from '../../testing/server-address';
 import { GateinNavigation } from '../gatein-navigation';
 import { GateinApproveRejectViewPage } from './gatein-approve-reject-view-page';
 
-const DETAIL = `${environment.baseURL}tidewell/app/deiveryorderApproval/approval`;
+const DETAIL = mobileAddress('app/deiveryorderApproval/approval');
 
 describe('GateinApproveRejectViewPage', () => {
+  let screen: OpenedScreen<GateinApproveRejectViewPage>;
   let http: HttpTestingController;
   let backToList: ReturnType<typeof vi.fn>;
 
-  function open(deliverApprovalCode?: string) {
+  function open(deliverApprovalCode?: string, status?: string) {
     backToList = vi.fn(async () => true);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular(),
-        { provide: GateinNavigation, useValue: { backToList } },
-      ],
+    screen = openScreen(GateinApproveRejectViewPage, {
+      providers: [provideIonicAngular(), { provide: GateinNavigation, useValue: { backToList } }],
+      inputs: { deliverApprovalCode, status },
     });
-    http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(GateinApproveRejectViewPage);
-    fixture.componentRef.setInput('deliverApprovalCode', deliverApprovalCode);
-    fixture.detectChanges();
+    http = screen.http;
+    const { fixture } = screen;
     const shown = () => {
       fixture.detectChanges();
       const element: HTMLElement = fixture.nativeElement;
@@ -36,13 +30,7 @@ describe('GateinApproveRejectViewPage', () => {
     return { fixture, shown };
   }
 
-  afterEach(() => {
-    try {
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
+  afterEach(() => closeScreen(screen));
 
   it('opened without a code shows only the header, the empty containers and "Cancel"', () => {
     const { fixture, shown } = open();
@@ -57,13 +45,14 @@ describe('GateinApproveRejectViewPage', () => {
     expect(backToList).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the decision remarks after the detail lines, with their line breaks', () => {
-    const { shown } = open('DA-7');
+  it('shows the status the list gave, then the details and the decision remarks with their line breaks', () => {
+    const { shown } = open('DA-7', 'Rejected');
     http
       .expectOne(`${DETAIL}?deliverApprovalCode=DA-7`)
       .flush({ blNo: 'B1', remarks: 'On the case', approvalRemarks: 'Approved.\nSeal fine.' });
     expect(shown()).toEqual([
       'View gate-in details',
+      'Status: Rejected',
       'BL number: B1',
       'Remarks: On the case',
       'Approval / Rejection remarks: Approved.\nSeal fine.',

@@ -40,6 +40,8 @@ import { shownLines } from '../shown-lines';
 export class GateinApproveRejectViewPage {
   /** The case's code, from the list. */
   readonly deliverApprovalCode = input<string>();
+  /** The case's status as the list showed it: how the case was decided. */
+  readonly status = input<string>();
 
   private readonly requests = inject(ApprovalDetailRequests);
   private readonly work = inject(ScreenWork);
@@ -47,6 +49,7 @@ export class GateinApproveRejectViewPage {
 
   protected readonly backPath = AppPath.gateinList;
   protected readonly detail = signal<ApprovalDetail>(NO_DETAIL);
+  protected readonly caseStatus = computed(() => shownLines([['Status:', this.status()]]));
   protected readonly approveRejectRemarks = computed(() =>
     shownLines([['Approval / Rejection remarks:', this.detail().approveRejectRemarks]]),
   );

@@ -1,50 +1,53 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../../../environments/environment';
 import { StorageService } from '../../core/server/storage-service';
+import { Session } from '../../core/session/session';
 import { GateinNavigation } from '../gatein-navigation';
-import { LocalStore } from '../../platform/local-store';
-import { FakeLocalStore } from '../../testing/fake-stores';
+import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
+import { mobileAddress } from '../../testing/server-address';
 import { typeInto } from '../../testing/type-into';
-import { GateinApproveRejectPage } from './gatein-approve-reject-page';
+import { GateinApproveRejectPage, NO_LONGER_WAITING } from './gatein-approve-reject-page';
 
-const CASES = `${environment.baseURL}tidewell/app/deiveryorderApproval/`;
+const CASES = mobileAddress('app/deiveryorderApproval/');
 const DETAIL = `${CASES}approval`;
 const DECISION = `${CASES}mobileApproval`;
+const LIST = `${CASES}moblist`;
 
 describe('GateinApproveRejectPage', () => {
+  let screen: OpenedScreen<GateinApproveRejectPage>;
   let http: HttpTestingController;
   let storage: StorageService;
   let navigation: {
     backToList: ReturnType<typeof vi.fn>;
     backToListRefreshed: ReturnType<typeof vi.fn>;
+    listOutdated: ReturnType<typeof vi.fn>;
   };
 
   function open(
     deliverApprovalCode: string | undefined,
     record: Record<string, string> = { userId: '101', userName: 'Priya Raman' },
   ): ComponentFixture<GateinApproveRejectPage> {
-    const local = new FakeLocalStore();
-    for (const [key, value] of Object.entries(record)) local.values.set(key, value);
     navigation = {
       backToList: vi.fn(async () => true),
       backToListRefreshed: vi.fn(async () => true),
+      listOutdated: vi.fn(),
     };
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular(),
-        { provide: LocalStore, useValue: local },
-        { provide: GateinNavigation, useValue: navigation },
-      ],
+    screen = openScreen(GateinApproveRejectPage, {
+      record,
+      providers: [provideIonicAngular(), { provide: GateinNavigation, useValue: navigation }],
+      inputs: { deliverApprovalCode },
     });
-    http = TestBed.inject(HttpTestingController);
-    storage = TestBed.inject(StorageService);
-    vi.spyOn(storage, 'warningToast').mockImplementation(() => undefined);
-    vi.spyOn(storage, 'successToast').mockImplementation(() => undefined);
+    ({ http, storage } = screen);
+    vi.spyOn(storage, 'GeneralAlert').mockImplementation(async () => undefined);
+    return screen.fixture;
+  }
+
+  /** Opens the screen again, as the list does for a case, in the same run of the app. */
+  function reopen(
+    deliverApprovalCode: string | undefined,
+  ): ComponentFixture<GateinApproveRejectPage> {
     const fixture = TestBed.createComponent(GateinApproveRejectPage);
     fixture.componentRef.setInput('deliverApprovalCode', deliverApprovalCode);
     fixture.detectChanges();
@@ -54,19 +57,29 @@ describe('GateinApproveRejectPage', () => {
   const page = (fixture: ComponentFixture<GateinApproveRejectPage>) => fixture.componentInstance;
   const type = (fixture: ComponentFixture<GateinApproveRejectPage>, text: string) =>
     typeInto(fixture.nativeElement, 'ion-textarea', text);
+  const remarks = (fixture: ComponentFixture<GateinApproveRejectPage>) =>
+    (page(fixture) as unknown as { remarks: { value: string } }).remarks.value;
   const buttons = (fixture: ComponentFixture<GateinApproveRejectPage>) => {
     fixture.detectChanges();
     return [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')].map(
-      (button) => [button.textContent?.trim(), (button as HTMLIonButtonElement).disabled === true],
+      (button) => [
+        button.textContent?.trim(),
+        (button as HTMLIonButtonElement).disabled === true,
+        button.querySelector('ion-spinner') !== null,
+      ],
     );
   };
+  const state = (fixture: ComponentFixture<GateinApproveRejectPage>) => {
+    fixture.detectChanges();
+    return (fixture.nativeElement as HTMLElement)
+      .querySelector('[role="status"]')
+      ?.textContent?.trim();
+  };
+  const answerDetail = () => http.expectOne((r) => r.url.startsWith(DETAIL)).flush({});
 
   afterEach(() => {
-    try {
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
+    vi.useRealTimers();
+    closeScreen(screen);
   });
 
   it.each([
@@ -122,29 +135,208 @@ describe('GateinApproveRejectPage', () => {
     expect(navigation.backToListRefreshed).toHaveBeenCalledTimes(1);
   });
 
-  it('holds both decisions while one is on its way, and lets the user try again after it failed', () => {
+  it('holds both decisions while one is on its way, with a spinner in the pressed button', () => {
     const fixture = open(undefined);
     page(fixture).ApproveCard();
     page(fixture).ApproveCard();
     page(fixture).RejectClick();
     expect(buttons(fixture)).toEqual([
-      ['Approve', true],
-      ['Reject', true],
-      ['Cancel', false],
+      ['Approve', true, true],
+      ['Reject', true, false],
+      ['Cancel', false, false],
     ]);
-    http.expectOne(DECISION).flush('down', { status: 502, statusText: 'Bad Gateway' });
+    expect(state(fixture)).toBe('Sending the approval...');
+    http.expectOne(DECISION).flush({ success: 'maybe' });
     expect(buttons(fixture)).toEqual([
+      ['Approve', false, false],
+      ['Reject', false, false],
+      ['Cancel', false, false],
+    ]);
+    expect(state(fixture)).toBe('');
+    expect(storage.warningToast).not.toHaveBeenCalled();
+    expect(storage.successToast).not.toHaveBeenCalled();
+    expect(navigation.backToListRefreshed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'an error status',
+      (request: TestRequest) => request.flush('down', { status: 502, statusText: 'Bad Gateway' }),
+    ],
+    ['no answer', (request: TestRequest) => request.error(new ProgressEvent('error'))],
+    ['the time limit', () => vi.advanceTimersByTime(environment.requestTimeoutMs + 1)],
+  ])(
+    'a decision that meets %s says it may not have been recorded and reads the case again',
+    (_case, fail) => {
+      vi.useFakeTimers();
+      const fixture = open('DA-7');
+      answerDetail();
+      page(fixture).RejectClick();
+      fail(http.expectOne(DECISION));
+      expect(storage.GeneralAlert).toHaveBeenCalledExactlyOnceWith(
+        'No answer',
+        'The server did not answer. Your rejection may not have been recorded.',
+      );
+      expect(navigation.listOutdated).toHaveBeenCalledTimes(1);
+      expect(state(fixture)).toBe('Checking the case...');
+      expect(buttons(fixture).map(([name, disabled]) => [name, disabled])).toEqual([
+        ['Approve', true],
+        ['Reject', true],
+        ['Cancel', false],
+      ]);
+      http
+        .expectOne(LIST)
+        .flush({ getlist: [{ deliverApprovalCode: 'DA-7', status: 'Submitted' }] });
+      expect(buttons(fixture).map(([name, disabled]) => [name, disabled])).toEqual([
+        ['Approve', false],
+        ['Reject', false],
+        ['Cancel', false],
+      ]);
+    },
+  );
+
+  it.each([
+    [
+      'decided',
+      { getlist: [{ deliverApprovalCode: 'DA-7', status: 'Approved' }] },
+      'This case is now Approved.',
+      ['Cancel'],
+    ],
+    [
+      'gone from the list',
+      { getlist: [{ deliverApprovalCode: 'DA-8', status: 'Submitted' }] },
+      NO_LONGER_WAITING,
+      ['Cancel'],
+    ],
+    [
+      'still waiting',
+      { getlist: [{ deliverApprovalCode: 'DA-7', status: 'Submitted' }] },
+      '',
+      ['Approve', 'Reject', 'Cancel'],
+    ],
+  ])(
+    'after a decision with no answer, a case read again as %s shows %j',
+    (_case, list, said, offered) => {
+      const fixture = open('DA-7');
+      answerDetail();
+      page(fixture).ApproveCard();
+      http.expectOne(DECISION).error(new ProgressEvent('error'));
+      http.expectOne(LIST).flush(list);
+      expect(state(fixture)).toBe(said);
+      expect(buttons(fixture).map(([name]) => name)).toEqual(offered);
+    },
+  );
+
+  it('offers the buttons again when the case cannot be read again either', () => {
+    const fixture = open('DA-7');
+    answerDetail();
+    page(fixture).ApproveCard();
+    http.expectOne(DECISION).error(new ProgressEvent('error'));
+    http.expectOne(LIST).error(new ProgressEvent('error'));
+    expect(state(fixture)).toBe('');
+    expect(buttons(fixture).map(([name, disabled]) => [name, disabled])).toEqual([
       ['Approve', false],
       ['Reject', false],
       ['Cancel', false],
     ]);
-    expect(storage.warningToast).not.toHaveBeenCalled();
+  });
 
-    page(fixture).RejectClick();
-    http.expectOne(DECISION).flush({ success: 'maybe' });
-    expect(storage.warningToast).not.toHaveBeenCalled();
-    expect(storage.successToast).not.toHaveBeenCalled();
-    expect(navigation.backToListRefreshed).not.toHaveBeenCalled();
+  describe('a decision whose screen was left before its answer', () => {
+    it.each([
+      ['recorded', { success: 'true' }, 'success', 'Approved successfully.'],
+      [
+        'refused',
+        { success: 'false', message: 'This case is already Approved.' },
+        'warning',
+        'This case is already Approved.',
+      ],
+    ] as const)(
+      'still tells the user it was %s, and the list learns of it',
+      (_case, answer, kind, said) => {
+        const fixture = open('DA-7');
+        answerDetail();
+        type(fixture, 'Seal checked.');
+        page(fixture).ApproveCard();
+        fixture.destroy();
+        http.expectOne(DECISION).flush(answer);
+        expect(
+          kind === 'success' ? storage.successToast : storage.warningToast,
+        ).toHaveBeenCalledWith(said);
+        expect(navigation.listOutdated).toHaveBeenCalledTimes(1);
+        expect(navigation.backToListRefreshed).not.toHaveBeenCalled();
+      },
+    );
+
+    it('says it may not have been recorded, and reads nothing for a screen that is gone', () => {
+      const fixture = open('DA-7');
+      answerDetail();
+      page(fixture).ApproveCard();
+      fixture.destroy();
+      http.expectOne(DECISION).error(new ProgressEvent('error'));
+      expect(storage.GeneralAlert).toHaveBeenCalledTimes(1);
+      expect(navigation.listOutdated).toHaveBeenCalledTimes(1);
+      http.expectNone(LIST);
+    });
+
+    it('keeps the case busy on a screen opened again meanwhile, then shows it decided', () => {
+      const first = open('DA-7');
+      answerDetail();
+      page(first).ApproveCard();
+      first.destroy();
+      const again = reopen('DA-7');
+      answerDetail();
+      expect(buttons(again)).toEqual([
+        ['Approve', true, true],
+        ['Reject', true, false],
+        ['Cancel', false, false],
+      ]);
+      http.expectOne(DECISION).flush({ success: 'true' });
+      expect(state(again)).toBe('This case is now Approved.');
+      expect(buttons(again).map(([name]) => name)).toEqual(['Cancel']);
+    });
+  });
+
+  describe('typed remarks', () => {
+    it('stay as the case’s draft when the screen is left, and only for that case', () => {
+      const fixture = open('DA-7');
+      answerDetail();
+      type(fixture, 'Seal number checked twice.');
+      fixture.destroy();
+      const again = reopen('DA-7');
+      answerDetail();
+      expect(remarks(again)).toBe('Seal number checked twice.');
+      const other = reopen('DA-8');
+      answerDetail();
+      expect(remarks(other)).toBe('');
+    });
+
+    it('are dropped once the decision is recorded, and kept when it is refused', () => {
+      const fixture = open('DA-7');
+      answerDetail();
+      type(fixture, 'First try.');
+      page(fixture).ApproveCard();
+      http.expectOne(DECISION).flush({ success: 'false', message: 'Try later.' });
+      fixture.destroy();
+      const again = reopen('DA-7');
+      answerDetail();
+      expect(remarks(again)).toBe('First try.');
+      page(again).ApproveCard();
+      http.expectOne(DECISION).flush({ success: 'true' });
+      const after = reopen('DA-7');
+      answerDetail();
+      expect(remarks(after)).toBe('');
+    });
+
+    it('are forgotten at log-out', () => {
+      const fixture = open('DA-7');
+      answerDetail();
+      type(fixture, 'Not for the next user.');
+      fixture.destroy();
+      TestBed.inject(Session).end();
+      const again = reopen('DA-7');
+      answerDetail();
+      expect(remarks(again)).toBe('');
+    });
   });
 
   it.each([

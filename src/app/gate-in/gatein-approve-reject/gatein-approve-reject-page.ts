@@ -1,4 +1,14 @@
-import { Component, effect, inject, input, signal, untracked } from '@angular/core';
+import {
+  Component,
+  computed,
+  DestroyRef,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -6,6 +16,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -13,11 +24,14 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { AppPath } from '../../core/navigation/app-paths';
 import { shownText } from '../../core/text/shown-text';
+import { AppWrites, NO_ANSWER } from '../../core/screen/app-writes';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { StorageService } from '../../core/server/storage-service';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { presentText } from '../../core/text/present-text';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
+import { CaseMemory } from '../case-memory';
+import { GateinListRequests } from '../gatein-list/gatein-list-requests';
 import { GateinNavigation } from '../gatein-navigation';
 import { ApprovalDetail, NO_DETAIL } from '../case-detail/approval-detail';
 import { ApprovalDetailView } from '../case-detail/approval-detail-view';
@@ -27,19 +41,36 @@ import { REMARKS_MAX_LENGTH, remarksControl } from '../remarks-control';
 
 /** What each decision says, in its own words. */
 const WORDING: Readonly<
-  Record<Decision, { defaultRemark: string; success: string; fallback: string }>
+  Record<
+    Decision,
+    { defaultRemark: string; success: string; fallback: string; sending: string; unknown: string }
+  >
 > = {
   Approved: {
     defaultRemark: 'Approved by ',
     success: 'Approved successfully.',
     fallback: 'Error in approve, Please contact support.',
+    sending: 'Sending the approval...',
+    unknown: 'The server did not answer. Your approval may not have been recorded.',
   },
   Rejected: {
     defaultRemark: 'Rejected by ',
     success: 'Rejected successfully.',
     fallback: 'Error in reject, Please contact support.',
+    sending: 'Sending the rejection...',
+    unknown: 'The server did not answer. Your rejection may not have been recorded.',
   },
 };
+
+export const CHECKING = 'Checking the case...';
+/** When the list no longer holds the case, or holds it with no status. */
+export const NO_LONGER_WAITING = 'This case is no longer waiting for a decision.';
+
+/** The status that marks a case as waiting for a decision. */
+const WAITING = 'Submitted';
+
+/** The key of the decision on a case among the app's writes. */
+const decisionOn = (code: string) => `decision ${code}`;
 
 /** One pending case: its details and containers, the approver's remarks, and the decision. */
 @Component({
@@ -55,6 +86,7 @@ const WORDING: Readonly<
     IonTextarea,
     IonButton,
     IonIcon,
+    IonSpinner,
     ApprovalDetailView,
   ],
   providers: [ScreenWork],
@@ -67,20 +99,49 @@ export class GateinApproveRejectPage {
 
   private readonly requests = inject(GateinApproveRejectRequests);
   private readonly details = inject(ApprovalDetailRequests);
+  private readonly cases = inject(GateinListRequests);
   private readonly work = inject(ScreenWork);
+  private readonly writes = inject(AppWrites);
   private readonly storage = inject(StorageService);
   private readonly navigation = inject(GateinNavigation);
+  private readonly memory = inject(CaseMemory);
 
   private readonly userId: string | null;
   private readonly userName: string | null;
   /** The code of the case shown; empty until the list hands one. */
-  private code = '';
+  private readonly code = signal('');
+  /** Whether this screen is the one shown; a decision's answer may come after it was left. */
+  private shown = true;
+  /** The case's status as the list gave it when read again; undefined until then. */
+  private readonly checkedStatus = signal<string | undefined>(undefined);
+  private readonly checking = signal(false);
+  /** The status the case has now when it no longer waits for a decision; else undefined. */
+  private readonly decidedAs = computed(() => {
+    const recorded = this.memory.decisionOn(this.code());
+    if (recorded !== undefined) return recorded;
+    const checked = this.checkedStatus();
+    return checked === undefined || checked === WAITING ? undefined : checked;
+  });
 
   protected readonly backPath = AppPath.gateinList;
   protected readonly maxLength = REMARKS_MAX_LENGTH;
   protected readonly detail = signal<ApprovalDetail>(NO_DETAIL);
-  /** Set while a decision is on its way: one press sends one decision. */
-  protected readonly deciding = signal(false);
+  /** The decision on its way, from this screen or from an earlier one on the same case. */
+  protected readonly sending = computed(
+    () => this.writes.underWay(decisionOn(this.code())) as Decision | undefined,
+  );
+  /** Set while a decision is on its way or the case is read again: one press, one decision. */
+  protected readonly deciding = computed(() => this.sending() !== undefined || this.checking());
+  /** "Approve" and "Reject" stand while the case may still wait for a decision. */
+  protected readonly offered = computed(() => this.decidedAs() === undefined);
+  protected readonly state = computed(() => {
+    const sending = this.sending();
+    if (sending) return WORDING[sending].sending;
+    if (this.checking()) return CHECKING;
+    const decided = this.decidedAs();
+    if (decided === undefined) return '';
+    return decided === '' ? NO_LONGER_WAITING : `This case is now ${decided}.`;
+  });
   protected readonly remarks = remarksControl();
 
   constructor() {
@@ -89,19 +150,35 @@ export class GateinApproveRejectPage {
     const record = inject(SignInRecord);
     this.userId = record.userId();
     this.userName = record.userName();
+    inject(DestroyRef).onDestroy(() => (this.shown = false));
+
+    // Remarks typed and not yet recorded stay as the case's draft, whichever way the screen is left.
+    this.remarks.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe((remarks) => this.memory.keepDraft(this.code(), remarks));
 
     effect(() => {
       const code = presentText(this.deliverApprovalCode());
       if (code === null) return;
       untracked(() => {
-        this.code = code;
+        this.code.set(code);
+        this.checkedStatus.set(undefined);
+        this.remarks.setValue(this.memory.draft(code), { emitEvent: false });
         this.BindExistingValues();
       });
     });
   }
 
+  ionViewWillEnter(): void {
+    this.shown = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
   BindExistingValues(): void {
-    this.work.request(this.details.approvalDetail(this.code), {
+    this.work.request(this.details.approvalDetail(this.code()), {
       next: (detail) => this.detail.set(detail),
       // A failed request shows nothing: the screen keeps what it showed.
       error: () => undefined,
@@ -120,36 +197,62 @@ export class GateinApproveRejectPage {
     void this.navigation.backToList();
   }
 
+  /**
+   * Sends the decision. It is not ended by leaving the screen: its toast or alert reaches the user
+   * wherever they are, and the list learns of it.
+   */
   private decide(status: Decision): void {
-    if (this.deciding()) return;
+    if (this.deciding() || !this.offered()) return;
     const wording = WORDING[status];
     this.remarks.markAsTouched();
     if (this.remarks.invalid) {
       this.storage.warningToast('Please provide approval / rejection remarks value.');
       return;
     }
+    const code = this.code();
     const typed = this.remarks.value;
-    this.deciding.set(true);
-    this.work.request(
-      this.requests.mobileApproval({
-        deliverApprovalCode: this.code,
-        approvalRemarks: typed === '' ? wording.defaultRemark + (this.userName ?? '') : typed,
-        status,
-        userId: this.userId,
-        userName: this.userName,
-      }),
-      {
-        next: ({ success, message }) => {
-          this.deciding.set(false);
-          if (success === 'true') {
-            this.storage.successToast(wording.success);
-            void this.navigation.backToListRefreshed();
-          } else if (success === 'false') {
-            this.storage.warningToast(shownText(message) || wording.fallback);
-          }
-        },
-        error: () => this.deciding.set(false),
+    const body = {
+      deliverApprovalCode: code,
+      approvalRemarks: typed === '' ? wording.defaultRemark + (this.userName ?? '') : typed,
+      status,
+      userId: this.userId,
+      userName: this.userName,
+    };
+    this.writes.send(decisionOn(code), status, this.requests.mobileApproval(body), {
+      next: ({ success, message }) => {
+        if (success === 'true') {
+          this.storage.successToast(wording.success);
+          this.memory.decisionRecorded(code, status);
+          if (this.shown) void this.navigation.backToListRefreshed();
+          else this.navigation.listOutdated();
+        } else if (success === 'false') {
+          this.storage.warningToast(shownText(message) || wording.fallback);
+          // The case may have been decided meanwhile, by someone else or by an earlier press.
+          this.navigation.listOutdated();
+        }
       },
-    );
+      error: () => {
+        void this.storage.GeneralAlert(NO_ANSWER, wording.unknown);
+        this.navigation.listOutdated();
+        this.checkCase(code);
+      },
+    });
+  }
+
+  /**
+   * Reads the case's status again, after a decision whose outcome is unknown: "Approve" and
+   * "Reject" stay only while it still waits for a decision, or when the list cannot be read.
+   */
+  private checkCase(code: string): void {
+    this.checking.set(true);
+    this.work.request(this.cases.moblist(), {
+      next: (records) => {
+        this.checking.set(false);
+        if (code !== this.code()) return;
+        const record = records.find((entry) => shownText(entry['deliverApprovalCode']) === code);
+        this.checkedStatus.set(shownText(record?.['status']));
+      },
+      error: () => this.checking.set(false),
+    });
   }
 }

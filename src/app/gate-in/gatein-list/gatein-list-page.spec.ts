@@ -1,16 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { signal, WritableSignal } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { StorageService } from '../../core/server/storage-service';
-import { LocalStore } from '../../platform/local-store';
-import { ScreenOrientation } from '../../platform/screen-orientation';
-import { FakeLocalStore } from '../../testing/fake-stores';
-import { announceShown } from '../../testing/screen-fixture';
+import { announceShown, closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
+import { mobileAddress } from '../../testing/server-address';
 import { CARDS_PER_STEP, GateinListPage } from './gatein-list-page';
 import { GateinNavigation } from '../gatein-navigation';
 
-const LIST = `${environment.baseURL}tidewell/app/deiveryorderApproval/moblist`;
+const LIST = mobileAddress('app/deiveryorderApproval/moblist');
 const APPROVER = environment.approverIds[0];
 
 const record = (deliverApprovalCode: unknown, status = 'Submitted') => ({
@@ -21,36 +19,27 @@ const record = (deliverApprovalCode: unknown, status = 'Submitted') => ({
 });
 
 describe('GateinListPage', () => {
+  let screen: OpenedScreen<GateinListPage>;
   let http: HttpTestingController;
   let storage: StorageService;
-  let lock: ReturnType<typeof vi.fn>;
   let openCase: ReturnType<typeof vi.fn>;
+  /** Asks to load again made by other screens, as GateinNavigation counts them. */
+  let refreshCount: WritableSignal<number>;
 
   function open(
     userId: string | null = APPROVER,
     state: Record<string, string> = {},
+    asked = 0,
   ): ComponentFixture<GateinListPage> {
-    const local = new FakeLocalStore();
-    if (userId !== null) local.values.set('userId', userId);
-    lock = vi.fn(async () => undefined);
     openCase = vi.fn(async () => true);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: LocalStore, useValue: local },
-        { provide: ScreenOrientation, useValue: { lock } },
-        { provide: GateinNavigation, useValue: { openCase } },
-      ],
+    refreshCount = signal(asked);
+    screen = openScreen(GateinListPage, {
+      record: userId === null ? {} : { userId },
+      providers: [{ provide: GateinNavigation, useValue: { openCase, refreshCount } }],
+      inputs: state,
     });
-    http = TestBed.inject(HttpTestingController);
-    storage = TestBed.inject(StorageService);
-    vi.spyOn(storage, 'showLoadingIndicator');
-    vi.spyOn(storage, 'warningToast');
-    const fixture = TestBed.createComponent(GateinListPage);
-    for (const [name, value] of Object.entries(state)) fixture.componentRef.setInput(name, value);
-    fixture.detectChanges();
-    return fixture;
+    ({ http, storage } = screen);
+    return screen.fixture;
   }
 
   const answerList = (body: object) => http.expectOne(LIST).flush(body);
@@ -76,20 +65,14 @@ describe('GateinListPage', () => {
     await fixture.whenStable();
   }
 
-  afterEach(() => {
-    try {
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
+  afterEach(() => closeScreen(screen));
 
   it('locks portrait each time it is shown and asks for the list once, naming no user, without an indicator or message', () => {
     const fixture = open();
-    expect(lock).not.toHaveBeenCalled();
+    const locks = () => screen.log.filter((line) => line.startsWith('lock'));
+    expect(locks()).toEqual(['lock portrait']);
     announceShown(fixture.nativeElement);
-    announceShown(fixture.nativeElement);
-    expect(lock.mock.calls).toEqual([['portrait'], ['portrait']]);
+    expect(locks()).toEqual(['lock portrait', 'lock portrait']);
     const request = http.expectOne(LIST);
     expect([request.request.method, request.request.urlWithParams]).toEqual(['GET', LIST]);
     expect(cards(fixture)).toEqual(['There is no records for you.']);
@@ -111,20 +94,17 @@ describe('GateinListPage', () => {
   });
 
   it.each([
-    ['Submitted', 'approve'],
-    ['submitted', 'view'],
-    ['Submitted ', 'view'],
-    ['Approved', 'view'],
-    [null, 'view'],
-  ])('a case in status %j opens to %s with its code as text', (status, screen) => {
+    ['Submitted', ['gatein-approve-reject', '0']],
+    ['submitted', ['gatein-approve-reject-view', '0', 'submitted']],
+    ['Submitted ', ['gatein-approve-reject-view', '0', 'Submitted ']],
+    ['Approved', ['gatein-approve-reject-view', '0', 'Approved']],
+    [null, ['gatein-approve-reject-view', '0', '']],
+  ])('a case in status %j opens with its code as text: %j', (status, opened) => {
     const fixture = open();
     answerList({ getlist: [{ ...record(0), status }] });
     fixture.detectChanges();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button')!.click();
-    expect(openCase).toHaveBeenCalledWith(
-      screen === 'approve' ? 'gatein-approve-reject' : 'gatein-approve-reject-view',
-      '0',
-    );
+    expect(openCase).toHaveBeenCalledWith(...opened);
   });
 
   it('loads again on each return that asks for it, and only then', async () => {
@@ -146,6 +126,24 @@ describe('GateinListPage', () => {
     await returnWith(fixture, { refreshPage: 'no', refreshId: '3' });
     http.expectNone(LIST);
     expect(cards(fixture)).toEqual(['There is no records for you.']);
+  });
+
+  it('loads again, once, when another screen learns of a changed case while the list is shown', async () => {
+    const fixture = open();
+    answerList({ getlist: [record('DA-1')] });
+    refreshCount.set(1);
+    await fixture.whenStable();
+    answerList({ getlist: [record('DA-1', 'Approved')] });
+    expect(cards(fixture)[0]).toContain('Status: Approved | View');
+    // A return that asks with the same number is the same ask.
+    await returnWith(fixture, { refreshPage: 'yes', refreshId: '1' });
+    http.expectNone(LIST);
+  });
+
+  it('created after other screens asked, loads once', async () => {
+    const fixture = open(APPROVER, {}, 3);
+    await fixture.whenStable();
+    answerList({ getlist: [] });
   });
 
   it('created with refreshPage "yes" loads once', async () => {

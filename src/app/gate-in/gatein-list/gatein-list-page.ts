@@ -61,8 +61,15 @@ export class GateinListPage {
   private readonly approver = isApprover(this.userId);
   private readonly response = signal<readonly GateinRecord[] | undefined>(undefined);
   private readonly listCount = computed(() => this.response()?.length ?? 0);
-  private readonly refreshRequest = computed(() =>
-    this.refreshPage() === 'yes' ? (this.refreshId() ?? '') : undefined,
+  /**
+   * The latest ask to load again: the one the query brings with `refreshPage` "yes", or one of a
+   * screen that learnt of a changed case while the list was not in front.
+   */
+  private readonly latestRefresh = computed(() =>
+    Math.max(
+      this.refreshPage() === 'yes' ? Number(this.refreshId()) || 0 : 0,
+      this.navigation.refreshCount(),
+    ),
   );
 
   /** How many of the cards stand on the screen; a new answer keeps the count the user reached. */
@@ -81,6 +88,7 @@ export class GateinListPage {
         ['Status:', record['status']],
       ]),
       code: shownText(record['deliverApprovalCode']),
+      status: shownText(record['status']),
       decides: record['status'] === 'Submitted',
     }));
   });
@@ -92,16 +100,13 @@ export class GateinListPage {
     addIcons({ checkmarkCircle, documentText });
     lockOrientationWhenShown('portrait');
     this.BindList();
-
-    // The first run sees the state the list was created with, and the list is loading already.
-    let created = true;
+    // The load at creation answers every ask made before it, the one the list was opened with too.
+    let answered: number | undefined;
     effect(() => {
-      const request = this.refreshRequest();
-      if (created) {
-        created = false;
-      } else if (request !== undefined) {
-        untracked(() => this.BindList());
-      }
+      const refresh = this.latestRefresh();
+      const load = answered !== undefined && refresh > answered;
+      answered = Math.max(answered ?? refresh, refresh);
+      if (load) untracked(() => this.BindList());
     });
   }
 
@@ -123,7 +128,8 @@ export class GateinListPage {
     void this.navigation.openCase(AppPath.gateinApproveReject, deliverApprovalCode);
   }
 
-  viewDetails(deliverApprovalCode: string): void {
-    void this.navigation.openCase(AppPath.gateinApproveRejectView, deliverApprovalCode);
+  /** Opens the view of a decided case, with its status as the card shows it. */
+  viewDetails(deliverApprovalCode: string, status = ''): void {
+    void this.navigation.openCase(AppPath.gateinApproveRejectView, deliverApprovalCode, status);
   }
 }

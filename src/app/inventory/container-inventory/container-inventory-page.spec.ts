@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { Session } from '../../core/session/session';
 import {
   closeScreen,
-  mobileAddress,
   OpenedScreen,
   openScreen,
   pageCounter,
   tableRows,
 } from '../../testing/screen-fixture';
+import { mobileAddress } from '../../testing/server-address';
 import { ContainerInventoryPage } from './container-inventory-page';
 
 const COUNT = mobileAddress('app/mobileApp/count');
@@ -27,7 +27,7 @@ describe('ContainerInventoryPage', () => {
   let screen: OpenedScreen<ContainerInventoryPage>;
 
   const open = (record: Record<string, string> = { userId: '205' }) =>
-    (screen = openScreen(ContainerInventoryPage, record));
+    (screen = openScreen(ContainerInventoryPage, { record }));
   const countLine = () =>
     [...screen.element().querySelectorAll('.counts strong')].map((cell) => cell.textContent);
   const rows = () => tableRows(screen.element(), 'tbody');

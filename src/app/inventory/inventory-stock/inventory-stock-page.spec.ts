@@ -1,11 +1,11 @@
 import {
   closeScreen,
-  mobileAddress,
   OpenedScreen,
   openScreen,
   pageCounter,
   tableRows,
 } from '../../testing/screen-fixture';
+import { mobileAddress } from '../../testing/server-address';
 import { InventoryStockPage } from './inventory-stock-page';
 import { stockDepot } from '../../testing/stock-depot';
 
@@ -33,7 +33,7 @@ describe('InventoryStockPage', () => {
   let screen: OpenedScreen<InventoryStockPage>;
 
   const open = (record: Record<string, string> = { userId: '205' }) =>
-    (screen = openScreen(InventoryStockPage, record));
+    (screen = openScreen(InventoryStockPage, { record }));
   const rows = () => tableRows(screen.element(), 'tbody');
 
   afterEach(() => closeScreen(screen));

@@ -1,10 +1,5 @@
-import {
-  closeScreen,
-  mobileAddress,
-  OpenedScreen,
-  openScreen,
-  tableRows,
-} from '../../testing/screen-fixture';
+import { closeScreen, OpenedScreen, openScreen, tableRows } from '../../testing/screen-fixture';
+import { mobileAddress } from '../../testing/server-address';
 import { LeasingCompanyPage } from './leasing-company-page';
 
 const LEASING = mobileAddress('app/mobileApp/leaseAgreementmob');
@@ -17,7 +12,7 @@ describe('LeasingCompanyPage', () => {
   let screen: OpenedScreen<LeasingCompanyPage>;
 
   const open = (record: Record<string, string> = { userId: '205' }) =>
-    (screen = openScreen(LeasingCompanyPage, record));
+    (screen = openScreen(LeasingCompanyPage, { record }));
   const rows = () => tableRows(screen.element(), 'tbody');
 
   afterEach(() => closeScreen(screen));

@@ -1,10 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { environment } from '../../../environments/environment';
 import { StorageService } from '../../core/server/storage-service';
 import { Session } from '../../core/session/session';
+import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
+import { mobileAddress } from '../../testing/server-address';
 import { AgeingAlertOnePage } from '../ageing-alert-one/ageing-alert-one-page';
 import { AgeingAlertTwoPage } from '../ageing-alert-two/ageing-alert-two-page';
 import { ExposureAlertOnePage } from '../exposure-alert-one/exposure-alert-one-page';
@@ -12,7 +12,7 @@ import { ExposureAlertTwoPage } from '../exposure-alert-two/exposure-alert-two-p
 import { NoPaymentAlertPage } from '../no-payment-alert/no-payment-alert-page';
 import { alertRecords } from './alert-tab-requests';
 
-const REPORT = `${environment.baseURL}tidewell/app/customerAnalysisReport/`;
+const REPORT = mobileAddress('app/customerAnalysisReport/');
 const WHITE = '#ffffff';
 const HEADER = ['Customer code', 'Customer name', 'Alert reason'];
 
@@ -74,22 +74,15 @@ const customers = (count: number, tag: string) =>
   }));
 
 describe('an alert tab', () => {
+  let screen: OpenedScreen<unknown>;
   let http: HttpTestingController;
   let storage: StorageService;
 
   function open(page: Type<unknown>): ComponentFixture<unknown> {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
-    http = TestBed.inject(HttpTestingController);
-    storage = TestBed.inject(StorageService);
-    vi.spyOn(storage, 'showLoadingIndicator').mockImplementation(() => undefined);
-    vi.spyOn(storage, 'hideLoadingIndicator').mockImplementation(() => undefined);
-    vi.spyOn(storage, 'warningToast').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const fixture = TestBed.createComponent(page);
-    fixture.detectChanges();
-    return fixture;
+    screen = openScreen(page);
+    ({ http, storage } = screen);
+    return screen.fixture;
   }
 
   function shown(fixture: ComponentFixture<unknown>) {
@@ -101,13 +94,7 @@ describe('an alert tab', () => {
     return { header: rows[0], rows: rows.slice(1) };
   }
 
-  afterEach(() => {
-    try {
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
+  afterEach(() => closeScreen(screen));
 
   describe.each(TABS)('$title', ({ page, address, member, title, note, titleColour }) => {
     it('shows its title in its colour and its note, and asks for its list once with a plain GET', () => {

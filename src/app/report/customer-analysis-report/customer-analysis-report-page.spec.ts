@@ -1,35 +1,25 @@
-import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AppNavigation } from '../../core/navigation/app-navigation';
-import { ScreenOrientation } from '../../platform/screen-orientation';
-import { announceShown } from '../../testing/screen-fixture';
+import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
 import { CustomerAnalysisReportPage } from './customer-analysis-report-page';
 
 describe('CustomerAnalysisReportPage', () => {
-  let lock: ReturnType<typeof vi.fn>;
+  let screen: OpenedScreen<CustomerAnalysisReportPage>;
   let forward: ReturnType<typeof vi.fn>;
 
   function open() {
-    lock = vi.fn(async () => undefined);
     forward = vi.fn(async () => true);
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        { provide: ScreenOrientation, useValue: { lock } },
-        { provide: AppNavigation, useValue: { forward } },
-      ],
+    screen = openScreen(CustomerAnalysisReportPage, {
+      providers: [provideRouter([]), { provide: AppNavigation, useValue: { forward } }],
     });
-    const fixture = TestBed.createComponent(CustomerAnalysisReportPage);
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+    return screen.element();
   }
 
-  afterEach(() => TestBed.resetTestingModule());
+  afterEach(() => closeScreen(screen));
 
   it('locks portrait as it is shown and offers the five tabs by their labels, in order', () => {
     const element = open();
-    announceShown(element);
-    expect(lock).toHaveBeenCalledExactlyOnceWith('portrait');
+    expect(screen.log).toEqual(['lock portrait']);
     expect(
       [...element.querySelectorAll<HTMLElement & { tab?: string }>('ion-tab-button')].map(
         (button) => [button.tab, button.textContent?.trim()],

@@ -1,16 +1,23 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
 import { AppPlatform } from '../../platform/app-platform';
 import { PushClient } from '../../platform/push-client';
 import { FakePushClient } from '../../testing/fake-push-client';
+import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
 import { LoginPage } from './login-page';
+
+let screen: OpenedScreen<LoginPage>;
 
 function open(options: { phone?: boolean; empId?: unknown; signedIn?: boolean } = {}) {
   const push = new FakePushClient();
-  const signIn = vi.fn(async () => options.signedIn ?? true);
-  TestBed.configureTestingModule({
+  // Signed in, the exchange lets the screen tidy up before the dashboard opens.
+  const signIn = vi.fn(async (_mode: string, _credential: unknown, beforeLeaving: () => void) => {
+    const signedIn = options.signedIn ?? true;
+    if (signedIn) beforeLeaving();
+    return signedIn;
+  });
+  screen = openScreen(LoginPage, {
     providers: [
       provideRouter([]),
       provideIonicAngular(),
@@ -21,15 +28,9 @@ function open(options: { phone?: boolean; empId?: unknown; signedIn?: boolean } 
         useValue: { ready: async () => undefined, isPhone: () => options.phone ?? true },
       },
     ],
+    navigationState: options.empId === undefined ? undefined : { empId: options.empId },
   });
-  const router = TestBed.inject(Router);
-  if (options.empId !== undefined) {
-    vi.spyOn(router, 'currentNavigation').mockReturnValue({
-      extras: { state: { empId: options.empId } },
-    } as unknown as ReturnType<Router['currentNavigation']>);
-  }
-  const fixture = TestBed.createComponent(LoginPage);
-  fixture.detectChanges();
+  const { fixture } = screen;
   const page = fixture.componentInstance;
   const sent = () => signIn.mock.calls.map((call) => (call as unknown[])[1]);
   return { fixture, page, push, sent };
@@ -38,7 +39,7 @@ function open(options: { phone?: boolean; empId?: unknown; signedIn?: boolean } 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('LoginPage', () => {
-  afterEach(() => TestBed.resetTestingModule());
+  afterEach(() => closeScreen(screen));
 
   it.each([
     [true, 1],

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -40,6 +40,7 @@ export class LoginPage {
   protected readonly passwordMissing = computed(() => this.passwordTouched() && !this.password());
 
   private readonly exchange = inject(SignInExchange);
+  private readonly changes = inject(ChangeDetectorRef);
 
   constructor() {
     lockOrientationWhenShown('portrait');
@@ -60,14 +61,14 @@ export class LoginPage {
 
   /**
    * Sends the fields as they stand: one that never held text is left out, an emptied one is "".
-   * Once signed in, the password leaves the form, which stays in the stack under the dashboard.
+   * A press while a sign-in is on its way does nothing. Once signed in, the password leaves the
+   * form before the dashboard opens: the form stays in the stack under it, where the outlet no
+   * longer redraws it.
    */
   login_click(): void {
-    void this.exchange
-      .signIn('byHand', { username: this.empId(), password: this.password() })
-      .then((signedIn) => {
-        if (signedIn) this.forgetPassword();
-      });
+    void this.exchange.signIn('byHand', { username: this.empId(), password: this.password() }, () =>
+      this.forgetPassword(),
+    );
   }
 
   protected empIdTyped(value: string | null | undefined): void {
@@ -96,6 +97,7 @@ export class LoginPage {
     this.password.set('');
     this.passwordType.set('password');
     this.passwordIcon.set('eye-off');
+    this.changes.detectChanges();
   }
 
   private askNotificationPermission(): void {

@@ -1,10 +1,10 @@
 // Times the paged list on this machine: loading 10,000 records and one keystroke of search, each
 // against one frame (16 ms), and a keystroke of the container inventory's search together with the
 // texts of its new page's rows. The verdict is on the runs after the first; the first run, which
-// includes the JIT compiling the code, is printed beside it. Run with `npm run bench`.
-import { INVENTORY_FIELDS } from '../src/app/inventory/container-inventory/inventory-columns.ts';
-import { PagedList } from '../src/app/core/list/paged-list.ts';
-import { shownCells } from '../src/app/core/text/shown-text.ts';
+// includes the JIT compiling the code, is printed beside it. Run with `npm run bench:lists`.
+import { INVENTORY_FIELDS } from '../../src/app/inventory/container-inventory/inventory-columns.ts';
+import { PagedList } from '../../src/app/core/list/paged-list.ts';
+import { shownCells } from '../../src/app/core/text/shown-text.ts';
 
 const FRAME_MS = 16;
 const RECORDS = 10_000;
@@ -29,7 +29,7 @@ const records: Row[] = Array.from({ length: RECORDS }, (_, i) => ({
   statusDef: i % 7 === 0 ? 'Damaged' : 'Available',
 }));
 
-// Each run starts after a full collection (`npm run bench` gives node --expose-gc), so that a run
+// Each run starts after a full collection (`npm run bench:lists` gives node --expose-gc), so that a run
 // is charged for the garbage its own keystroke makes, not for the ten thousand texts that each run
 // before it left behind: in the app one list lives, and the collector works between keystrokes.
 const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});

@@ -1,9 +1,9 @@
 // Draws the demo accounts' profile pictures as SVG and renders them to PNG with the system's
 // Chromium; the demo server serves them as the pictures its sign-in names. Run once after changing
 // a drawing:
-//   node scripts/draw-profile-pictures.ts
+//   node scripts/pictures/draw-profile-pictures.ts
 import { chromium } from '@playwright/test';
-import { findChromium } from '../e2e/support/settings.ts';
+import { findChromium } from '../../e2e/support/settings.ts';
 
 const OUT = 'demo-server/pictures';
 // My Profile shows the picture in a 200-pixel circle; a little more keeps it sharp on most phones.

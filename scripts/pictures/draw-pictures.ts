@@ -1,6 +1,6 @@
 // Draws the app's pictures (logo, splash, login background, default avatar) as SVG and renders
 // them to PNG with the system's Chromium. Run once after changing a drawing:
-//   node scripts/draw-pictures.ts
+//   node scripts/pictures/draw-pictures.ts
 import { launchPicture, mark, NAVY, ORANGE, renderPictures, TEAL } from './picture-drawing.ts';
 
 const OUT = 'src/assets/imgs';

@@ -1,7 +1,7 @@
 // What the picture scripts share: the app's colours, its mark, its launch picture and the rendering
 // of SVG drawings to PNG files with the system's Chromium.
 import { chromium } from '@playwright/test';
-import { findChromium } from '../e2e/support/settings.ts';
+import { findChromium } from '../../e2e/support/settings.ts';
 
 export const NAVY = '#0b3d91';
 export const TEAL = '#12a4b8';

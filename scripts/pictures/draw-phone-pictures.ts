@@ -1,7 +1,7 @@
 // Draws the phone app's own pictures into the native projects: the app icons, the Android
 // notification icon and the system launch pictures, in every size the platforms ask for. Run once
 // after changing a drawing (the native projects must exist):
-//   node scripts/draw-phone-pictures.ts
+//   node scripts/pictures/draw-phone-pictures.ts
 import {
   launchPicture,
   mark,

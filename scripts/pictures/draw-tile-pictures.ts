@@ -1,9 +1,9 @@
 // Draws the pictures of the four dashboard tiles as SVG and renders them with the system's
 // Chromium. The tiles show them in a circle, so each drawing keeps its subject in the middle.
 // Run once after changing a drawing:
-//   node scripts/draw-tile-pictures.ts
+//   node scripts/pictures/draw-tile-pictures.ts
 import { chromium } from '@playwright/test';
-import { findChromium } from '../e2e/support/settings.ts';
+import { findChromium } from '../../e2e/support/settings.ts';
 
 const OUT = 'src/assets/imgs';
 const SIZE = 192;

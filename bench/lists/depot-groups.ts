@@ -1,7 +1,7 @@
 // Times what the depot breakdown sheet does when it opens: grouping 5,000 records by depot and
-// colouring the groups, against one frame (16 ms). Run with `node scripts/bench-depot-groups.ts`.
-import { groupByDepot } from '../src/app/dashboard/detail-container/depot-groups.ts';
-import { paletteIndexes } from '../src/app/dashboard/detail-container/depot-palette.ts';
+// colouring the groups, against one frame (16 ms). Run with `npm run bench:lists`.
+import { groupByDepot } from '../../src/app/dashboard/detail-container/depot-groups.ts';
+import { paletteIndexes } from '../../src/app/dashboard/detail-container/depot-palette.ts';
 
 const FRAME_MS = 16;
 const RECORDS = 5_000;

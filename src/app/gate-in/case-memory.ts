@@ -1,0 +1,46 @@
+import { inject, Injectable, signal } from '@angular/core';
+import { Session } from '../core/session/session';
+
+/** The key of the generic remarks form's draft, beside those of the cases (their codes). */
+export const REMARKS_FORM_DRAFT = 'remarks form';
+
+/**
+ * What the gate-in screens remember between their screens, for one session: remarks typed and not
+ * yet recorded (a draft per case, and one for the remarks form), so that leaving a screen loses no
+ * typed word, and the decisions recorded. A log-out forgets it all.
+ */
+@Injectable({ providedIn: 'root' })
+export class CaseMemory {
+  private readonly drafts = new Map<string, string>();
+  private readonly decisions = signal<ReadonlyMap<string, string>>(new Map());
+
+  constructor() {
+    inject(Session)
+      .ended()
+      .subscribe(() => {
+        this.drafts.clear();
+        this.decisions.set(new Map());
+      });
+  }
+
+  /** The remarks typed under `key` and not recorded; the empty text when there are none. */
+  draft(key: string): string {
+    return this.drafts.get(key) ?? '';
+  }
+
+  keepDraft(key: string, remarks: string): void {
+    if (remarks === '') this.drafts.delete(key);
+    else this.drafts.set(key, remarks);
+  }
+
+  /** The status a decision recorded in this session gave the case; undefined when none did. */
+  decisionOn(code: string): string | undefined {
+    return this.decisions().get(code);
+  }
+
+  /** The server has recorded the decision: the case has its new status, and its draft is done. */
+  decisionRecorded(code: string, status: string): void {
+    this.drafts.delete(code);
+    this.decisions.update((decisions) => new Map(decisions).set(code, status));
+  }
+}
