@@ -64,9 +64,11 @@ describe('inventory stock', () => {
   it('gives a dozen depots, each with its sixteen counts by exact name and their total', async () => {
     const stock = await stockOf('101');
     assert.equal(stock.length, 12);
+    const inventoryDepots = new Set((await inventoryOf('101')).map((box) => box.depot));
     for (const record of stock) {
       assert.deepEqual(Object.keys(record).sort(), ['pol', 'total', ...STOCK_FIELDS].sort());
-      assert.match(String(record['pol']), /^[A-Z0-9]+$/);
+      // The depot goes by the name that the container inventory shows.
+      assert.ok(inventoryDepots.has(String(record['pol'])), String(record['pol']));
       const sum = STOCK_FIELDS.reduce((total, name) => total + Number(record[name]), 0);
       assert.equal(record['total'], sum, String(record['pol']));
     }
@@ -91,6 +93,15 @@ describe('leasing companies', () => {
       assert.ok(company.d20 + company.d40H > 0);
       assert.equal(company.total, company.d20 + 2 * company.d40H, company.vendor_name);
     }
+  });
+
+  it("shows a vendor only its own company's containers", async () => {
+    assert.deepEqual(
+      (await leasingOf('4401')).map((company) => company.vendor_name),
+      ['BLUEWAVE CONTAINER LEASING'],
+    );
+    const staff = await leasingOf('101');
+    assert.ok(staff.length > 1);
   });
 
   it('accepts the identifier as text or as number', async () => {

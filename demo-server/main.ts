@@ -5,6 +5,9 @@
  *   DEMO_PORT            TCP port on 127.0.0.1 (default 3100; 0 picks a free port).
  *   DEMO_ALLOWED_ORIGIN  origin(s) whose pages may call the server, comma-separated, matched exactly
  *                        (default http://localhost:4200, the development server of the app).
+ *   DEMO_DELAY_MS        each answer waits this many milliseconds before it goes out (default 0).
+ *   DEMO_FAIL_PERCENT    this share of requests, in percent, is answered with status 503 instead
+ *                        (default 0), to see how the app shows and mends a failed request.
  *
  * Run: node demo-server/main.ts
  */
@@ -54,6 +57,12 @@ try {
 }
 
 console.log(`Demo server listening at ${server.url} (for ${settings.allowedOrigins.join(', ')})`);
+if (settings.delayMs > 0 || settings.failPercent > 0) {
+  console.log(
+    `Slow and unreliable on purpose: each answer waits ${settings.delayMs} ms, ` +
+      `${settings.failPercent}% of requests fail.`,
+  );
+}
 console.log(`Demo accounts (public demo data):\n${accountTable()}`);
 
 let stopping = false;

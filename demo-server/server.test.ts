@@ -123,7 +123,12 @@ describe('a body over the limit', () => {
 
 describe('settings', () => {
   it('defaults to port 3100 and the development origin', () => {
-    assert.deepEqual(readSettings({}), { port: 3100, allowedOrigins: ['http://localhost:4200'] });
+    assert.deepEqual(readSettings({}), {
+      port: 3100,
+      allowedOrigins: ['http://localhost:4200'],
+      delayMs: 0,
+      failPercent: 0,
+    });
   });
 
   it('reads the port and several comma-separated origins', () => {
@@ -132,8 +137,31 @@ describe('settings', () => {
         DEMO_PORT: '3200',
         DEMO_ALLOWED_ORIGIN: 'http://localhost:4200, http://localhost:8100,',
       }),
-      { port: 3200, allowedOrigins: ['http://localhost:4200', 'http://localhost:8100'] },
+      {
+        port: 3200,
+        allowedOrigins: ['http://localhost:4200', 'http://localhost:8100'],
+        delayMs: 0,
+        failPercent: 0,
+      },
     );
+  });
+
+  it('reads a delay and a share of failing requests', () => {
+    assert.deepEqual(readSettings({ DEMO_DELAY_MS: ' 1500 ', DEMO_FAIL_PERCENT: '30' }), {
+      port: 3100,
+      allowedOrigins: ['http://localhost:4200'],
+      delayMs: 1500,
+      failPercent: 30,
+    });
+  });
+
+  it('rejects a delay or a share that is out of range', () => {
+    for (const delay of ['-5', 'slow', '0.5', '200000']) {
+      assert.throws(() => readSettings({ DEMO_DELAY_MS: delay }), /DEMO_DELAY_MS/);
+    }
+    for (const share of ['-1', '101', 'half', '12.5']) {
+      assert.throws(() => readSettings({ DEMO_FAIL_PERCENT: share }), /DEMO_FAIL_PERCENT/);
+    }
   });
 
   it('rejects a port that is no port number', () => {

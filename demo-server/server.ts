@@ -30,6 +30,12 @@ export interface DemoServerOptions {
   /** Origins whose pages may call the server. */
   allowedOrigins?: readonly string[];
   seed?: number;
+  /** Each answer waits this long before it goes out, in milliseconds (default 0). */
+  delayMs?: number;
+  /** This share of requests, in percent, gets a failure instead of its answer (default 0). */
+  failPercent?: number;
+  /** Picks the requests that fail: a number from 0 up to 1 per request (default Math.random). */
+  random?: () => number;
 }
 
 export interface DemoServer {
@@ -52,6 +58,11 @@ class HttpError extends Error {
 }
 
 const TOO_LARGE = 'Request body too large.';
+/** What a request failed on purpose (DEMO_FAIL_PERCENT) gets. */
+export const FAILED_ON_PURPOSE = {
+  status: 503,
+  body: { success: false, message: 'The demo server failed this request on purpose.' },
+};
 
 /**
  * Reads the body up to the limit. Past it, reading stops and the caller answers 413; the rest of the
@@ -165,12 +176,39 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     routes.set(route.path, [...(routes.get(route.path) ?? []), route]);
   }
 
+  const delayMs = options.delayMs ?? 0;
+  const failPercent = options.failPercent ?? 0;
+  const random = options.random ?? Math.random;
+  const waiting = new Set<ReturnType<typeof setTimeout>>();
+
   const server = createServer((request, response) => {
     const cors = corsHeaders(request, allowedOrigins);
     if (request.method === 'OPTIONS' && isRefusedPreflight(request, allowedOrigins)) {
       send(response, { status: 403 }, cors);
       return;
     }
+    // A preflight always passes, so that the page reads the failure of the request itself.
+    const fails = request.method !== 'OPTIONS' && random() * 100 < failPercent;
+    const respond = () => {
+      if (fails) send(response, FAILED_ON_PURPOSE, cors);
+      else answerRequest(request, response, cors);
+    };
+    if (delayMs === 0) {
+      respond();
+      return;
+    }
+    const timer = setTimeout(() => {
+      waiting.delete(timer);
+      if (!response.destroyed) respond();
+    }, delayMs);
+    waiting.add(timer);
+  });
+
+  function answerRequest(
+    request: IncomingMessage,
+    response: ServerResponse,
+    cors: Record<string, string>,
+  ): void {
     answer(request, routes).then(
       (result) => send(response, result, cors),
       (error: unknown) => {
@@ -188,7 +226,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         send(response, { status: 500, body: { success: false, message: 'Internal error.' } }, cors);
       },
     );
-  });
+  }
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -204,6 +242,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     state,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        for (const timer of waiting) clearTimeout(timer);
+        waiting.clear();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

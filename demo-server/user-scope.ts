@@ -37,7 +37,9 @@ export function containersAt(
   );
 }
 
+/** A user's containers: staff see those of their ports, a vendor only its own company's there. */
 export function containersOf(data: DemoData, user: DemoUser | undefined): Container[] {
   if (!user) return [];
-  return containersAt(data, parsePorts(user.userPortStr), user.isVendor);
+  const boxes = containersAt(data, parsePorts(user.userPortStr), user.isVendor);
+  return user.isVendor ? boxes.filter((box) => box.leasingCompany === user.leasingCompany) : boxes;
 }

@@ -81,3 +81,61 @@ test.describe('automatic sign-in', () => {
     await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
   });
 });
+
+test.describe('an automatic sign-in that cannot reach the server', () => {
+  test.beforeEach(async ({ page, server }) => {
+    answerDashboard(server);
+    await signInByHand(page, server, {
+      username: 'admin',
+      password: 'S3cret pass',
+      answer: signInAnswer(),
+    });
+    await holdEnded(server);
+  });
+
+  test('offline, offers "Retry" once the alert is closed, and signs in by itself when the network is back', async ({
+    page,
+    context,
+    server,
+  }) => {
+    server.answer(SIGN_IN_PATH, { abort: true }, { abort: true }, { json: signInAnswer() });
+    await page.reload();
+    // The browser fetches the app's own files over the network, which a phone keeps with the app:
+    // the first failure, still online, brings the alert's code along before the network goes.
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await context.setOffline(true);
+    const splash = await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
+    await splash.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('ion-alert')).toContainText(CONNECTION_PROBLEM);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(splash.getByText('Could not reach the server.')).toBeVisible();
+    await expect(splash.getByRole('button', { name: 'Retry' })).toBeVisible();
+    // Marks this page, so that the end shows it was not loaded again.
+    await page.evaluate(() => ((window as unknown as { mark: string }).mark = 'same page'));
+
+    await context.setOffline(false);
+    await screenIs(page, 'APP-DASHBOARD-PAGE');
+    expect(server.requestsTo(SIGN_IN_PATH)).toHaveLength(4);
+    expect(await page.evaluate(() => (window as unknown as { mark?: string }).mark)).toBe(
+      'same page',
+    );
+  });
+
+  test('"Retry" signs in again; a refusal by the server offers none', async ({ page, server }) => {
+    server.answer(
+      SIGN_IN_PATH,
+      { status: 502 },
+      { json: { success: false, message: 'Password changed.' } },
+    );
+    await page.reload();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    const splash = await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
+    await splash.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Password changed.' })).toBeVisible();
+    await expect(splash.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    await expect(splash.getByText('Could not reach the server.')).toHaveCount(0);
+    expect(server.requestsTo(SIGN_IN_PATH)).toHaveLength(3);
+  });
+});

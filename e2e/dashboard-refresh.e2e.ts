@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { CHART_PATH, DASHBOARD_PATHS, DETAIL_PATH, TOTALS_PATH } from './support/request-paths.ts';
 import {
   chartAnswer,
@@ -123,5 +124,79 @@ test.describe('dashboard pull-to-refresh', () => {
     await waitWhileNothingShouldHappen(page, 1000);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(dashboard.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+  });
+});
+
+/** Sets the page's clock to this day's `hours`:`minutes`; timers keep running. */
+const clockAt = (page: Page, hours: number, minutes: number) =>
+  page.clock.setFixedTime(new Date(2026, 2, 4, hours, minutes, 20));
+
+/** Hides the page and shows it again, as leaving the app and coming back does. */
+async function backToFront(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+test.describe('the time of the dashboard figures', () => {
+  test('shows when they were fetched; a failed refresh keeps them with their time, "Retry" renews both', async ({
+    page,
+    server,
+  }) => {
+    await clockAt(page, 14, 5);
+    server
+      .answer(
+        TOTALS_PATH,
+        { json: TOTALS },
+        { status: 503 },
+        { json: { ...TOTALS, totalEmptyCont: 21 } },
+      )
+      .answer(DETAIL_PATH, { json: DETAIL })
+      .answer(CHART_PATH, { json: chartAnswer(['INMAA', 300]) });
+    const dashboard = await openDashboard(page, server);
+    await expect(dashboard.locator('.updated')).toHaveText('Updated 14:05');
+    await signInSettled(page, server);
+    const shownBefore = await tiles(dashboard);
+
+    await clockAt(page, 14, 40);
+    await pullToRefresh(page);
+    await expect(dashboard.getByText('Could not load the figures.')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await tiles(dashboard)).toEqual(shownBefore);
+    await expect(dashboard.locator('.updated')).toHaveText('Updated 14:05');
+
+    await dashboard.getByRole('button', { name: 'Retry' }).click();
+    await expect(dashboard.locator('.tile-total').first()).toHaveText('21');
+    await expect(dashboard.locator('.updated')).toHaveText('Updated 14:40');
+    await expect(dashboard.getByText('Could not load the figures.')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(sentTo(server)).toEqual([3, 3, 3]);
+  });
+
+  test('loads again when the app comes back to the front with figures over five minutes old', async ({
+    page,
+    server,
+  }) => {
+    await clockAt(page, 9, 0);
+    server
+      .answer(TOTALS_PATH, { json: TOTALS }, { json: { ...TOTALS, totalEmptyCont: 21 } })
+      .answer(DETAIL_PATH, { json: DETAIL })
+      .answer(CHART_PATH, { json: chartAnswer(['INMAA', 300]) });
+    const dashboard = await openDashboard(page, server);
+    await signInSettled(page, server);
+    await expect(dashboard.locator('.updated')).toHaveText('Updated 09:00');
+
+    // Four minutes on, the figures stand; had they been loaded, 09:07 would find them fresh.
+    await clockAt(page, 9, 4);
+    await backToFront(page);
+    await clockAt(page, 9, 7);
+    await backToFront(page);
+    await expect(dashboard.locator('.updated')).toHaveText('Updated 09:07');
+    await expect(dashboard.locator('.tile-total').first()).toHaveText('21');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(sentTo(server)).toEqual([2, 2, 2]);
   });
 });

@@ -69,9 +69,10 @@ test.describe('dashboard', () => {
       TILE_HEADINGS.map((heading, i) => ({
         heading,
         total: String(Object.values(TOTALS)[i]),
-        sums: '20" - 0 | 40" - 0',
+        sums: '',
       })),
     );
+    await expect(dashboard.locator('.tile-sums.pending')).toHaveCount(4);
     await expect
       .poll(() =>
         dashboard

@@ -64,7 +64,10 @@ test.describe('A case opened from the gate-in list', () => {
         expect((await remarks.boundingBox())!.height).toBeGreaterThan(30);
       }
       await expect(screen.locator('h2')).toHaveText('CONTAINERS');
-      if (containers.length > 0) {
+      if ('status' in detail || 'abort' in detail) {
+        await expect(screen.getByText('Could not load the details.')).toBeVisible();
+        await expect(screen.getByText('There is no container list.')).toHaveCount(0);
+      } else if (containers.length > 0) {
         await expect
           .poll(() => cardTexts(screen.locator('ul.containers'), 'li'))
           .toEqual(containers);

@@ -67,7 +67,7 @@ test.describe('A decision that outlives its screen', () => {
     await expect(spinnerIn(screen, 'Approve')).toBeVisible();
     await expect(button(screen, 'Approve')).toBeDisabled();
     await expect(button(screen, 'Reject')).toBeDisabled();
-    await expect(screen.getByRole('status')).toHaveText('Sending the approval...');
+    await expect(screen.locator('.decision-state')).toHaveText('Sending the approval...');
 
     await screen.locator('ion-back-button').click();
     const list = await screenIs(page, LIST_SCREEN);
@@ -121,7 +121,7 @@ test.describe('A decision that outlives its screen', () => {
     await expect(button(screen, 'Approve')).toBeEnabled();
     await expect(spinnerIn(screen, 'Approve')).toHaveCount(0);
     await expect(remarksField(screen)).toHaveValue('Seal checked.');
-    await expect(screen.getByRole('status')).toHaveText('');
+    await expect(screen.locator('.decision-state')).toHaveText('');
   });
 
   test('with no answer, a case read again as decided loses its buttons, and the list shows it decided', async ({
@@ -135,7 +135,7 @@ test.describe('A decision that outlives its screen', () => {
     await button(screen, 'Approve').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
 
-    await expect(screen.getByRole('status')).toHaveText('This case is now Approved.');
+    await expect(screen.locator('.decision-state')).toHaveText('This case is now Approved.');
     await expect(screen.getByRole('button', { name: /Approve|Reject/ })).toHaveCount(0);
     await button(screen, 'Cancel').click();
     const list = await screenIs(page, LIST_SCREEN);

@@ -97,7 +97,7 @@ test.describe('container inventory', () => {
     await expect(screen.locator('tbody tr')).toHaveCount(10);
   });
 
-  test('a failed list beside a counts answer: one toast, the count line, the header alone, 1 of 1', async ({
+  test('a failed list beside a counts answer: one toast, the count line, the header and the failure, no page bar', async ({
     page,
     server,
   }) => {
@@ -108,8 +108,8 @@ test.describe('container inventory', () => {
     await expect(screen.locator('.counts strong')).toHaveText(COUNT_LINE);
     expect(await tableRows(screen, 'thead')).toEqual(INVENTORY_HEADER);
     await expect(screen.locator('tbody tr')).toHaveCount(0);
-    await expect(pageBar(screen).counter).toHaveText('1 of 1');
-    await expect(pageBar(screen).forward).toBeDisabled();
+    await expect(screen.getByText('Could not load the list.')).toBeVisible();
+    await expect(screen.locator('app-page-bar')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
@@ -222,7 +222,7 @@ test.describe('inventory stock', () => {
     await expect(pageBar(screen).counter).toBeInViewport({ ratio: 1 });
   });
 
-  test('a failed request: one toast, the two header rows alone, 1 of 1', async ({
+  test('a failed request: one toast, the two header rows and the failure, no page bar', async ({
     page,
     server,
   }) => {
@@ -232,7 +232,8 @@ test.describe('inventory stock', () => {
     await expect(networkIssueToasts(page)).toHaveCount(1);
     await expect(screen.locator('thead tr')).toHaveCount(2);
     await expect(screen.locator('tbody tr')).toHaveCount(0);
-    await expect(pageBar(screen).counter).toHaveText('1 of 1');
+    await expect(screen.getByText('Could not load the list.')).toBeVisible();
+    await expect(screen.locator('app-page-bar')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 });

@@ -40,7 +40,8 @@ function stock(data: DemoData, boxes: readonly Container[]) {
   return data.depots.flatMap((depot) => {
     const here = boxes.filter((box) => box.depotCode === depot.code);
     if (here.length === 0) return [];
-    const record: Record<string, string | number> = { pol: depot.code };
+    // The depot by the name that the container inventory shows it under.
+    const record: Record<string, string | number> = { pol: depot.name };
     let total = 0;
     for (const [stage, name] of STOCK_STAGES) {
       for (const size of [20, 40] as const) {

@@ -19,6 +19,8 @@ export interface DemoUser {
   /** The user's ports, comma-separated UN/LOCODEs. */
   userPortStr: string;
   isVendor: boolean;
+  /** A vendor's own leasing company (its code): the only containers it sees. */
+  leasingCompany?: string;
   rights: Rights;
 }
 
@@ -84,6 +86,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
     departmentName: 'External',
     userPortStr: 'INMAA,INNSA,SGSIN',
     isVendor: true,
+    leasingCompany: 'LC01',
     rights: { ...NO_RIGHTS, f6366: true },
   },
 ];

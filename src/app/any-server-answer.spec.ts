@@ -53,6 +53,8 @@ import { InventoryStockPage } from './inventory/inventory-stock/inventory-stock-
 import { STOCK_FIELDS } from './inventory/inventory-stock/stock-columns';
 import { LeasingCompanyPage } from './inventory/leasing-company/leasing-company-page';
 import { PagedList } from './core/list/paged-list';
+import { AppLifecycle } from './platform/app-lifecycle';
+import { FakeAppLifecycle } from './testing/fake-app-lifecycle';
 
 /** Answers tried per request; `ANSWER_RUNS=500 npm run test:unit` tries more. */
 const settings = (globalThis as { process?: { env: Record<string, string | undefined> } }).process;
@@ -140,6 +142,7 @@ function harness(providers: Provider[] = [], full: FullStores = {}): Harness {
         useValue: { navigateForward: async () => true, navigateRoot: async () => true },
       },
       { provide: ScreenOrientation, useValue: { lock: async () => undefined } },
+      { provide: AppLifecycle, useValue: new FakeAppLifecycle() },
       { provide: ModalController, useValue: { create: async () => ({ present: async () => {} }) } },
       ...providers,
     ],
@@ -306,7 +309,7 @@ const CASES: readonly Case[] = [
       settle(h.request(`${MOBILE}mobilelogin`), outcome);
       await vi.advanceTimersByTimeAsync(0);
       // A refused sign-in, or one whose record the phone cannot keep, leaves the stores as they were.
-      if (!(await signedIn)) expect(h.stores()).toBe(before);
+      if ((await signedIn) !== 'signedIn') expect(h.stores()).toBe(before);
       return undefined;
     },
   })),
@@ -489,7 +492,7 @@ describe('any server answer', () => {
           h.answerTheRest();
           // An automatic sign-in writes only the rights: a full user-detail key is no obstacle.
           const meetsFullKey = mode === 'byHand' || RIGHTS_KEYS.includes(full);
-          expect(await signedIn).toBe(!meetsFullKey);
+          expect((await signedIn) === 'signedIn').toBe(!meetsFullKey);
           if (meetsFullKey) expect(h.stores()).toBe(before);
           expect(h.errors).toEqual([]);
           expect(h.indicators()).toBe(0);

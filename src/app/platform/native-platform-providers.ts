@@ -1,7 +1,9 @@
 import { Provider } from '@angular/core';
 import { AppExit } from './app-exit';
+import { AppLifecycle } from './app-lifecycle';
 import { AppPlatform } from './app-platform';
 import { DeviceStore } from './device-store';
+import { NativeAppLifecycle } from './native-app-lifecycle';
 import { LocalStore } from './local-store';
 import { NativeAppExit } from './native-app-exit';
 import { NativeAppPlatform } from './native-app-platform';
@@ -23,4 +25,5 @@ export const nativePlatformProviders: Provider[] = [
   { provide: ScreenOrientation, useClass: NativeScreenOrientation },
   { provide: AppExit, useClass: NativeAppExit },
   { provide: AppPlatform, useClass: NativeAppPlatform },
+  { provide: AppLifecycle, useClass: NativeAppLifecycle },
 ];

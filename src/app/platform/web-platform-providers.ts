@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { AppExit } from './app-exit';
+import { AppLifecycle } from './app-lifecycle';
 import { AppPlatform } from './app-platform';
 import { DeviceStore } from './device-store';
 import { LocalStore } from './local-store';
@@ -7,6 +8,7 @@ import { PushClient } from './push-client';
 import { ScreenOrientation } from './screen-orientation';
 import { SecureStore } from './secure-store';
 import { WebAppExit } from './web-app-exit';
+import { WebAppLifecycle } from './web-app-lifecycle';
 import { WebAppPlatform } from './web-app-platform';
 import { WebDeviceStore } from './web-device-store';
 import { WebLocalStore } from './web-local-store';
@@ -22,4 +24,5 @@ export const webPlatformProviders: Provider[] = [
   { provide: ScreenOrientation, useClass: WebScreenOrientation },
   { provide: AppExit, useClass: WebAppExit },
   { provide: AppPlatform, useClass: WebAppPlatform },
+  { provide: AppLifecycle, useClass: WebAppLifecycle },
 ];

@@ -73,6 +73,12 @@ export function answerOf(
   );
 }
 
+/**
+ * A chart answer, as text, whose first column's name is a list nested 8,000 levels deep: 16 KB
+ * that a browser reads as JSON, and that a chart library given it as a label must survive.
+ */
+export const DEEP_CHART_ANSWER = `{"highChartColumnBeanList":[{"name":"TEUs","data":[{"name":${'['.repeat(8000)}"INMAA"${']'.repeat(8000)},"y":3},{"name":"INNSA","y":5}]}]}`;
+
 /** How a request ends: a body (any JSON, valid or not), an error status, or no answer at all. */
 export type Outcome =
   | { readonly kind: 'json'; readonly body: unknown }

@@ -179,20 +179,15 @@ describe('PagedList', () => {
       expect(numbers(paged.pageNationList())).toEqual(range(1, 10));
     });
 
-    it('changes nothing while no list has arrived', () => {
+    it('changes nothing while no list has arrived, and applies the text once it arrives', () => {
       const paged = new PagedList<Row>({ searchedField: 'depot' });
-      paged.searchList('a');
-      paged.load(rows(3));
+      paged.searchList('depot 1');
+      expect([paged.pageNo(), paged.maxPageNo(), paged.pageNationList()]).toEqual([1, 1, []]);
 
-      expect(numbers(paged.pageNationList())).toEqual([1, 2, 3]);
-    });
-
-    it('does not apply a text typed before the list arrived', () => {
-      const paged = new PagedList<Row>({ searchedField: 'depot' });
-      paged.searchList('Depot 2');
-      paged.load(rows(12));
-
-      expect(paged.maxPageNo()).toBe(2);
+      paged.load(rows(25));
+      expect(numbers(paged.inventoryList())).toEqual([1, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19]);
+      expect([paged.pageNo(), paged.maxPageNo()]).toEqual([1, 2]);
+      expect(numbers(paged.tempInventoryList())).toEqual(range(1, 25));
     });
 
     it('copes with records whose field is missing, null, a number or no text', () => {

@@ -46,16 +46,15 @@ export class PagedList<T> {
   }
 
   /**
-   * Takes the received list and shows its first page, whole: a search text already typed applies
-   * from its next change. An answer that is no list loads none.
+   * Takes the received list and shows the first page of the records that pass the search text
+   * already typed, if any. An answer that is no list loads none.
    */
   load(list: unknown): void {
     const records: readonly T[] = Array.isArray(list) ? (list as T[]) : [];
     this.loaded = true;
     this.all.set(records);
-    this.passing.set(records);
     this.searchTexts = undefined;
-    this.firstPage();
+    this.narrow();
   }
 
   /** Shows the records from `start` up to, not including, `end`, counted from 0. */
@@ -84,9 +83,13 @@ export class PagedList<T> {
    * text is compared as typed, blanks included. A text of blanks only shows every record.
    */
   searchList(text: string | null | undefined): void {
-    const typed = text ?? '';
-    this.search.set(typed);
-    if (!this.loaded) return;
+    this.search.set(text ?? '');
+    if (this.loaded) this.narrow();
+  }
+
+  /** Keeps the records that pass the search text, and shows their first page. */
+  private narrow(): void {
+    const typed = this.search();
     const all = this.all();
     if (typed.trim() === '') {
       this.passing.set(all);

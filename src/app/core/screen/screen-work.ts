@@ -34,6 +34,11 @@ export class ScreenWork implements OnDestroy {
     this.subscriptions.add(request.subscribe(handlers));
   }
 
+  /** Follows `events` (the app coming to the front, say) while the screen's work goes on. */
+  follow<T>(events: Observable<T>, handler: (event: T) => void): void {
+    this.request(events, { next: handler });
+  }
+
   /** Runs `work` after `ms` milliseconds, unless the screen's work has ended by then. */
   after(ms: number, work: () => void): void {
     if (this.ended) return;

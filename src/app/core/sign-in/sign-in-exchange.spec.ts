@@ -130,10 +130,10 @@ describe('SignInExchange', () => {
       const first = exchange.signIn('byHand', { username: 'ADMIN', password: 'secret' });
       const second = exchange.signIn('byHand', { username: 'ADMIN', password: 'secret' });
       const automatic = exchange.signIn('automatic', { username: 'ADMIN', password: 'secret' });
-      expect(await second).toBe(false);
-      expect(await automatic).toBe(false);
+      expect(await second).toBe('notSignedIn');
+      expect(await automatic).toBe('notSignedIn');
       storage.answer(SIGN_IN, accepted());
-      expect(await first).toBe(true);
+      expect(await first).toBe('signedIn');
       expect(log.filter((line) => /post|toast|root|hold/.test(line))).toEqual([
         `post ${SIGN_IN}`,
         'success toast Welcome back.',
@@ -183,7 +183,7 @@ describe('SignInExchange', () => {
       local.full.add(key);
       const outcome = exchange.signIn('byHand', { username: 'ADMIN', password: 'secret' });
       storage.answer(SIGN_IN, accepted());
-      expect(await outcome).toBe(false);
+      expect(await outcome).toBe('notSignedIn');
       expect([...local.values].sort()).toEqual(before.sort());
       expect(secure.values.size).toBe(0);
       expect(log.filter((line) => /toast|alert|publish|navigate|hold/.test(line))).toEqual([
@@ -222,7 +222,7 @@ describe('SignInExchange', () => {
     const deep: unknown = JSON.parse(`${'['.repeat(depth)}${']'.repeat(depth)}`);
     const outcome = exchange.signIn('byHand', { username: 'ADMIN', password: 'secret' });
     storage.answer(SIGN_IN, accepted({ userDetail: { ...USER_DETAIL, profileImg: deep } }));
-    expect(await outcome).toBe(true);
+    expect(await outcome).toBe('signedIn');
     expect(local.getItem('profileImg')).toBe('');
     expect(local.getItem('userName')).toBe('Priya Raman');
   });
@@ -361,20 +361,30 @@ describe('SignInExchange', () => {
       TestBed.inject(Session).end();
       log.length = 0;
       settle(storage);
-      expect(await outcome).toBe(false);
+      expect(await outcome).toBe('notSignedIn');
       expect(log.filter((line) => line !== 'hide loading')).toEqual([]);
     });
   });
 
   it.each([
-    ['an acceptance', accepted(), true],
-    ['a refusal', { success: false }, false],
-    ['an incomplete acceptance', accepted({ userDetail: null }), false],
-  ])('tells its caller whether %s signed the user in', async (_case, answer, signedIn) => {
+    ['an acceptance', accepted(), 'signedIn'],
+    ['a refusal', { success: false }, 'notSignedIn'],
+    ['an incomplete acceptance', accepted({ userDetail: null }), 'notSignedIn'],
+  ])('tells its caller what %s came to', async (_case, answer, expected) => {
     const { storage, exchange } = setUp();
     const outcome = exchange.signIn('byHand', { username: 'ADMIN', password: 'secret' });
     storage.answer(SIGN_IN, answer);
-    expect(await outcome).toBe(signedIn);
+    expect(await outcome).toBe(expected);
+  });
+
+  it.each([
+    ['a failed request', 'HttpErrorResponse', 'unreachable'],
+    ['a failure of another kind', 'TypeError', 'notSignedIn'],
+  ])('tells its caller that %s is %s', async (_case, name, expected) => {
+    const { storage, exchange } = setUp();
+    const outcome = exchange.signIn('automatic', { username: 'ADMIN', password: 'secret' });
+    storage.fail(SIGN_IN, { name, message: 'down' });
+    expect(await outcome).toBe(expected);
   });
 
   it('never writes the password to the console', () => {

@@ -24,6 +24,9 @@ export interface SignInCredential {
   readonly password?: string;
 }
 
+/** How a sign-in ended: signed in, not signed in, or the request failed (no network, say). */
+export type SignInOutcome = 'signedIn' | 'notSignedIn' | 'unreachable';
+
 export const CONNECTION_PROBLEM = 'Internet connection problem, Pls check your internet.';
 /** An accepted sign-in whose answer lacks the user detail or the rights entry. */
 export const INCOMPLETE_SIGN_IN = 'The sign-in could not be completed. Please try again.';
@@ -65,42 +68,42 @@ export class SignInExchange {
   private underWayIn?: number;
 
   /**
-   * Sends the sign-in and resolves, once its outcome is handled, with whether the user is signed
-   * in. One sign-in runs at a time: a second one while the first is on its way does nothing and
-   * resolves false. An outcome that arrives after a log-out applies nothing and shows nothing.
+   * Sends the sign-in and resolves, once its outcome is handled, with that outcome. One sign-in
+   * runs at a time: a second one while the first is on its way does nothing and resolves
+   * 'notSignedIn'. An outcome that arrives after a log-out applies nothing and shows nothing.
    * `beforeLeaving` runs once the user is signed in, right before the dashboard opens.
    */
   signIn(
     mode: SignInMode,
     credential: SignInCredential,
     beforeLeaving: () => void = () => undefined,
-  ): Promise<boolean> {
+  ): Promise<SignInOutcome> {
     const byHand = mode === 'byHand';
     const session = this.session.current();
-    if (this.underWayIn === session) return Promise.resolve(false);
+    if (this.underWayIn === session) return Promise.resolve('notSignedIn');
     this.underWayIn = session;
     if (byHand) this.storage.showLoadingIndicator();
     const body = { username: credential.username, password: credential.password };
     return new Promise((resolve) => {
-      const ended = (signedIn: boolean) => {
+      const ended = (outcome: SignInOutcome) => {
         if (this.underWayIn === session) this.underWayIn = undefined;
-        resolve(signedIn);
+        resolve(outcome);
       };
       this.storage.postrequest(SIGN_IN_PATH, body).subscribe({
         next: (answer) => {
           if (byHand) this.storage.hideLoadingIndicator();
-          if (!this.session.isCurrent(session)) return ended(false);
+          if (!this.session.isCurrent(session)) return ended('notSignedIn');
           try {
-            ended(this.onAnswer(mode, credential, answer, beforeLeaving));
+            ended(
+              this.onAnswer(mode, credential, answer, beforeLeaving) ? 'signedIn' : 'notSignedIn',
+            );
           } catch (error) {
-            this.onFailure(error);
-            ended(false);
+            ended(this.onFailure(error));
           }
         },
         error: (failure: unknown) => {
           if (byHand) this.storage.hideLoadingIndicator();
-          if (this.session.isCurrent(session)) this.onFailure(failure);
-          ended(false);
+          ended(this.session.isCurrent(session) ? this.onFailure(failure) : 'notSignedIn');
         },
       });
     });
@@ -145,14 +148,15 @@ export class SignInExchange {
     return true;
   }
 
-  private onFailure(failure: unknown): void {
+  private onFailure(failure: unknown): SignInOutcome {
     const { name, message } = failureOf(failure);
     if (name === FAILED_REQUEST) {
       this.storage.warningToast(CONNECTION_PROBLEM);
       void this.storage.GeneralAlert(FAILED_REQUEST, CONNECTION_PROBLEM);
-    } else {
-      this.storage.warningToast(`Error: ${message}`);
+      return 'unreachable';
     }
+    this.storage.warningToast(`Error: ${message}`);
+    return 'notSignedIn';
   }
 
   /**

@@ -8,6 +8,8 @@ import { Session } from '../../core/session/session';
 import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
 import { mobileAddress } from '../../testing/server-address';
 import { DetailContainerPage } from '../detail-container/detail-container-page';
+import { AppLifecycle } from '../../platform/app-lifecycle';
+import { FakeAppLifecycle } from '../../testing/fake-app-lifecycle';
 import { ChartSeries } from './chart-series';
 import { DashboardPage } from './dashboard-page';
 import { TuesChart } from './tues-chart';
@@ -55,11 +57,15 @@ describe('DashboardPage', () => {
   /** Settles when the open sheet is closed. */
   let dismissed: Promise<unknown>;
   let closeSheet: () => void;
+  let lifecycle: FakeAppLifecycle;
 
   function open(record: Record<string, string> = MANAGER): ComponentFixture<DashboardPage> {
     screen = openScreen(DashboardPage, {
       record,
-      providers: [{ provide: ModalController, useValue: { create: createModal } }],
+      providers: [
+        { provide: ModalController, useValue: { create: createModal } },
+        { provide: AppLifecycle, useValue: lifecycle },
+      ],
       screenProviders: [ScreenWork, { provide: TuesChart, useValue: { draw, destroy: vi.fn() } }],
     });
     ({ http, storage } = screen);
@@ -74,6 +80,8 @@ describe('DashboardPage', () => {
     const element: HTMLElement = fixture.nativeElement;
     return {
       title: element.querySelector('ion-title')?.textContent,
+      updated: element.querySelector('.updated')?.textContent,
+      status: element.querySelector('app-read-status')?.textContent?.trim(),
       tiles: [...element.querySelectorAll('.tile')].map((tile) => ({
         heading: tile.querySelector('.tile-heading')?.textContent,
         total: tile.querySelector('.tile-total')?.textContent,
@@ -96,6 +104,7 @@ describe('DashboardPage', () => {
     presentModal = vi.fn(async () => undefined);
     dismissed = new Promise((resolve) => (closeSheet = () => resolve(undefined)));
     createModal = vi.fn(async () => ({ present: presentModal, onDidDismiss: () => dismissed }));
+    lifecycle = new FakeAppLifecycle();
   });
 
   afterEach(() => {
@@ -121,7 +130,12 @@ describe('DashboardPage', () => {
       });
       sent.forEach((request) => expect(request.cancelled).toBe(false));
       expect(storage.showLoadingIndicator).not.toHaveBeenCalled();
-      expect(shown(fixture)).toEqual({ title: 'Welcome MANAGER', tiles: [] });
+      expect(shown(fixture)).toEqual({
+        title: 'Welcome MANAGER',
+        updated: undefined,
+        status: 'Loading...',
+        tiles: [],
+      });
       http.match(() => true).forEach((request) => request.flush({}));
     });
 
@@ -164,12 +178,11 @@ describe('DashboardPage', () => {
       },
     ];
 
-    it('show the totals with zero sums until the detail answer fills the sums in', () => {
+    it('show the totals with a loading mark for the sums until the detail answer fills them in', () => {
       const fixture = open();
       answer(TOTALS, totals);
-      expect(shown(fixture).tiles).toEqual(
-        filled.map((tile) => ({ ...tile, sums: '20" - 0 | 40" - 0' })),
-      );
+      expect(shown(fixture).tiles).toEqual(filled.map((tile) => ({ ...tile, sums: '' })));
+      expect(fixture.nativeElement.querySelectorAll('.tile-sums.pending')).toHaveLength(4);
       answer(DETAIL, detail);
       answer(CHART, {});
       expect(shown(fixture).tiles).toEqual(filled);
@@ -184,12 +197,28 @@ describe('DashboardPage', () => {
       expect(shown(fixture).tiles).toEqual(filled);
     });
 
-    it('stay hidden when the totals request fails', () => {
+    it('stay hidden when the totals request fails, which the screen says with "Retry"', () => {
       const fixture = open();
       fail(TOTALS);
       answer(DETAIL, detail);
       answer(CHART, {});
-      expect(shown(fixture).tiles).toEqual([]);
+      expect(shown(fixture)).toMatchObject({
+        tiles: [],
+        status: 'Could not load the figures.Retry',
+      });
+    });
+
+    it('show no sums and no loading mark when the detail request failed', () => {
+      const fixture = open();
+      answer(TOTALS, totals);
+      fail(DETAIL);
+      answer(CHART, {});
+      expect(shown(fixture).tiles.map((tile) => tile.sums)).toEqual([
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+      ]);
     });
 
     it('give zero sums and empty sheets for lists that a detail answer lacks', async () => {
@@ -458,7 +487,8 @@ describe('DashboardPage', () => {
       fail(TOTALS);
       fail(CHART);
       await vi.advanceTimersByTimeAsync(0);
-      expect(shown(fixture)).toEqual(before);
+      expect(shown(fixture)).toEqual({ ...before, status: 'Could not load the figures.Retry' });
+      expect(before.updated).toMatch(/^Updated \d\d:\d\d$/);
       expect(draw).toHaveBeenCalledTimes(drawn);
       expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(1);
       expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(3);
@@ -474,6 +504,79 @@ describe('DashboardPage', () => {
       vi.advanceTimersByTime(2000);
       expect(http.match(() => true)).toHaveLength(6);
       expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('the time of its figures', () => {
+    const at = (hours: number, minutes: number) => new Date(2026, 2, 4, hours, minutes, 30);
+
+    function loadedAt(time: Date) {
+      vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+      vi.setSystemTime(time);
+      const fixture = open();
+      answer(TOTALS, totals);
+      answer(CHART, {});
+      expect(shown(fixture).updated).toBeUndefined();
+      answer(DETAIL, detail);
+      return fixture;
+    }
+
+    it('reads "Updated HH:MM" in local time once the three answers of a load are in', () => {
+      const fixture = loadedAt(at(9, 5));
+      expect(shown(fixture)).toMatchObject({ updated: 'Updated 09:05', status: '' });
+      vi.setSystemTime(at(14, 41));
+      fixture.componentInstance.reload();
+      answer(DETAIL, detail);
+      answer(TOTALS, totals);
+      expect(shown(fixture).updated).toBe('Updated 09:05');
+      answer(CHART, {});
+      expect(shown(fixture).updated).toBe('Updated 14:41');
+    });
+
+    it('"Retry" loads the three again under the indicator', () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(at(7, 0));
+      const fixture = open();
+      fail(TOTALS);
+      fail(CHART);
+      answer(DETAIL, detail);
+      expect(shown(fixture).updated).toBeUndefined();
+      vi.mocked(storage.showLoadingIndicator).mockClear();
+      fixture.nativeElement.querySelector('app-read-status ion-button').click();
+      expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(1);
+      answer(TOTALS, totals);
+      answer(CHART, {});
+      answer(DETAIL, detail);
+      expect(shown(fixture)).toMatchObject({ updated: 'Updated 07:00', status: '' });
+      expect(shown(fixture).tiles).toHaveLength(4);
+    });
+
+    it.each([
+      ['figures older than five minutes, on show', 6, true, true],
+      ['figures of five minutes, on show', 5, true, false],
+      ['old figures while another screen is on show', 60, false, false],
+    ])('back at the front with %s, loads again: %s', (_case, minutes, onShow, loads) => {
+      const fixture = loadedAt(at(10, 0));
+      const page = fixture.componentInstance;
+      page.ionViewWillEnter();
+      if (!onShow) page.ionViewDidLeave();
+      vi.setSystemTime(at(10, minutes));
+      lifecycle.resume.next();
+      expect(http.match(() => true)).toHaveLength(loads ? 3 : 0);
+      expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(loads ? 1 : 0);
+    });
+
+    it('back at the front after a failed first load, loads again', () => {
+      const fixture = open();
+      fail(TOTALS);
+      answer(CHART, {});
+      answer(DETAIL, detail);
+      fixture.componentInstance.ionViewWillEnter();
+      lifecycle.resume.next();
+      answer(TOTALS, totals);
+      answer(CHART, {});
+      answer(DETAIL, detail);
+      expect(shown(fixture).tiles).toHaveLength(4);
     });
   });
 
@@ -512,6 +615,15 @@ describe('DashboardPage', () => {
       expect(sent.every((request) => request.cancelled)).toBe(true);
       expect(shown(fixture).tiles[0]?.total).toBe('31');
       expect(storage.warningToast).not.toHaveBeenCalled();
+    });
+
+    it('no longer follows the app coming to the front', () => {
+      const fixture = loaded();
+      fixture.componentInstance.ionViewWillEnter();
+      fixture.destroy();
+      vi.advanceTimersByTime(60 * 60_000);
+      lifecycle.resume.next();
+      expect(http.match(() => true)).toEqual([]);
     });
   });
 });

@@ -21,11 +21,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { closeOnBackKey } from '../../core/feedback/overlay-back-key';
 import { shownText } from '../../core/text/shown-text';
+import { ReadStatus } from '../../core/screen/read-status/read-status';
+import { ScreenRead, stateOfReads } from '../../core/screen/screen-read';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { BoxDetail } from '../detail-container/box-detail';
 import { DetailContainerPage } from '../detail-container/detail-container-page';
+import { AppLifecycle } from '../../platform/app-lifecycle';
 import { ChartSeries } from './chart-series';
 import { CONTAINER_TILES } from './container-tiles';
 import {
@@ -39,6 +42,8 @@ import { randomColor } from './random-color';
 import { preloadChartLibrary, TuesChart } from './tues-chart';
 
 const REFRESH_DELAY_MS = 2000;
+/** Figures older than this are loaded again when the app comes back to the front. */
+export const STALE_AFTER_MS = 5 * 60_000;
 
 // This code is loaded in the background after the first screen; the chart's comes along with it.
 preloadChartLibrary();
@@ -54,6 +59,7 @@ preloadChartLibrary();
     IonContent,
     IonRefresher,
     IonRefresherContent,
+    ReadStatus,
   ],
   // The sheet's controller comes with the dashboard, the one screen that opens a sheet, so that the
   // modal component stays out of the first bundle.
@@ -78,20 +84,41 @@ export class DashboardPage {
   private readonly totalCnts = signal<TotalsAnswer | undefined>(undefined);
   private readonly boxDetail = signal<ContainerDetailAnswer | undefined>(undefined);
   private readonly barChartList = signal<ChartSeries | undefined>(undefined);
+  private readonly totalsRead = new ScreenRead();
+  private readonly chartRead = new ScreenRead();
+  private readonly detailRead = new ScreenRead();
+  /** When the figures shown were fetched: the last time all three answers of a load were in. */
+  private readonly fetchedAt = signal<Date | undefined>(undefined);
+  /** Set while the dashboard is the screen on show, so that only then does it load by itself. */
+  private shown = false;
   /** Set from the tap that opens a sheet until the sheet is closed: one tap opens one sheet. */
   private sheetOpen = false;
 
-  /** The four tiles, once a totals answer is present; their lists once a detail answer is. */
+  protected readonly readState = computed(() =>
+    stateOfReads(this.totalsRead, this.chartRead, this.detailRead),
+  );
+  protected readonly updated = computed(() => {
+    const at = this.fetchedAt();
+    return at ? `Updated ${clockTime(at)}` : undefined;
+  });
+  /**
+   * The four tiles, once a totals answer is present; their 20/40 sums and their lists once a detail
+   * answer is, and a loading mark in place of the sums while it is on its way.
+   */
   protected readonly tiles = computed(() => {
     const totals = this.totalCnts();
     if (!totals) return undefined;
     const detail = this.boxDetail();
+    const sumsPending = !detail && this.detailRead.state() === 'loading';
     return CONTAINER_TILES.map((tile) => {
       const records = detail ? boxList(detail, tile.list) : undefined;
       return {
         ...tile,
         total: shownText(totals[tile.total]),
-        sums: `20" - ${this.sum(records ?? [], 't20')} | 40" - ${this.sum(records ?? [], 't40')}`,
+        sums: records
+          ? `20" - ${this.sum(records, 't20')} | 40" - ${this.sum(records, 't40')}`
+          : undefined,
+        sumsPending,
         records,
       };
     });
@@ -115,37 +142,62 @@ export class DashboardPage {
 
     afterRenderEffect(() => this.barChart());
     inject(DestroyRef).onDestroy(() => this.chart.destroy());
+    this.work.follow(inject(AppLifecycle).resumed(), () => this.cameToFront());
 
     this.totalCounts();
     this.getTuesByPort();
     this.getContainerDetail();
   }
 
+  ionViewWillEnter(): void {
+    this.shown = true;
+  }
+
+  ionViewDidLeave(): void {
+    this.shown = false;
+  }
+
   totalCounts(): void {
-    this.work.request(this.requests.totals(this.userId), {
-      next: (answer) => this.totalCnts.set(answer),
+    this.work.request(this.totalsRead.track(this.requests.totals(this.userId)), {
+      next: (answer) => {
+        this.totalCnts.set(answer);
+        this.noteFetched();
+      },
       error: () => this.work.networkIssue(),
     });
   }
 
   getTuesByPort(): void {
-    this.work.request(this.requests.tuesByPort(this.userPortStr, this.isVendor), {
+    this.work.request(
+      this.chartRead.track(this.requests.tuesByPort(this.userPortStr, this.isVendor)),
+      {
+        next: (answer) => {
+          const series = firstSeries(answer, () => this.getRandomColor());
+          if (series) this.barChartList.set(series);
+          this.noteFetched();
+        },
+        error: () => this.work.networkIssue(),
+      },
+    );
+  }
+
+  getContainerDetail(): void {
+    this.work.request(this.detailRead.track(this.requests.containerDetail(this.userId)), {
       next: (answer) => {
-        const series = firstSeries(answer, () => this.getRandomColor());
-        if (series) this.barChartList.set(series);
+        this.boxDetail.set(answer);
+        this.work.hideLoadingIndicator();
+        this.noteFetched();
       },
       error: () => this.work.networkIssue(),
     });
   }
 
-  getContainerDetail(): void {
-    this.work.request(this.requests.containerDetail(this.userId), {
-      next: (answer) => {
-        this.boxDetail.set(answer);
-        this.work.hideLoadingIndicator();
-      },
-      error: () => this.work.networkIssue(),
-    });
+  /** Loads the three data sets again under the loading indicator, as a refresh does. */
+  reload(): void {
+    this.work.showLoadingIndicator();
+    this.totalCounts();
+    this.getTuesByPort();
+    this.getContainerDetail();
   }
 
   /** Draws the last chart series into the chart area; runs after each rendering that changed it. */
@@ -190,11 +242,26 @@ export class DashboardPage {
 
   doRefresh(event: RefresherCustomEvent): void {
     this.work.after(REFRESH_DELAY_MS, () => {
-      this.work.showLoadingIndicator();
-      this.totalCounts();
-      this.getTuesByPort();
-      this.getContainerDetail();
+      this.reload();
       void event.target.complete();
     });
   }
+
+  /** Once all three answers of a load are in, the figures shown are those of this moment. */
+  private noteFetched(): void {
+    if (this.readState() === 'loaded') this.fetchedAt.set(new Date());
+  }
+
+  /** Back at the front, a dashboard on show loads again when its figures are old or missing. */
+  private cameToFront(): void {
+    if (!this.shown || this.readState() === 'loading') return;
+    const at = this.fetchedAt();
+    if (at === undefined || Date.now() - at.getTime() > STALE_AFTER_MS) this.reload();
+  }
+}
+
+/** The local time of day as hours and minutes, "14:05". */
+function clockTime(at: Date): string {
+  const twoDigits = (value: number) => String(value).padStart(2, '0');
+  return `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
 }

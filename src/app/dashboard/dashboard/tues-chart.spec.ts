@@ -42,4 +42,22 @@ describe('the TEU-by-port chart', () => {
   it('names a series whose name is no text with nothing', () => {
     expect(columnData({ name: 7, data: [] }).datasets[0]?.label).toBe('');
   });
+
+  it('takes labels as text and heights as finite numbers, whatever the answer holds', () => {
+    let deep: unknown = 'INMAA';
+    for (let level = 0; level < 8000; level++) deep = { name: deep };
+    const data = columnData({
+      name: 'TEUs',
+      data: [
+        { name: deep, y: deep, color: '#000000' },
+        { name: 4401, y: '12', color: '#000000' },
+        { name: null, y: Infinity, color: '#000000' },
+        { name: ['INNSA'], y: Number.NaN, color: '#000000' },
+        { name: true, y: ' ', color: '#000000' },
+        { name: 'SGSIN', y: -3.5, color: '#000000' },
+      ],
+    });
+    expect(data.labels).toEqual(['', '4401', '', '', 'true', 'SGSIN']);
+    expect(data.datasets[0]?.data).toEqual([0, 12, 0, 0, 0, -3.5]);
+  });
 });

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import type { Chart, ChartConfiguration, ChartData } from 'chart.js';
 import { nextPaint } from '../../core/screen/next-paint';
-import { ChartSeries } from './chart-series';
+import { ChartSeries, columnHeight, columnLabel } from './chart-series';
 
-type ColumnChart = Chart<'bar', unknown[], unknown>;
+type ColumnChart = Chart<'bar', number[], string>;
 
 // Not part of the app's first download: loaded in the background with the dashboard's own code,
 // which is itself loaded after the first screen, so that it is at hand for the first drawing.
@@ -39,13 +39,14 @@ async function screenShown(element: HTMLElement): Promise<void> {
   await nextPaint();
 }
 
-export function columnData(series: ChartSeries): ChartData<'bar', unknown[], unknown> {
+/** The chart's data: labels as text and heights as finite numbers, whatever the answer held. */
+export function columnData(series: ChartSeries): ChartData<'bar', number[], string> {
   return {
-    labels: series.data.map((point) => point.name),
+    labels: series.data.map(columnLabel),
     datasets: [
       {
         label: typeof series.name === 'string' ? series.name : '',
-        data: series.data.map((point) => point.y),
+        data: series.data.map(columnHeight),
         backgroundColor: series.data.map((point) => point.color),
         borderWidth: 0,
       },
@@ -74,7 +75,7 @@ export function chartColours(canvas: HTMLCanvasElement): ChartColours {
 export function columnChart(
   series: ChartSeries,
   colours: ChartColours = LIBRARY_COLOURS,
-): ChartConfiguration<'bar', unknown[], unknown> {
+): ChartConfiguration<'bar', number[], string> {
   const ticks = { color: colours.text };
   const grid = { color: colours.grid };
   return {

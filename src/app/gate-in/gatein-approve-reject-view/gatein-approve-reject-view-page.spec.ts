@@ -3,6 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
 import { mobileAddress } from '../../testing/server-address';
 import { GateinNavigation } from '../gatein-navigation';
+import { pressRetry } from '../../testing/read-status';
 import { GateinApproveRejectViewPage } from './gatein-approve-reject-view-page';
 
 const DETAIL = mobileAddress('app/deiveryorderApproval/approval');
@@ -11,6 +12,7 @@ describe('GateinApproveRejectViewPage', () => {
   let screen: OpenedScreen<GateinApproveRejectViewPage>;
   let http: HttpTestingController;
   let backToList: ReturnType<typeof vi.fn>;
+  let fixtureElement: () => HTMLElement;
 
   function open(deliverApprovalCode?: string, status?: string) {
     backToList = vi.fn(async () => true);
@@ -27,6 +29,7 @@ describe('GateinApproveRejectViewPage', () => {
         part.textContent?.trim(),
       );
     };
+    fixtureElement = () => fixture.nativeElement as HTMLElement;
     return { fixture, shown };
   }
 
@@ -56,6 +59,29 @@ describe('GateinApproveRejectViewPage', () => {
       'BL number: B1',
       'Remarks: On the case',
       'Approval / Rejection remarks: Approved.\nSeal fine.',
+      'CONTAINERS',
+      'There is no container list.',
+      'Cancel',
+    ]);
+  });
+
+  it('says so in place of the details while they load and when they fail; "Retry" asks again', () => {
+    const { shown } = open('DA-7');
+    const address = `${DETAIL}?deliverApprovalCode=DA-7`;
+    expect(shown()).toEqual(['View gate-in details', 'Loading...', 'CONTAINERS', 'Cancel']);
+    http.expectOne(address).flush('down', { status: 500, statusText: 'Server Error' });
+    expect(shown()).toEqual([
+      'View gate-in details',
+      'Could not load the details.',
+      'Retry',
+      'CONTAINERS',
+      'Cancel',
+    ]);
+    pressRetry(fixtureElement());
+    http.expectOne(address).flush({ blNo: 'B1', deliverDtl: [] });
+    expect(shown()).toEqual([
+      'View gate-in details',
+      'BL number: B1',
       'CONTAINERS',
       'There is no container list.',
       'Cancel',

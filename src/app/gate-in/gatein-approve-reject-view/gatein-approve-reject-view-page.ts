@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { AppPath } from '../../core/navigation/app-paths';
+import { ScreenRead } from '../../core/screen/screen-read';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { presentText } from '../../core/text/present-text';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
@@ -47,9 +48,14 @@ export class GateinApproveRejectViewPage {
   private readonly work = inject(ScreenWork);
   private readonly navigation = inject(GateinNavigation);
 
+  /** The code of the case shown; empty until the list hands one. */
+  private code = '';
+
   protected readonly backPath = AppPath.gateinList;
   protected readonly detail = signal<ApprovalDetail>(NO_DETAIL);
   protected readonly caseStatus = computed(() => shownLines([['Status:', this.status()]]));
+  /** Opened without a case, the screen asks for nothing and has nothing to wait for. */
+  protected readonly read = new ScreenRead('loaded');
   protected readonly approveRejectRemarks = computed(() =>
     shownLines([['Approval / Rejection remarks:', this.detail().approveRejectRemarks]]),
   );
@@ -59,15 +65,19 @@ export class GateinApproveRejectViewPage {
     addIcons({ closeCircle });
     effect(() => {
       const code = presentText(this.deliverApprovalCode());
-      if (code !== null) untracked(() => this.BindExistingValues(code));
+      if (code === null) return;
+      untracked(() => {
+        this.code = code;
+        this.BindExistingValues();
+      });
     });
   }
 
-  BindExistingValues(deliverApprovalCode: string): void {
-    this.work.request(this.requests.approvalDetail(deliverApprovalCode), {
+  BindExistingValues(): void {
+    this.work.request(this.read.track(this.requests.approvalDetail(this.code)), {
       next: (detail) => this.detail.set(detail),
-      // A failed request shows nothing: the screen keeps what it showed.
-      error: () => undefined,
+      // The screen says so in place of the details, with no message of its own.
+      error: () => this.detail.set(NO_DETAIL),
     });
   }
 

@@ -72,7 +72,7 @@ describe('GateinApproveRejectPage', () => {
   const state = (fixture: ComponentFixture<GateinApproveRejectPage>) => {
     fixture.detectChanges();
     return (fixture.nativeElement as HTMLElement)
-      .querySelector('[role="status"]')
+      .querySelector('.decision-state')
       ?.textContent?.trim();
   };
   const answerDetail = () => http.expectOne((r) => r.url.startsWith(DETAIL)).flush({});

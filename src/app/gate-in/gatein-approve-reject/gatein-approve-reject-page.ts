@@ -25,6 +25,7 @@ import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { AppPath } from '../../core/navigation/app-paths';
 import { shownText } from '../../core/text/shown-text';
 import { AppWrites, NO_ANSWER } from '../../core/screen/app-writes';
+import { ScreenRead } from '../../core/screen/screen-read';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { StorageService } from '../../core/server/storage-service';
 import { SignInRecord } from '../../core/session/sign-in-record';
@@ -126,6 +127,8 @@ export class GateinApproveRejectPage {
   protected readonly backPath = AppPath.gateinList;
   protected readonly maxLength = REMARKS_MAX_LENGTH;
   protected readonly detail = signal<ApprovalDetail>(NO_DETAIL);
+  /** Opened without a case, the screen asks for nothing and has nothing to wait for. */
+  protected readonly read = new ScreenRead('loaded');
   /** The decision on its way, from this screen or from an earlier one on the same case. */
   protected readonly sending = computed(
     () => this.writes.underWay(decisionOn(this.code())) as Decision | undefined,
@@ -178,10 +181,10 @@ export class GateinApproveRejectPage {
   }
 
   BindExistingValues(): void {
-    this.work.request(this.details.approvalDetail(this.code()), {
+    this.work.request(this.read.track(this.details.approvalDetail(this.code())), {
       next: (detail) => this.detail.set(detail),
-      // A failed request shows nothing: the screen keeps what it showed.
-      error: () => undefined,
+      // The screen says so in place of the details, with no message of its own.
+      error: () => this.detail.set(NO_DETAIL),
     });
   }
 

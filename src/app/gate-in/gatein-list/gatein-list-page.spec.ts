@@ -7,6 +7,7 @@ import { announceShown, closeScreen, OpenedScreen, openScreen } from '../../test
 import { mobileAddress } from '../../testing/server-address';
 import { CARDS_PER_STEP, GateinListPage } from './gatein-list-page';
 import { GateinNavigation } from '../gatein-navigation';
+import { pressRetry, statusText } from '../../testing/read-status';
 
 const LIST = mobileAddress('app/deiveryorderApproval/moblist');
 const APPROVER = environment.approverIds[0];
@@ -75,7 +76,8 @@ describe('GateinListPage', () => {
     expect(locks()).toEqual(['lock portrait', 'lock portrait']);
     const request = http.expectOne(LIST);
     expect([request.request.method, request.request.urlWithParams]).toEqual(['GET', LIST]);
-    expect(cards(fixture)).toEqual(['There is no records for you.']);
+    expect(cards(fixture)).toEqual([]);
+    expect(statusText(fixture.nativeElement)).toBe('Loading...');
     request.flush({ getlist: [record('DA-1')] });
     expect(cards(fixture)).toEqual([
       'Delivery approval code: DA-1 | BL number: BL-DA-1 | Discharge port: INMAA | Status: Submitted | Approve / Reject',
@@ -152,12 +154,28 @@ describe('GateinListPage', () => {
     answerList({ getlist: [] });
   });
 
-  it('keeps its cards when a reload fails, and shows the answer that arrives last', async () => {
+  it('says so in place of the cards when a request fails, without a message; "Retry" asks again', () => {
+    const fixture = open();
+    http.expectOne(LIST).error(new ProgressEvent('error'));
+    expect(cards(fixture)).toEqual([]);
+    expect(statusText(fixture.nativeElement)).toBe('Could not load the list. Retry');
+    expect(storage.warningToast).not.toHaveBeenCalled();
+    pressRetry(fixture.nativeElement);
+    fixture.detectChanges();
+    expect(statusText(fixture.nativeElement)).toBe('Loading...');
+    answerList({ getlist: [record('DA-1')] });
+    expect(cards(fixture)).toEqual([expect.stringContaining('DA-1')]);
+    expect(statusText(fixture.nativeElement)).toBe('');
+  });
+
+  it('keeps its cards while a reload is on its way, drops them when it fails, and shows the answer that arrives last', async () => {
     const fixture = open();
     answerList({ getlist: [record('DA-1')] });
     await returnWith(fixture, { refreshPage: 'yes', refreshId: '1' });
-    http.expectOne(LIST).flush('down', { status: 500, statusText: 'Server Error' });
     expect(cards(fixture)[0]).toContain('DA-1');
+    http.expectOne(LIST).flush('down', { status: 500, statusText: 'Server Error' });
+    expect(cards(fixture)).toEqual([]);
+    expect(statusText(fixture.nativeElement)).toBe('Could not load the list. Retry');
     expect(storage.warningToast).not.toHaveBeenCalled();
 
     await returnWith(fixture, { refreshPage: 'yes', refreshId: '2' });

@@ -14,6 +14,8 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, documentText } from 'ionicons/icons';
 import { AppPath } from '../../core/navigation/app-paths';
 import { shownText } from '../../core/text/shown-text';
+import { ReadStatus } from '../../core/screen/read-status/read-status';
+import { ScreenRead } from '../../core/screen/screen-read';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
@@ -42,6 +44,7 @@ export const CARDS_PER_STEP = 20;
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    ReadStatus,
   ],
   providers: [ScreenWork],
   templateUrl: './gatein-list-page.html',
@@ -60,6 +63,7 @@ export class GateinListPage {
   private readonly userId = inject(SignInRecord).userId();
   private readonly approver = isApprover(this.userId);
   private readonly response = signal<readonly GateinRecord[] | undefined>(undefined);
+  protected readonly read = new ScreenRead();
   private readonly listCount = computed(() => this.response()?.length ?? 0);
   /**
    * The latest ask to load again: the one the query brings with `refreshPage` "yes", or one of a
@@ -95,6 +99,10 @@ export class GateinListPage {
   /** The cards on the screen: the first ones of `allCards`. */
   protected readonly cards = computed(() => this.allCards().slice(0, this.shownCount()));
   protected readonly allShown = computed(() => this.cards().length === this.allCards().length);
+  /** "There is no records for you.": the answer holds nothing that the user may see. */
+  protected readonly noRecords = computed(
+    () => this.read.state() === 'loaded' && this.allCards().length === 0,
+  );
 
   constructor() {
     addIcons({ checkmarkCircle, documentText });
@@ -111,10 +119,11 @@ export class GateinListPage {
   }
 
   BindList(): void {
-    this.work.request(this.requests.moblist(), {
+    this.work.request(this.read.track(this.requests.moblist()), {
       next: (records) => this.response.set(records),
-      // A failed request shows nothing: the screen keeps what it showed.
-      error: () => undefined,
+      // The screen says so in place of the cards, with no message of its own. The cards of an
+      // earlier answer go: they may offer a case that has been decided since.
+      error: () => this.response.set(undefined),
     });
   }
 

@@ -7,6 +7,7 @@ import {
   pageCounter,
   tableRows,
 } from '../../testing/screen-fixture';
+import { pressRetry, statusText } from '../../testing/read-status';
 import { mobileAddress } from '../../testing/server-address';
 import { ContainerInventoryPage } from './container-inventory-page';
 
@@ -52,8 +53,11 @@ describe('ContainerInventoryPage', () => {
     expect(tableRows(screen.element(), 'thead')).toEqual(HEADER);
     expect(rows()).toEqual([]);
     expect(countLine()).toEqual([]);
-    expect(pageCounter(screen.element())).toBe('1 of 1');
+    expect(statusText(screen.element())).toBe('Loading...');
+    expect(pageCounter(screen.element())).toBeUndefined();
     sent.forEach((request) => request.flush([]));
+    expect(statusText(screen.element())).toBe('');
+    expect(pageCounter(screen.element())).toBe('1 of 1');
   });
 
   it('sends an empty identifier when the sign-in record holds none', () => {
@@ -68,6 +72,7 @@ describe('ContainerInventoryPage', () => {
     expect(countLine()).toEqual(['FULL : 12', 'EMPTY : 30', 'DAMAGE : 0']);
     expect(screen.log).toEqual(['show loading', 'lock landscape', 'hide loading']);
     expect(rows()).toEqual([]);
+    expect(statusText(screen.element())).toBe('Loading...');
 
     screen.answer(LIST, [container(1), { containerNo: 'TWLU9', depot: 'JNPT', status: null }]);
     expect(rows()).toEqual([
@@ -110,7 +115,7 @@ describe('ContainerInventoryPage', () => {
     expect(rows()).toHaveLength(3);
   });
 
-  it('shows the count line, the header alone and 1 of 1 with one warning when the list fails', () => {
+  it('shows the count line and says the list failed, with one warning; "Retry" asks for the list alone', () => {
     open();
     screen.fail(LIST);
     screen.answer(COUNT, { full: 4, empty: 5, damage: 6 });
@@ -123,7 +128,26 @@ describe('ContainerInventoryPage', () => {
     ]);
     expect(countLine()).toEqual(['FULL : 4', 'EMPTY : 5', 'DAMAGE : 6']);
     expect(rows()).toEqual([]);
+    expect(statusText(screen.element())).toBe('Could not load the list. Retry');
+    expect(pageCounter(screen.element())).toBeUndefined();
+
+    pressRetry(screen.element());
+    expect(screen.log.slice(-1)).toEqual(['show loading']);
+    screen.answer(LIST, [container(1)]);
+    expect(rows()).toHaveLength(1);
+    expect(statusText(screen.element())).toBe('');
     expect(pageCounter(screen.element())).toBe('1 of 1');
+  });
+
+  it('says the counts failed beside the rows; "Retry" asks for the counts alone', () => {
+    open();
+    screen.fail(COUNT);
+    screen.answer(LIST, [container(1)]);
+    expect(statusText(screen.element())).toBe('Could not load the counts. Retry');
+    pressRetry(screen.element());
+    screen.answer(COUNT, { full: 1, empty: 0, damage: 0 });
+    expect(countLine()).toEqual(['FULL : 1', 'EMPTY : 0', 'DAMAGE : 0']);
+    expect(rows()).toHaveLength(1);
   });
 
   it('warns twice and shows no count line when both requests fail', () => {

@@ -10,6 +10,8 @@ import { PageBar } from '../../core/list/page-bar/page-bar';
 import { PagedList } from '../../core/list/paged-list';
 import { SearchField } from '../../core/list/search-field/search-field';
 import { shownCells, shownText } from '../../core/text/shown-text';
+import { ReadStatus } from '../../core/screen/read-status/read-status';
+import { ScreenRead, stateOfReads } from '../../core/screen/screen-read';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
@@ -32,6 +34,7 @@ import { INVENTORY_COLUMNS, INVENTORY_FIELDS, INVENTORY_SEARCHED_FIELD } from '.
     IonContent,
     SearchField,
     PageBar,
+    ReadStatus,
   ],
   providers: [ScreenWork],
   templateUrl: './container-inventory-page.html',
@@ -45,6 +48,14 @@ export class ContainerInventoryPage {
   /** The counts answer; absent until it arrives. */
   readonly ContainerStatus = signal<ContainerCounts | undefined>(undefined);
   readonly inventory = new PagedList<InventoryRecord>({ searchedField: INVENTORY_SEARCHED_FIELD });
+  private readonly countRead = new ScreenRead();
+  private readonly listRead = new ScreenRead();
+
+  protected readonly listLoaded = computed(() => this.listRead.state() === 'loaded');
+  protected readonly readState = computed(() => stateOfReads(this.countRead, this.listRead));
+  protected readonly failure = computed(() =>
+    this.listRead.state() === 'failed' ? 'Could not load the list.' : 'Could not load the counts.',
+  );
 
   protected readonly backPath = AppPath.dashboard;
   protected readonly headings = INVENTORY_COLUMNS.map(({ heading }) => heading);
@@ -70,7 +81,7 @@ export class ContainerInventoryPage {
   }
 
   getCount(): void {
-    this.work.request(this.requests.counts(this.userId), {
+    this.work.request(this.countRead.track(this.requests.counts(this.userId)), {
       next: (counts) => {
         this.ContainerStatus.set(counts);
         this.work.hideLoadingIndicator();
@@ -80,12 +91,19 @@ export class ContainerInventoryPage {
   }
 
   getInventoryList(): void {
-    this.work.request(this.requests.inventoryList(this.userId), {
+    this.work.request(this.listRead.track(this.requests.inventoryList(this.userId)), {
       next: (records) => {
         this.work.hideLoadingIndicator();
         this.inventory.load(records);
       },
       error: () => this.work.networkIssue(),
     });
+  }
+
+  /** Asks again for what failed, under the loading indicator. */
+  protected retry(): void {
+    this.work.showLoadingIndicator();
+    if (this.countRead.state() === 'failed') this.getCount();
+    if (this.listRead.state() === 'failed') this.getInventoryList();
   }
 }

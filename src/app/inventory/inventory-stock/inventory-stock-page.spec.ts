@@ -7,6 +7,7 @@ import {
 } from '../../testing/screen-fixture';
 import { mobileAddress } from '../../testing/server-address';
 import { InventoryStockPage } from './inventory-stock-page';
+import { pressRetry, statusText } from '../../testing/read-status';
 import { stockDepot } from '../../testing/stock-depot';
 
 const STOCK = mobileAddress('app/mobileApp/listpage');
@@ -86,12 +87,19 @@ describe('InventoryStockPage', () => {
     expect(rows()).toEqual([]);
   });
 
-  it('keeps the two header rows alone and warns once when the request fails', () => {
+  it('keeps the two header rows, warns once and says it failed when the request fails; "Retry" asks again', () => {
     open();
     screen.fail(STOCK);
     expect(screen.log).toEqual(['show loading', 'lock landscape', 'hide loading', NETWORK_ISSUE]);
     expect(tableRows(screen.element(), 'thead')).toEqual(HEADER);
     expect(rows()).toEqual([]);
+    expect(statusText(screen.element())).toBe('Could not load the list. Retry');
+    expect(pageCounter(screen.element())).toBeUndefined();
+
+    pressRetry(screen.element());
+    screen.answer(STOCK, [stockDepot('JNPT CFS')]);
+    expect(screen.log.slice(-2)).toEqual(['show loading', 'hide loading']);
+    expect(rows().map((row) => row[0])).toEqual(['JNPT CFS']);
     expect(pageCounter(screen.element())).toBe('1 of 1');
   });
 

@@ -10,6 +10,8 @@ import { PageBar } from '../../core/list/page-bar/page-bar';
 import { PagedList } from '../../core/list/paged-list';
 import { SearchField } from '../../core/list/search-field/search-field';
 import { shownCells } from '../../core/text/shown-text';
+import { ReadStatus } from '../../core/screen/read-status/read-status';
+import { ScreenRead } from '../../core/screen/screen-read';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
@@ -28,6 +30,7 @@ import { STOCK_FIELDS, STOCK_SEARCHED_FIELD, STOCK_STAGES } from './stock-column
     IonContent,
     SearchField,
     PageBar,
+    ReadStatus,
   ],
   providers: [ScreenWork],
   templateUrl: './inventory-stock-page.html',
@@ -39,6 +42,7 @@ export class InventoryStockPage {
 
   readonly userId: string | null;
   readonly inventory = new PagedList<StockRecord>({ searchedField: STOCK_SEARCHED_FIELD });
+  protected readonly read = new ScreenRead();
 
   protected readonly backPath = AppPath.dashboard;
   protected readonly stages = STOCK_STAGES.map(({ heading }) => heading);
@@ -54,12 +58,17 @@ export class InventoryStockPage {
   }
 
   getInventoryList(): void {
-    this.work.request(this.requests.stock(this.userId), {
+    this.work.request(this.read.track(this.requests.stock(this.userId)), {
       next: (records) => {
         this.work.hideLoadingIndicator();
         this.inventory.load(records);
       },
       error: () => this.work.networkIssue(),
     });
+  }
+
+  protected retry(): void {
+    this.work.showLoadingIndicator();
+    this.getInventoryList();
   }
 }

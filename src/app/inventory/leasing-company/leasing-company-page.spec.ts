@@ -1,5 +1,6 @@
 import { closeScreen, OpenedScreen, openScreen, tableRows } from '../../testing/screen-fixture';
 import { mobileAddress } from '../../testing/server-address';
+import { pressRetry, statusText } from '../../testing/read-status';
 import { LeasingCompanyPage } from './leasing-company-page';
 
 const LEASING = mobileAddress('app/mobileApp/leaseAgreementmob');
@@ -59,7 +60,7 @@ describe('LeasingCompanyPage', () => {
     },
   );
 
-  it('keeps the header rows alone and warns once when the request fails', () => {
+  it('keeps the header rows, warns once and says it failed when the request fails; "Retry" asks again', () => {
     open();
     screen.fail(LEASING);
     expect(screen.log).toEqual([
@@ -69,5 +70,11 @@ describe('LeasingCompanyPage', () => {
       'warning Network Issue...',
     ]);
     expect(rows()).toEqual([]);
+    expect(statusText(screen.element())).toBe('Could not load the list. Retry');
+
+    pressRetry(screen.element());
+    screen.answer(LEASING, [{ vendor_name: 'LESSOR 1', d20: 1, d40H: 2, total: 5 }]);
+    expect(rows()).toEqual([['LESSOR 1', '1', '2', '5']]);
+    expect(statusText(screen.element())).toBe('');
   });
 });

@@ -1,19 +1,36 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ScreenWork } from '../../core/screen/screen-work';
 import { AlertTab, AlertTabSettings } from '../alert-tab/alert-tab';
+import { AlertTabLoader } from '../alert-tab/alert-tab-loader';
 
 /** The first ageing alert: customers with little of their outstanding below 30 days. */
 @Component({
   selector: 'app-ageing-alert-one-page',
   imports: [AlertTab],
-  template: '<app-alert-tab [tab]="tab" />',
+  providers: [ScreenWork, AlertTabLoader],
+  template: `
+    <app-alert-tab
+      [tab]="tab"
+      [records]="loader.records()"
+      [state]="loader.state()"
+      (retry)="getAgeingAlert1()"
+    />
+  `,
 })
 export class AgeingAlertOnePage {
   protected readonly tab: AlertTabSettings = {
-    operation: 'getAgeingAlert1',
-    path: 'app/customerAnalysisReport/getCustAnlsForDashBd1',
-    member: 'agingAlrt1',
     title: 'Ageing Alert 1',
     note: 'List of Customers having - Outstanding below 30 days is lesser than 30% of total outstanding',
     colours: { toolbar: '#b71c1c', title: '#ffffff', tint: '#fdecea' },
   };
+
+  protected readonly loader = inject(AlertTabLoader);
+
+  constructor() {
+    this.getAgeingAlert1();
+  }
+
+  getAgeingAlert1(): void {
+    this.loader.load('app/customerAnalysisReport/getCustAnlsForDashBd1', 'agingAlrt1');
+  }
 }

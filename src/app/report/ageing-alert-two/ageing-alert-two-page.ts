@@ -1,19 +1,36 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ScreenWork } from '../../core/screen/screen-work';
 import { AlertTab, AlertTabSettings } from '../alert-tab/alert-tab';
+import { AlertTabLoader } from '../alert-tab/alert-tab-loader';
 
 /** The second ageing alert: customers with much of their outstanding past 60 days. */
 @Component({
   selector: 'app-ageing-alert-two-page',
   imports: [AlertTab],
-  template: '<app-alert-tab [tab]="tab" />',
+  providers: [ScreenWork, AlertTabLoader],
+  template: `
+    <app-alert-tab
+      [tab]="tab"
+      [records]="loader.records()"
+      [state]="loader.state()"
+      (retry)="getAgeingAlert2()"
+    />
+  `,
 })
 export class AgeingAlertTwoPage {
   protected readonly tab: AlertTabSettings = {
-    operation: 'getAgeingAlert2',
-    path: 'app/customerAnalysisReport/getCustAnlsForDashBd2',
-    member: 'agingAlrt2',
     title: 'Ageing Alert 2',
     note: 'List of Customers having - Outstanding higher than 60 days is more than 25% of total outstanding',
     colours: { toolbar: '#d32f2f', title: '#ffffff', tint: '#fff1f0' },
   };
+
+  protected readonly loader = inject(AlertTabLoader);
+
+  constructor() {
+    this.getAgeingAlert2();
+  }
+
+  getAgeingAlert2(): void {
+    this.loader.load('app/customerAnalysisReport/getCustAnlsForDashBd2', 'agingAlrt2');
+  }
 }

@@ -10,6 +10,7 @@ import { AgeingAlertTwoPage } from '../ageing-alert-two/ageing-alert-two-page';
 import { ExposureAlertOnePage } from '../exposure-alert-one/exposure-alert-one-page';
 import { ExposureAlertTwoPage } from '../exposure-alert-two/exposure-alert-two-page';
 import { NoPaymentAlertPage } from '../no-payment-alert/no-payment-alert-page';
+import { pressRetry, statusText } from '../../testing/read-status';
 import { alertRecords } from './alert-tab-requests';
 
 const REPORT = mobileAddress('app/customerAnalysisReport/');
@@ -18,6 +19,7 @@ const HEADER = ['Customer code', 'Customer name', 'Alert reason'];
 
 const TABS: {
   page: Type<unknown>;
+  operation: string;
   address: string;
   member: string;
   title: string;
@@ -26,6 +28,7 @@ const TABS: {
 }[] = [
   {
     page: AgeingAlertOnePage,
+    operation: 'getAgeingAlert1',
     address: `${REPORT}getCustAnlsForDashBd1`,
     member: 'agingAlrt1',
     title: 'Ageing Alert 1',
@@ -34,6 +37,7 @@ const TABS: {
   },
   {
     page: AgeingAlertTwoPage,
+    operation: 'getAgeingAlert2',
     address: `${REPORT}getCustAnlsForDashBd2`,
     member: 'agingAlrt2',
     title: 'Ageing Alert 2',
@@ -42,6 +46,7 @@ const TABS: {
   },
   {
     page: NoPaymentAlertPage,
+    operation: 'noPaymentAlert',
     address: `${REPORT}getCustAnlsForDashBd3`,
     member: 'noPyamntAlrt',
     title: 'No Payment Alert',
@@ -50,6 +55,7 @@ const TABS: {
   },
   {
     page: ExposureAlertOnePage,
+    operation: 'exposureAlert1',
     address: `${REPORT}getCustAnlsForDashBd4`,
     member: 'exporAlt1',
     title: 'Exposure Alert 1',
@@ -58,6 +64,7 @@ const TABS: {
   },
   {
     page: ExposureAlertTwoPage,
+    operation: 'exposureAlert2',
     address: `${REPORT}getCustAnlsForDashBd5`,
     member: 'exporAlt2',
     title: 'Exposure Alert 2',
@@ -79,7 +86,6 @@ describe('an alert tab', () => {
   let storage: StorageService;
 
   function open(page: Type<unknown>): ComponentFixture<unknown> {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     screen = openScreen(page);
     ({ http, storage } = screen);
     return screen.fixture;
@@ -96,35 +102,49 @@ describe('an alert tab', () => {
 
   afterEach(() => closeScreen(screen));
 
-  describe.each(TABS)('$title', ({ page, address, member, title, note, titleColour }) => {
-    it('shows its title in its colour and its note, and asks for its list once with a plain GET', () => {
-      const fixture = open(page);
-      const element: HTMLElement = fixture.nativeElement;
-      expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(title);
-      expect(element.querySelector('.note')?.textContent?.trim()).toBe(note);
-      const tab = element.querySelector<HTMLElement>('app-alert-tab');
-      expect(tab?.style.getPropertyValue('--alert-title')).toBe(titleColour);
-      expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(1);
-      const request = http.expectOne(address);
-      expect(request.request.method).toBe('GET');
-      expect(request.request.urlWithParams).toBe(address);
-      expect(request.request.body).toBeNull();
-      expect(shown(fixture)).toEqual({ header: HEADER, rows: [] });
-      request.flush({ [member]: [] });
-    });
-
-    it('shows the first ten records of its own member, in order, and hides the indicator', () => {
-      const fixture = open(page);
-      const others = Object.fromEntries(TABS.map((tab) => [tab.member, customers(3, tab.member)]));
-      http.expectOne(address).flush({ ...others, [member]: customers(25, member) });
-      expect(shown(fixture)).toEqual({
-        header: HEADER,
-        rows: customers(10, member).map((record) => Object.values(record)),
+  describe.each(TABS)(
+    '$title',
+    ({ page, operation, address, member, title, note, titleColour }) => {
+      it('shows its title in its colour and its note, and asks for its list once with a plain GET', () => {
+        const fixture = open(page);
+        const element: HTMLElement = fixture.nativeElement;
+        expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(title);
+        expect(element.querySelector('.note')?.textContent?.trim()).toBe(note);
+        const tab = element.querySelector<HTMLElement>('app-alert-tab');
+        expect(tab?.style.getPropertyValue('--alert-title')).toBe(titleColour);
+        expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(1);
+        const request = http.expectOne(address);
+        expect(request.request.method).toBe('GET');
+        expect(request.request.urlWithParams).toBe(address);
+        expect(request.request.body).toBeNull();
+        expect(shown(fixture)).toEqual({ header: HEADER, rows: [] });
+        request.flush({ [member]: [] });
       });
-      expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
-      expect(storage.warningToast).not.toHaveBeenCalled();
-    });
-  });
+
+      it('shows the first ten records of its own member, in order, and hides the indicator', () => {
+        const fixture = open(page);
+        const others = Object.fromEntries(
+          TABS.map((tab) => [tab.member, customers(3, tab.member)]),
+        );
+        http.expectOne(address).flush({ ...others, [member]: customers(25, member) });
+        expect(shown(fixture)).toEqual({
+          header: HEADER,
+          rows: customers(10, member).map((record) => Object.values(record)),
+        });
+        expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
+        expect(storage.warningToast).not.toHaveBeenCalled();
+      });
+
+      it(`loads through its own operation, ${operation}`, () => {
+        const fixture = open(page);
+        http.expectOne(address).flush({ [member]: customers(1, member) });
+        (fixture.componentInstance as Record<string, () => void>)[operation]();
+        expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(2);
+        http.expectOne(address).flush({ [member]: customers(2, member) });
+        expect(shown(fixture).rows).toHaveLength(2);
+      });
+    },
+  );
 
   it.each([
     ['no records', { agingAlrt1: [] }],
@@ -159,15 +179,30 @@ describe('an alert tab', () => {
   it.each([
     ['an error status', { status: 500, statusText: 'Server Error' }],
     ['no answer', undefined],
-  ])('after %s hides the indicator, warns once and keeps the header row alone', (_case, status) => {
-    const fixture = open(ExposureAlertTwoPage);
-    const request = http.expectOne(`${REPORT}getCustAnlsForDashBd5`);
-    if (status) request.flush('down', status);
-    else request.error(new ProgressEvent('error'));
-    expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
-    expect(storage.warningToast).toHaveBeenCalledExactlyOnceWith('Network Issue...');
-    expect(shown(fixture)).toEqual({ header: HEADER, rows: [] });
-    http.expectNone(() => true);
+  ])(
+    'after %s hides the indicator, warns once and says so under the header row',
+    (_case, status) => {
+      const fixture = open(ExposureAlertTwoPage);
+      const request = http.expectOne(`${REPORT}getCustAnlsForDashBd5`);
+      if (status) request.flush('down', status);
+      else request.error(new ProgressEvent('error'));
+      expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
+      expect(storage.warningToast).toHaveBeenCalledExactlyOnceWith('Network Issue...');
+      expect(shown(fixture)).toEqual({ header: HEADER, rows: [] });
+      expect(statusText(fixture.nativeElement)).toBe('Could not load the list. Retry');
+      http.expectNone(() => true);
+    },
+  );
+
+  it.each(TABS)('$title: "Retry" asks again under the indicator and shows the rows', (tab) => {
+    const fixture = open(tab.page);
+    http.expectOne(tab.address).flush('down', { status: 503, statusText: 'Unavailable' });
+    fixture.detectChanges();
+    pressRetry(fixture.nativeElement);
+    expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(2);
+    http.expectOne(tab.address).flush({ [tab.member]: customers(2, tab.member) });
+    expect(shown(fixture).rows).toHaveLength(2);
+    expect(statusText(fixture.nativeElement)).toBe('');
   });
 
   it.each([

@@ -1,21 +1,15 @@
-import { Component, computed, inject, input, isDevMode, OnInit } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PagedList } from '../../core/list/paged-list';
+import { ReadStatus } from '../../core/screen/read-status/read-status';
+import { ReadState } from '../../core/screen/screen-read';
 import { shownText } from '../../core/text/shown-text';
-import { ScreenWork } from '../../core/screen/screen-work';
-import { RequestFailure } from '../../core/server/request-failure';
-import { AlertListPath, AlertRecord, AlertTabRequests } from './alert-tab-requests';
+import { AlertRecord } from './alert-tab-requests';
 
 /** What sets one alert tab apart from the others. */
 export interface AlertTabSettings {
-  /** The name of the tab's loading operation, as a development build's console names it. */
-  readonly operation: string;
-  readonly path: AlertListPath;
-  /** The member of the answer that holds the tab's list. */
-  readonly member: string;
   readonly title: string;
   /** The alert's rule in words, shown on the yellow band under the title. */
   readonly note: string;
@@ -30,12 +24,12 @@ export interface AlertTabSettings {
 
 /**
  * The one shape of the report's alert tabs: a title in the tab's colour, the alert's rule, and a
- * table of the first ten customers of the tab's list. It asks for the list once, when it is created.
+ * table of the customers that the tab's page hands it (the first ten of its list), or, in their
+ * place, that they are loading or could not be loaded.
  */
 @Component({
   selector: 'app-alert-tab',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  providers: [ScreenWork],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ReadStatus],
   templateUrl: './alert-tab.html',
   styleUrl: './alert-tab.css',
   host: {
@@ -44,38 +38,18 @@ export interface AlertTabSettings {
     '[style.--alert-tint]': 'tab().colours.tint',
   },
 })
-export class AlertTab implements OnInit {
+export class AlertTab {
   readonly tab = input.required<AlertTabSettings>();
-
-  private readonly requests = inject(AlertTabRequests);
-  private readonly work = inject(ScreenWork);
-  /** The tab's list, of which only the first page is ever shown. */
-  private readonly list = new PagedList<AlertRecord>();
+  readonly records = input.required<readonly AlertRecord[]>();
+  readonly state = input.required<ReadState>();
+  /** The user asks for the list again. */
+  readonly retry = output<void>();
 
   protected readonly rows = computed(() =>
-    this.list.pageNationList().map((record) => ({
+    this.records().map((record) => ({
       custCode: shownText(record.custCode),
       custName: shownText(record.custName),
       alertReason: shownText(record.alertReason),
     })),
   );
-
-  ngOnInit(): void {
-    this.load();
-  }
-
-  private load(): void {
-    const { operation, path, member } = this.tab();
-    this.work.showLoadingIndicator();
-    this.work.request(this.requests.alertList(path, member), {
-      next: (records) => {
-        this.work.hideLoadingIndicator();
-        this.list.load(records);
-      },
-      error: (failure: RequestFailure) => {
-        this.work.networkIssue();
-        if (isDevMode()) console.warn(`${operation} failed:`, failure.message);
-      },
-    });
-  }
 }

@@ -1,19 +1,36 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ScreenWork } from '../../core/screen/screen-work';
 import { AlertTab, AlertTabSettings } from '../alert-tab/alert-tab';
+import { AlertTabLoader } from '../alert-tab/alert-tab-loader';
 
 /** The second exposure alert: total outstanding up by more than a fifth over four weeks. */
 @Component({
   selector: 'app-exposure-alert-two-page',
   imports: [AlertTab],
-  template: '<app-alert-tab [tab]="tab" />',
+  providers: [ScreenWork, AlertTabLoader],
+  template: `
+    <app-alert-tab
+      [tab]="tab"
+      [records]="loader.records()"
+      [state]="loader.state()"
+      (retry)="exposureAlert2()"
+    />
+  `,
 })
 export class ExposureAlertTwoPage {
   protected readonly tab: AlertTabSettings = {
-    operation: 'exposureAlert2',
-    path: 'app/customerAnalysisReport/getCustAnlsForDashBd5',
-    member: 'exporAlt2',
     title: 'Exposure Alert 2',
     note: 'Total outstanding increased by more than 20% over the last 4 weeks',
     colours: { toolbar: '#1b5e20', title: '#ffffff', tint: '#e8f3e9' },
   };
+
+  protected readonly loader = inject(AlertTabLoader);
+
+  constructor() {
+    this.exposureAlert2();
+  }
+
+  exposureAlert2(): void {
+    this.loader.load('app/customerAnalysisReport/getCustAnlsForDashBd5', 'exporAlt2');
+  }
 }

@@ -15,7 +15,7 @@ function open(options: { phone?: boolean; empId?: unknown; signedIn?: boolean } 
   const signIn = vi.fn(async (_mode: string, _credential: unknown, beforeLeaving: () => void) => {
     const signedIn = options.signedIn ?? true;
     if (signedIn) beforeLeaving();
-    return signedIn;
+    return signedIn ? ('signedIn' as const) : ('notSignedIn' as const);
   });
   screen = openScreen(LoginPage, {
     providers: [

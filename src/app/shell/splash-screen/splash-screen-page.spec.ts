@@ -1,21 +1,30 @@
 import { NavController } from '@ionic/angular/nav-controller';
-import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
+import { SignInExchange, SignInOutcome } from '../../core/sign-in/sign-in-exchange';
+import { AppLifecycle } from '../../platform/app-lifecycle';
 import { DeviceStore } from '../../platform/device-store';
 import { SecureStore } from '../../platform/secure-store';
+import { FakeAppLifecycle } from '../../testing/fake-app-lifecycle';
 import { FakeAsyncStore } from '../../testing/fake-stores';
 import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
 import { SplashScreenPage } from './splash-screen-page';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 let screen: OpenedScreen<SplashScreenPage>;
 
 /** The record of the last sign-in by hand, beside the credential it kept. */
 const RECORD = { userId: '101', userName: 'Priya Raman' };
 
-async function start(stored: Record<string, string>, record: Record<string, string> = RECORD) {
+async function start(
+  stored: Record<string, string>,
+  outcomes: SignInOutcome[] = ['signedIn'],
+  record: Record<string, string> = RECORD,
+) {
   const secure = new FakeAsyncStore('secure');
   for (const [key, value] of Object.entries(stored)) secure.values.set(key, value);
-  const signIn = vi.fn(async () => true);
+  const signIn = vi.fn(async () => outcomes.shift() ?? 'signedIn');
   const navigateRoot = vi.fn(async () => true);
+  const lifecycle = new FakeAppLifecycle();
   screen = openScreen(SplashScreenPage, {
     record,
     providers: [
@@ -23,22 +32,29 @@ async function start(stored: Record<string, string>, record: Record<string, stri
       { provide: DeviceStore, useValue: new FakeAsyncStore('device') },
       { provide: SignInExchange, useValue: { signIn } },
       { provide: NavController, useValue: { navigateRoot } },
+      { provide: AppLifecycle, useValue: lifecycle },
     ],
   });
-  await new Promise((resolve) => setTimeout(resolve));
-  return { signIn, navigateRoot, secure };
+  await settle();
+  const element = screen.element;
+  const retryButton = () => element().querySelector<HTMLElement>('.unreachable ion-button');
+  return { signIn, navigateRoot, lifecycle, secure, element, retryButton };
 }
 
 describe('SplashScreenPage', () => {
   afterEach(() => closeScreen(screen));
 
   it('signs in automatically with the stored credential, exactly as stored', async () => {
-    const { signIn, navigateRoot } = await start({ TW_Id: 'ADMIN', TW_Pwd: ' pw ' });
+    const { signIn, navigateRoot, retryButton } = await start({
+      TW_Id: 'ADMIN',
+      TW_Pwd: ' pw ',
+    });
     expect(signIn).toHaveBeenCalledExactlyOnceWith('automatic', {
       username: 'ADMIN',
       password: ' pw ',
     });
     expect(navigateRoot).not.toHaveBeenCalled();
+    expect(retryButton()).toBeNull();
   });
 
   it.each([
@@ -60,12 +76,71 @@ describe('SplashScreenPage', () => {
       TW_Pwd: 'pw',
       LoginDetails: '{"TW_Id":"ADMIN","TW_Pwd":"pw"}',
     };
-    const { signIn, navigateRoot, secure } = await start(stored, { FCMToken: '5061728' });
+    const { signIn, navigateRoot, secure } = await start(stored, ['signedIn'], {
+      FCMToken: '5061728',
+    });
     expect(signIn).not.toHaveBeenCalled();
     expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('login', {
       replaceUrl: true,
       animated: false,
     });
     await vi.waitFor(() => expect([...secure.values]).toEqual([]));
+  });
+
+  it('after a sign-in that could not reach the server offers "Retry", which signs in again', async () => {
+    const { signIn, element, retryButton } = await start({ TW_Id: 'ADMIN', TW_Pwd: 'pw' }, [
+      'unreachable',
+      'signedIn',
+    ]);
+    expect(element().querySelector('.unreachable p')?.textContent).toBe(
+      'Could not reach the server.',
+    );
+    retryButton()?.click();
+    await settle();
+    expect(signIn).toHaveBeenCalledTimes(2);
+    expect(retryButton()).toBeNull();
+  });
+
+  it('tries again by itself when the network is back, once per failure', async () => {
+    const { signIn, lifecycle, retryButton } = await start({ TW_Id: 'ADMIN', TW_Pwd: 'pw' }, [
+      'unreachable',
+      'unreachable',
+      'signedIn',
+    ]);
+    lifecycle.network.next();
+    await settle();
+    expect(signIn).toHaveBeenCalledTimes(2);
+    expect(retryButton()).not.toBeNull();
+    lifecycle.network.next();
+    await settle();
+    lifecycle.network.next();
+    await settle();
+    expect(signIn).toHaveBeenCalledTimes(3);
+    expect(retryButton()).toBeNull();
+  });
+
+  it('keeps to the refusal of the server: no "Retry", and the network coming back asks nothing', async () => {
+    const { signIn, lifecycle, retryButton } = await start({ TW_Id: 'ADMIN', TW_Pwd: 'pw' }, [
+      'notSignedIn',
+    ]);
+    lifecycle.network.next();
+    await settle();
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(retryButton()).toBeNull();
+  });
+
+  it('opens the login screen on "Retry" once the credential is gone', async () => {
+    const { signIn, navigateRoot, secure, retryButton } = await start(
+      { TW_Id: 'ADMIN', TW_Pwd: 'pw' },
+      ['unreachable'],
+    );
+    secure.values.clear();
+    retryButton()?.click();
+    await settle();
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('login', {
+      replaceUrl: true,
+      animated: false,
+    });
   });
 });

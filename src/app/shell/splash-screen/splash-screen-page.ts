@@ -1,18 +1,32 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppNavigation } from '../../core/navigation/app-navigation';
 import { AppPath } from '../../core/navigation/app-paths';
+import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
 import { StartCredential } from '../../core/sign-in/start-credential';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
+import { AppLifecycle } from '../../platform/app-lifecycle';
 
-/** The first screen of every run: signs in again with the stored credential, or opens the login. */
+/**
+ * The first screen of every run: signs in again with the stored credential, or opens the login.
+ * When the server could not be reached, it offers to try again, and does so by itself as soon as
+ * the phone reports its network back; a refusal by the server leaves it as it is.
+ */
 @Component({
   selector: 'app-splash-screen-page',
-  imports: [IonContent],
+  imports: [IonContent, IonButton],
+  providers: [ScreenWork],
   template: `
     <ion-content [fullscreen]="true" [scrollY]="false">
       <img class="splash" src="assets/imgs/splash-screen.png" alt="" />
+      <div class="unreachable" role="status">
+        @if (unreachable()) {
+          <p>Could not reach the server.</p>
+          <ion-button color="light" (click)="retry()">Retry</ion-button>
+        }
+      </div>
     </ion-content>
   `,
   styles: `
@@ -23,6 +37,27 @@ import { lockOrientationWhenShown } from '../../core/screen/orientation-when-sho
       height: 100%;
       object-fit: fill;
     }
+    /* Under the picture's name, clear of the toasts along the bottom edge. */
+    .unreachable {
+      position: absolute;
+      inset-inline: 16px;
+      top: 66%;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+    }
+    .unreachable p {
+      margin: 0 0 8px;
+      padding: 8px 14px;
+      border-radius: 10px;
+      background: rgb(255 255 255 / 92%);
+      color: #1d2433;
+      font-size: 15px;
+      text-align: center;
+    }
+    .unreachable ion-button {
+      min-width: 140px;
+    }
   `,
 })
 export class SplashScreenPage {
@@ -30,13 +65,28 @@ export class SplashScreenPage {
   private readonly exchange = inject(SignInExchange);
   private readonly nav = inject(AppNavigation);
 
+  /** Set when the last automatic sign-in failed to reach the server, until the next one is sent. */
+  protected readonly unreachable = signal(false);
+
   constructor() {
     lockOrientationWhenShown('portrait');
+    inject(ScreenWork).follow(inject(AppLifecycle).networkBack(), () => {
+      if (this.unreachable()) this.retry();
+    });
     void this.continueFromStart();
   }
 
   ByPassLogin(empIdValue: string, pwdValue: string): void {
-    void this.exchange.signIn('automatic', { username: empIdValue, password: pwdValue });
+    this.unreachable.set(false);
+    void this.exchange
+      .signIn('automatic', { username: empIdValue, password: pwdValue })
+      .then((outcome) => this.unreachable.set(outcome === 'unreachable'));
+  }
+
+  /** Reads the credential again, so that one emptied meanwhile (by a log-out) opens the login. */
+  protected retry(): void {
+    this.unreachable.set(false);
+    void this.continueFromStart();
   }
 
   private async continueFromStart(): Promise<void> {

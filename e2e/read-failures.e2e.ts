@@ -1,0 +1,226 @@
+import type { Locator, Page } from '@playwright/test';
+import {
+  chartAnswer,
+  DETAIL,
+  held,
+  openDashboard,
+  signInSettled,
+  TOTALS,
+} from './support/dashboard.ts';
+import { CASE_DETAIL, CASES, openGateinList } from './support/gatein.ts';
+import {
+  containers,
+  leasingCompanies,
+  openFromMenu,
+  signedIn,
+  stockDepots,
+  typeSearch,
+} from './support/inventory.ts';
+import {
+  ALERT_TABS,
+  answerAlerts,
+  customers,
+  reportFromMenu,
+  settledDashboard,
+  shownTab,
+  tabButton,
+} from './support/report.ts';
+import {
+  APPROVAL_DETAIL_PATH,
+  CHART_PATH,
+  COUNT_PATH,
+  DETAIL_PATH,
+  GATEIN_LIST_PATH,
+  INVENTORY_LIST_PATH,
+  LEASING_PATH,
+  STOCK_PATH,
+  TOTALS_PATH,
+} from './support/request-paths.ts';
+import type { ServerFixture } from './support/server-fixture.ts';
+import { screenIs } from './support/sign-in.ts';
+import { expect, test } from './support/test.ts';
+
+/** A screen whose read can fail: how to reach it, and what its answer shows. */
+interface ReadScreen {
+  readonly name: string;
+  /** The request of the read under test. */
+  readonly path: string;
+  /** An answer with rows, and an empty one. */
+  readonly answer: unknown;
+  readonly empty: unknown;
+  /** Answers the screen's other requests, before the test sets its own. */
+  readonly prepare?: (server: ServerFixture) => void;
+  /** Opens the screen; the answers are set by then. */
+  readonly open: (page: Page, server: ServerFixture) => Promise<Locator>;
+  /** What the answer shows, and how many of them. */
+  readonly rows: string;
+  readonly count: number;
+  readonly failure: string;
+  /** What an empty answer shows, when the screen has words for it. */
+  readonly emptyText?: string;
+}
+
+const LIST_FAILURE = 'Could not load the list.';
+
+const fromMenu =
+  (entry: string) =>
+  async (page: Page, server: ServerFixture): Promise<Locator> => {
+    await signedIn(page, server);
+    return openFromMenu(page, entry);
+  };
+
+const caseScreen = (button: 'Approve / Reject' | 'View', tagName: string): ReadScreen => ({
+  name: `the case opened with "${button}"`,
+  path: APPROVAL_DETAIL_PATH,
+  answer: CASE_DETAIL,
+  empty: {},
+  prepare: (server) => server.answer(GATEIN_LIST_PATH, { json: { getlist: CASES } }),
+  open: async (page, server) => {
+    const list = await openGateinList(page, server);
+    await list.getByRole('button', { name: button }).first().click();
+    return screenIs(page, tagName);
+  },
+  rows: '.details p.line',
+  count: 8,
+  failure: 'Could not load the details.',
+  emptyText: 'There is no container list.',
+});
+
+const SCREENS: readonly ReadScreen[] = [
+  {
+    name: 'the dashboard',
+    path: TOTALS_PATH,
+    answer: TOTALS,
+    empty: {},
+    prepare: (server) =>
+      server
+        .answer(DETAIL_PATH, { json: DETAIL })
+        .answer(CHART_PATH, { json: chartAnswer(['INMAA', 10]) }),
+    open: async (page, server) => {
+      const dashboard = await openDashboard(page, server);
+      await signInSettled(page, server);
+      return dashboard;
+    },
+    rows: '.tile',
+    count: 4,
+    failure: 'Could not load the figures.',
+  },
+  {
+    name: 'the container inventory',
+    path: INVENTORY_LIST_PATH,
+    answer: containers(3),
+    empty: [],
+    prepare: (server) => server.answer(COUNT_PATH, { json: { full: 1, empty: 2, damage: 0 } }),
+    open: fromMenu('Container Inventory'),
+    rows: 'tbody tr',
+    count: 3,
+    failure: LIST_FAILURE,
+  },
+  {
+    name: 'the inventory stock',
+    path: STOCK_PATH,
+    answer: stockDepots(2),
+    empty: [],
+    open: fromMenu('Inventory Stock'),
+    rows: 'tbody tr',
+    count: 2,
+    failure: LIST_FAILURE,
+  },
+  {
+    name: 'the leasing companies',
+    path: LEASING_PATH,
+    answer: leasingCompanies(2),
+    empty: [],
+    open: fromMenu('CI - Leasing Company'),
+    rows: 'tbody tr',
+    count: 2,
+    failure: LIST_FAILURE,
+  },
+  {
+    name: 'the gate-in list',
+    path: GATEIN_LIST_PATH,
+    answer: { getlist: CASES },
+    empty: { getlist: [] },
+    open: (page, server) => openGateinList(page, server),
+    rows: 'li.card:not(.empty)',
+    count: CASES.length,
+    failure: LIST_FAILURE,
+    emptyText: 'There is no records for you.',
+  },
+  caseScreen('Approve / Reject', 'APP-GATEIN-APPROVE-REJECT-PAGE'),
+  caseScreen('View', 'APP-GATEIN-APPROVE-REJECT-VIEW-PAGE'),
+  ...ALERT_TABS.map((tab, index): ReadScreen => ({
+    name: `the report's tab "${tab.label}"`,
+    path: tab.path,
+    answer: { [tab.member]: customers(3, tab.member) },
+    empty: { [tab.member]: [] },
+    prepare: (server) => answerAlerts(server),
+    open: async (page, server) => {
+      await settledDashboard(page, server);
+      const report = await reportFromMenu(page);
+      if (index > 0) await tabButton(report, tab.label).click();
+      await expect(tabButton(report, tab.label)).toHaveAttribute('aria-selected', 'true');
+      return shownTab(report);
+    },
+    rows: 'tbody tr',
+    count: 3,
+    failure: LIST_FAILURE,
+  })),
+];
+
+test.describe('a read that failed says so on its screen, and "Retry" asks again', () => {
+  for (const screen of SCREENS) {
+    test(`${screen.name}: a failure, then "Retry"`, async ({ page, server }) => {
+      screen.prepare?.(server);
+      server.answer(screen.path, { status: 500 }, { json: screen.answer });
+      const shown = await screen.open(page, server);
+      await expect(shown.getByText(screen.failure)).toBeVisible();
+      await expect(shown.locator(screen.rows)).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+
+      await shown.getByRole('button', { name: 'Retry' }).click();
+      await expect(shown.locator(screen.rows)).toHaveCount(screen.count);
+      await expect(shown.getByText(screen.failure)).toHaveCount(0);
+      await expect(shown.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(server.requestsTo(screen.path)).toHaveLength(2);
+    });
+
+    test(`${screen.name}: an empty answer is no failure`, async ({ page, server }) => {
+      screen.prepare?.(server);
+      server.answer(screen.path, { json: screen.empty });
+      const shown = await screen.open(page, server);
+      if (screen.emptyText) await expect(shown.getByText(screen.emptyText)).toBeVisible();
+      await expect(shown.locator('app-read-status')).toHaveText('');
+      await expect(shown.getByText(screen.failure)).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
+});
+
+test('while the list is on its way the table says so, and a search typed meanwhile applies to it', async ({
+  page,
+  server,
+}) => {
+  const list = held();
+  server
+    .answer(COUNT_PATH, { json: { full: 1, empty: 2, damage: 0 } })
+    .answer(INVENTORY_LIST_PATH, {
+      json: containers(12, ['CHENNAI CFS', 'JNPT CFS', 'MUNDRA ICD']),
+      until: list.until,
+    });
+  await signedIn(page, server);
+  const screen = await openFromMenu(page, 'Container Inventory');
+  // The counts have come and taken the indicator with them; the rows have not.
+  await expect(screen.locator('.counts strong')).toHaveCount(3);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(screen.getByText('Loading...')).toBeVisible();
+  await expect(screen.locator('app-page-bar')).toHaveCount(0);
+
+  await typeSearch(screen, 'jnpt');
+  list.release();
+  await expect(screen.locator('tbody tr')).toHaveCount(4);
+  await expect(screen.locator('tbody tr td:nth-child(3)')).toHaveText(Array(4).fill('JNPT CFS'));
+  await expect(screen.getByText('Loading...')).toHaveCount(0);
+  await expect(screen.locator('app-page-bar .frame')).toHaveText('1 of 1');
+});

@@ -1,0 +1,48 @@
+import { NativeAppLifecycle } from './native-app-lifecycle';
+
+type Listener = (event?: { connected: boolean }) => void;
+
+const plugins = vi.hoisted(() => {
+  const listeners = new Map<string, Listener>();
+  const removed: string[] = [];
+  const addListener = (plugin: string) =>
+    vi.fn(async (event: string, listener: Listener) => {
+      listeners.set(`${plugin} ${event}`, listener);
+      return { remove: async () => void removed.push(`${plugin} ${event}`) };
+    });
+  return { listeners, removed, App: addListener('App'), Network: addListener('Network') };
+});
+
+vi.mock('@capacitor/app', () => ({ App: { addListener: plugins.App } }));
+vi.mock('@capacitor/network', () => ({ Network: { addListener: plugins.Network } }));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('NativeAppLifecycle', () => {
+  afterEach(() => {
+    plugins.listeners.clear();
+    plugins.removed.length = 0;
+  });
+
+  it("follows the app's resume while followed, and removes its listener after", async () => {
+    const seen = vi.fn();
+    const following = new NativeAppLifecycle().resumed().subscribe(seen);
+    plugins.listeners.get('App resume')?.();
+    following.unsubscribe();
+    await settle();
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(plugins.removed).toEqual(['App resume']);
+  });
+
+  it('tells of a connection, not of its loss', async () => {
+    const seen = vi.fn();
+    const following = new NativeAppLifecycle().networkBack().subscribe(seen);
+    const changed = plugins.listeners.get('Network networkStatusChange');
+    changed?.({ connected: false });
+    changed?.({ connected: true });
+    following.unsubscribe();
+    await settle();
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(plugins.removed).toEqual(['Network networkStatusChange']);
+  });
+});

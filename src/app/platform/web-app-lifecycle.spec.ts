@@ -1,0 +1,29 @@
+import { WebAppLifecycle } from './web-app-lifecycle';
+
+describe('WebAppLifecycle', () => {
+  afterEach(() => Reflect.deleteProperty(document, 'visibilityState'));
+
+  function showTab(state: DocumentVisibilityState): void {
+    Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }
+
+  it('tells of the tab shown again, not of the tab hidden, while followed', () => {
+    const seen = vi.fn();
+    const following = new WebAppLifecycle().resumed().subscribe(seen);
+    showTab('hidden');
+    showTab('visible');
+    following.unsubscribe();
+    showTab('visible');
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+
+  it("tells of the browser's network coming back", () => {
+    const seen = vi.fn();
+    const following = new WebAppLifecycle().networkBack().subscribe(seen);
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('online'));
+    following.unsubscribe();
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+});

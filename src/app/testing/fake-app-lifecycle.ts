@@ -1,0 +1,16 @@
+import { Subject } from 'rxjs';
+import { AppLifecycle } from '../platform/app-lifecycle';
+
+/** The app's lifecycle as a test drives it: `resume` and `networkBack` emit when the test says. */
+export class FakeAppLifecycle extends AppLifecycle {
+  readonly resume = new Subject<void>();
+  readonly network = new Subject<void>();
+
+  resumed() {
+    return this.resume.asObservable();
+  }
+
+  networkBack() {
+    return this.network.asObservable();
+  }
+}
