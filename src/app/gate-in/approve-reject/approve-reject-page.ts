@@ -2,17 +2,13 @@ import { Component, computed, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { DecisionButton } from '../decision-button';
 import { AppNavigation } from '../../core/navigation/app-navigation';
 import { AppPath } from '../../core/navigation/app-paths';
 import { shownText } from '../../core/text/shown-text';
@@ -46,6 +42,7 @@ type Choice = keyof typeof WORDING;
 @Component({
   selector: 'app-approve-reject-page',
   imports: [
+    DecisionButton,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,
@@ -54,9 +51,6 @@ type Choice = keyof typeof WORDING;
     IonTitle,
     IonContent,
     IonTextarea,
-    IonButton,
-    IonIcon,
-    IonSpinner,
   ],
   templateUrl: './approve-reject-page.html',
   styleUrl: './approve-reject-page.css',
@@ -78,7 +72,6 @@ export class ApproveRejectPage {
 
   constructor() {
     lockOrientationWhenShown('portrait');
-    addIcons({ checkmarkCircle, closeCircle });
     inject(DestroyRef).onDestroy(() => (this.shown = false));
     // Remarks typed and not yet recorded stay as the form's draft, whichever way it is left.
     this.remarks.setValue(this.memory.draft(REMARKS_FORM_DRAFT), { emitEvent: false });

@@ -16,12 +16,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { closeCircle } from 'ionicons/icons';
+import { DecisionButton } from '../decision-button';
 import { AppPath } from '../../core/navigation/app-paths';
 import { shownText } from '../../core/text/shown-text';
 import { AppWrites, NO_ANSWER } from '../../core/screen/app-writes';
@@ -77,6 +77,7 @@ const decisionOn = (code: string) => `decision ${code}`;
 @Component({
   selector: 'app-gatein-approve-reject-page',
   imports: [
+    DecisionButton,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,
@@ -87,7 +88,6 @@ const decisionOn = (code: string) => `decision ${code}`;
     IonTextarea,
     IonButton,
     IonIcon,
-    IonSpinner,
     ApprovalDetailView,
   ],
   providers: [ScreenWork],
@@ -149,7 +149,7 @@ export class GateinApproveRejectPage {
 
   constructor() {
     lockOrientationWhenShown('portrait');
-    addIcons({ checkmarkCircle, closeCircle });
+    addIcons({ closeCircle });
     const record = inject(SignInRecord);
     this.userId = record.userId();
     this.userName = record.userName();
