@@ -1,5 +1,12 @@
 import { seriousViolations } from './support/accessibility.ts';
-import { chartAnswer, DETAIL, openDashboard, signInSettled, TOTALS } from './support/dashboard.ts';
+import {
+  chartAnswer,
+  DETAIL,
+  fixRandom,
+  openDashboard,
+  signInSettled,
+  TOTALS,
+} from './support/dashboard.ts';
 import {
   APPROVAL_DETAIL_PATH,
   CHART_PATH,
@@ -37,113 +44,165 @@ import {
   stockDepots,
 } from './support/inventory.ts';
 
-test.describe('accessibility at phone size', () => {
-  test('the login screen', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('app-login-page')).toBeVisible();
-    await shownScreen(page);
-    expect(await seriousViolations(page)).toEqual([]);
-  });
+/** The screen sizes of a small phone, a large phone and a tablet, each held upright. */
+const SIZES = [
+  [360, 640],
+  [412, 915],
+  [820, 1180],
+] as const;
 
-  test('the splash screen while the automatic sign-in is on its way', async ({ page, server }) => {
-    answerDashboard(server);
-    await signInByHand(page, server, { username: 'admin', password: 'pw', answer: signInAnswer() });
-    await holdEnded(server);
-    server.answer(SIGN_IN_PATH, { json: signInAnswer(), until: new Promise(() => undefined) });
-    await page.reload();
-    await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
-    expect(await seriousViolations(page)).toEqual([]);
-  });
+/** Ten depots for the first tile's sheet, each with one record. */
+const DEPOTS = [
+  'CHENNAI CFS',
+  'JNPT CFS',
+  'MUNDRA ICD',
+  'B',
+  'A',
+  '3',
+  '12',
+  'KOLKATA',
+  'VIZAG',
+  'TUTICORIN',
+];
+const MANY_DEPOTS = DEPOTS.map((depot, i) => ({
+  depot,
+  t20: i,
+  t40: 1,
+  totalTeus: i + 2,
+  days: 10 * i,
+}));
 
-  test('the dashboard, its depot sheet, the side menu and My Profile', async ({ page, server }) => {
-    server
-      .answer(TOTALS_PATH, { json: TOTALS })
-      .answer(DETAIL_PATH, { json: DETAIL })
-      .answer(CHART_PATH, { json: chartAnswer(['INMAA', 300], ['INNSA', 150]) });
-    const dashboard = await openDashboard(page, server);
-    await signInSettled(page, server);
-    await expect(dashboard.locator('.tile')).toHaveCount(4);
-    expect(await seriousViolations(page), 'dashboard').toEqual([]);
+/** Random draws that give the groups the palette's seven positions in turn, 0 to 6. */
+const SEVEN_COLOURS = [0, 1, 2, 3, 4, 5, 6].map((index) => (index + 0.5) / 7);
 
-    await dashboard.locator('.tile').first().click();
-    const sheet = page.locator('ion-modal app-detail-container-page');
-    await expect(sheet.locator('.group-heading').first()).toBeVisible();
-    await sheet.locator('.group-heading').first().click();
-    await expect(sheet.locator('table')).toBeVisible();
-    // The depot colours are given to the app; their contrast (3.25:1 at worst) is kept as given.
-    expect(
-      await seriousViolations(page, 'app-detail-container-page .group'),
-      'depot sheet',
-    ).toEqual([]);
-    await sheet.getByRole('button', { name: 'Close' }).click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+for (const scheme of ['light', 'dark'] as const) {
+  for (const [width, height] of SIZES) {
+    test.describe(`accessibility at ${width} px, ${scheme}`, () => {
+      test.beforeEach(async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await page.emulateMedia({ colorScheme: scheme });
+      });
 
-    const menu = await openMenu(page);
-    expect(await seriousViolations(page), 'side menu').toEqual([]);
-    await menu.getByText('My Profile', { exact: true }).click();
-    await expect(page.locator('app-my-profile-page')).toBeVisible();
-    await shownScreen(page);
-    expect(await seriousViolations(page), 'My Profile').toEqual([]);
-  });
+      test('the login screen', async ({ page }) => {
+        await page.goto('/');
+        await expect(page.locator('app-login-page')).toBeVisible();
+        await shownScreen(page);
+        expect(await seriousViolations(page)).toEqual([]);
+      });
 
-  test('the container inventory, the inventory stock and the leasing companies', async ({
-    page,
-    server,
-  }) => {
-    server
-      .answer(COUNT_PATH, { json: { full: 12, empty: 30, damage: 2 } })
-      .answer(INVENTORY_LIST_PATH, { json: containers(12) })
-      .answer(STOCK_PATH, { json: stockDepots(12) })
-      .answer(LEASING_PATH, { json: leasingCompanies(4) });
-    await signedIn(page, server);
-    for (const [entry, rows] of [
-      ['Container Inventory', 10],
-      ['Inventory Stock', 10],
-      ['CI - Leasing Company', 4],
-    ] as const) {
-      const screen = await openFromMenu(page, entry);
-      await expect(screen.locator('tbody tr')).toHaveCount(rows);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      expect(await seriousViolations(page), entry).toEqual([]);
-    }
-  });
+      test('the splash screen while the automatic sign-in is on its way', async ({
+        page,
+        server,
+      }) => {
+        answerDashboard(server);
+        await signInByHand(page, server, {
+          username: 'admin',
+          password: 'pw',
+          answer: signInAnswer(),
+        });
+        await holdEnded(server);
+        server.answer(SIGN_IN_PATH, { json: signInAnswer(), until: new Promise(() => undefined) });
+        await page.reload();
+        await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
+        expect(await seriousViolations(page)).toEqual([]);
+      });
 
-  test('the gate-in list, a case to decide, a case to view and the remarks form', async ({
-    page,
-    server,
-  }) => {
-    server
-      .answer(GATEIN_LIST_PATH, { json: { getlist: GATE_IN_CASES } })
-      .answer(APPROVAL_DETAIL_PATH, { json: CASE_DETAIL });
-    const list = await openGateinList(page, server);
-    await expect(list.locator('li.card').first()).toBeVisible();
-    expect(await seriousViolations(page), 'gate-in list').toEqual([]);
+      test('the dashboard, its depot sheet, the side menu and My Profile', async ({
+        page,
+        server,
+      }) => {
+        server
+          .answer(TOTALS_PATH, { json: TOTALS })
+          .answer(DETAIL_PATH, { json: { ...DETAIL, boxTNEA: MANY_DEPOTS } })
+          .answer(CHART_PATH, { json: chartAnswer(['INMAA', 300], ['INNSA', 150]) });
+        const dashboard = await openDashboard(page, server);
+        await signInSettled(page, server);
+        await expect(dashboard.locator('.tile')).toHaveCount(4);
+        expect(await seriousViolations(page), 'dashboard').toEqual([]);
 
-    for (const [button, tagName] of [
-      ['Approve / Reject', 'APP-GATEIN-APPROVE-REJECT-PAGE'],
-      ['View', 'APP-GATEIN-APPROVE-REJECT-VIEW-PAGE'],
-    ] as const) {
-      await list.getByRole('button', { name: button }).first().click();
-      const screen = await screenIs(page, tagName);
-      await expect(screen.getByText('Vessel: MSC ANYA')).toBeVisible();
-      expect(await seriousViolations(page), button).toEqual([]);
-      await page.goBack();
-      await screenIs(page, 'APP-GATEIN-LIST-PAGE');
-    }
+        // The sheet draws its groups' colours at random: as they fall over several openings, then
+        // once with every colour of the palette in a row.
+        for (const draws of [undefined, undefined, undefined, SEVEN_COLOURS]) {
+          if (draws) await fixRandom(page, draws);
+          await dashboard.locator('.tile').first().click();
+          const sheet = page.locator('ion-modal app-detail-container-page');
+          const headings = sheet.locator('.group-heading');
+          await expect(headings).toHaveCount(DEPOTS.length);
+          for (const heading of await headings.all()) await heading.click();
+          await expect(sheet.locator('table')).toHaveCount(DEPOTS.length);
+          expect(await seriousViolations(page), 'depot sheet').toEqual([]);
+          await sheet.getByRole('button', { name: 'Close' }).click();
+          await expect(page.locator('ion-modal')).toHaveCount(0);
+        }
 
-    await openApproveRejectForm(page);
-    expect(await seriousViolations(page), 'remarks form').toEqual([]);
-  });
+        const menu = await openMenu(page);
+        expect(await seriousViolations(page), 'side menu').toEqual([]);
+        await menu.getByText('My Profile', { exact: true }).click();
+        await expect(page.locator('app-my-profile-page')).toBeVisible();
+        await shownScreen(page);
+        expect(await seriousViolations(page), 'My Profile').toEqual([]);
+      });
 
-  test('each tab of the customer analysis report', async ({ page, server }) => {
-    answerAlerts(server, 12);
-    const report = await openReport(page, server);
-    for (const tab of ALERT_TABS) {
-      await tabButton(report, tab.label).click();
-      const shown = await shownTab(report);
-      await expect(shown.locator('tbody tr')).toHaveCount(10);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      expect(await seriousViolations(page), tab.label).toEqual([]);
-    }
-  });
-});
+      test('the container inventory, the inventory stock and the leasing companies', async ({
+        page,
+        server,
+      }) => {
+        server
+          .answer(COUNT_PATH, { json: { full: 12, empty: 30, damage: 2 } })
+          .answer(INVENTORY_LIST_PATH, { json: containers(12) })
+          .answer(STOCK_PATH, { json: stockDepots(12) })
+          .answer(LEASING_PATH, { json: leasingCompanies(4) });
+        await signedIn(page, server);
+        for (const [entry, rows] of [
+          ['Container Inventory', 10],
+          ['Inventory Stock', 10],
+          ['CI - Leasing Company', 4],
+        ] as const) {
+          const screen = await openFromMenu(page, entry);
+          await expect(screen.locator('tbody tr')).toHaveCount(rows);
+          await expect(page.locator('ion-loading')).toHaveCount(0);
+          expect(await seriousViolations(page), entry).toEqual([]);
+        }
+      });
+
+      test('the gate-in list, a case to decide, a case to view and the remarks form', async ({
+        page,
+        server,
+      }) => {
+        server
+          .answer(GATEIN_LIST_PATH, { json: { getlist: GATE_IN_CASES } })
+          .answer(APPROVAL_DETAIL_PATH, { json: CASE_DETAIL });
+        const list = await openGateinList(page, server);
+        await expect(list.locator('li.card').first()).toBeVisible();
+        expect(await seriousViolations(page), 'gate-in list').toEqual([]);
+
+        for (const [button, tagName] of [
+          ['Approve / Reject', 'APP-GATEIN-APPROVE-REJECT-PAGE'],
+          ['View', 'APP-GATEIN-APPROVE-REJECT-VIEW-PAGE'],
+        ] as const) {
+          await list.getByRole('button', { name: button }).first().click();
+          const screen = await screenIs(page, tagName);
+          await expect(screen.getByText('Vessel: MSC ANYA')).toBeVisible();
+          expect(await seriousViolations(page), button).toEqual([]);
+          await page.goBack();
+          await screenIs(page, 'APP-GATEIN-LIST-PAGE');
+        }
+
+        await openApproveRejectForm(page);
+        expect(await seriousViolations(page), 'remarks form').toEqual([]);
+      });
+
+      test('each tab of the customer analysis report', async ({ page, server }) => {
+        answerAlerts(server, 12);
+        const report = await openReport(page, server);
+        for (const tab of ALERT_TABS) {
+          await tabButton(report, tab.label).click();
+          const shown = await shownTab(report);
+          await expect(shown.locator('tbody tr')).toHaveCount(10);
+          await expect(page.locator('ion-loading')).toHaveCount(0);
+          expect(await seriousViolations(page), tab.label).toEqual([]);
+        }
+      });
+    });
+  }
+}

@@ -212,6 +212,63 @@ test.describe('dashboard', () => {
       .toEqual({ colours: ['#e61a1a', '#1ae61a', '#1a1ae6'], halving: [true, true] });
   });
 
+  test("a tap on the chart's legend leaves its one series and every column in place", async ({
+    page,
+    server,
+  }) => {
+    const chart = held();
+    server
+      .answer(TOTALS_PATH, { json: TOTALS })
+      .answer(DETAIL_PATH, { json: DETAIL })
+      .answer(CHART_PATH, {
+        json: chartAnswer(['INMAA', 300], ['INNSA', 150], ['SGSIN', 75]),
+        until: chart.until,
+      });
+    await openDashboard(page, server);
+    await fixRandom(page, RED_GREEN_BLUE);
+    chart.release();
+    const drawn = ['#e61a1a', '#1ae61a', '#1a1ae6'];
+    await expect
+      .poll(async () => (await paintedColumns(page)).map((column) => column.colour))
+      .toEqual(drawn);
+
+    // The legend's colour box stands above the columns, in the first point's colour.
+    const canvas = page.locator('app-dashboard-page .chart-area canvas');
+    const legendBox = await canvas.evaluate((element: HTMLCanvasElement) => {
+      const { data } = element.getContext('2d')!.getImageData(0, 0, element.width, element.height);
+      const red = (x: number, y: number) => {
+        const i = (y * element.width + x) * 4;
+        return data[i] === 0xe6 && data[i + 1] === 0x1a && data[i + 2] === 0x1a;
+      };
+      const xs: number[] = [];
+      let top = -1;
+      for (let y = 0; y < element.height && (top < 0 || y - top < 60); y++) {
+        for (let x = 0; x < element.width; x++) {
+          if (!red(x, y)) continue;
+          if (top < 0) top = y;
+          xs.push(x);
+        }
+      }
+      const scale = element.width / element.clientWidth;
+      return { x: (Math.min(...xs) + Math.max(...xs)) / 2 / scale, y: (top + 10) / scale };
+    });
+    await canvas.click({ position: legendBox });
+
+    let before = '';
+    await expect
+      .poll(
+        async () => {
+          const now = await canvasPicture(page);
+          const still = now === before;
+          before = now;
+          return still;
+        },
+        { intervals: [250] },
+      )
+      .toBe(true);
+    expect((await paintedColumns(page)).map((column) => column.colour)).toEqual(drawn);
+  });
+
   const canvasPicture = (page: Page) =>
     page
       .locator('app-dashboard-page .chart-area canvas')

@@ -1,11 +1,29 @@
+import { screenIs } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
-test('the app starts on its first screen without asking the server anything', async ({
+test('the app starts on its splash screen and leads on to the login screen alone, asking the server nothing', async ({
   page,
   server,
 }) => {
+  // Every screen the outlet receives, in order, however briefly it stands.
+  await page.addInitScript(() => {
+    const screens: string[] = [];
+    (window as unknown as { screens: string[] }).screens = screens;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node instanceof Element && node.parentElement?.tagName === 'ION-ROUTER-OUTLET')
+            screens.push(node.tagName);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
-  await expect(page.locator('ion-app')).toBeAttached();
-  await expect(page.locator('app-splash-screen-page')).toBeAttached();
+  await screenIs(page, 'APP-LOGIN-PAGE');
+  expect(await page.evaluate(() => (window as unknown as { screens: string[] }).screens)).toEqual([
+    'APP-SPLASH-SCREEN-PAGE',
+    'APP-LOGIN-PAGE',
+  ]);
+  await expect(page.locator('#main-content > .ion-page')).toHaveCount(1);
   expect(server.received).toEqual([]);
 });

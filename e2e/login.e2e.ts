@@ -6,6 +6,7 @@ import {
   holdEnded,
   passwordField,
   REFUSAL,
+  screenIs,
   signInAnswer,
   signInByHand,
   userNameField,
@@ -186,7 +187,7 @@ test.describe('login screen', () => {
     ]);
   });
 
-  test('after a sign-in by hand, the back control shows the login screen without the password', async ({
+  test('after a sign-in by hand, the login screen is gone: no field holds the password, and history back leaves the app', async ({
     page,
     server,
   }) => {
@@ -198,14 +199,16 @@ test.describe('login screen', () => {
     await expect(passwordField(page)).toHaveAttribute('type', 'text');
     server.answer(SIGN_IN_PATH, { json: signInAnswer() });
     await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await expect(page.locator('app-dashboard-page')).toBeVisible();
+    await screenIs(page, 'APP-DASHBOARD-PAGE');
     await holdEnded(server);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
+    await expect(page.locator('app-login-page')).toHaveCount(0);
+    const fields = await page
+      .locator('input')
+      .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+    expect(fields).not.toContain('Top-secret 9');
     await page.goBack();
-    await expect(page.locator('app-login-page')).toBeVisible();
-    await expect(passwordField(page)).toHaveValue('');
-    await expect(passwordField(page)).toHaveAttribute('type', 'password');
-    await expect(userNameField(page)).toHaveValue('MANAGER');
+    await expect(page).toHaveURL('about:blank');
   });
 });

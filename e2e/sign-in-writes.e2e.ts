@@ -92,31 +92,15 @@ test.describe('One sign-in at a time', () => {
   });
 });
 
-test('the login screen left under the dashboard holds no password, not even a shown one', async ({
-  page,
-  server,
-}) => {
-  answerDashboard(server).answer(SIGN_IN_PATH, { json: signInAnswer() });
-  await typeCredential(page);
-  await page.getByRole('button', { name: 'Show password' }).click();
-  await expect(passwordField(page)).toHaveAttribute('type', 'text');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await screenIs(page, 'APP-DASHBOARD-PAGE');
-  // The hidden login screen, as it stands in the page while the dashboard is shown.
-  await expect(page.locator('app-login-page')).toHaveClass(/ion-page-hidden/);
-  await expect(passwordField(page)).toHaveValue('');
-  await expect(passwordField(page)).toHaveAttribute('type', 'password');
-});
-
 test('a sign-in record the phone cannot keep leaves the earlier record as it was and says so plainly', async ({
   page,
   server,
 }) => {
-  // The local store refuses a value too long for it, as a full store does.
+  // Once the test says so, the local store refuses a right, as a full store does.
   await page.addInitScript(() => {
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
-      if (key === 'departmentName' && value.length > 1000) {
+      if (key === 'InventoryStock' && sessionStorage.getItem('store-full') === 'yes') {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       }
       setItem.call(this, key, value);
@@ -132,26 +116,17 @@ test('a sign-in record the phone cannot keep leaves the earlier record as it was
   const before = await localStore(page);
   expect(before).toContain(`email=${SAMPLE_USER.email}`);
 
-  // The login screen still stands under the dashboard: a second user signs in from it.
-  await page.goBack();
-  await screenIs(page, 'APP-LOGIN-PAGE');
-  server.answer(SIGN_IN_PATH, {
-    json: signInAnswer({
-      message: 'Welcome, Arun.',
-      userDetail: { userId: '205', username: 'Arun Das', departmentName: 'x'.repeat(5000) },
-    }),
-  });
-  await passwordField(page).fill('second');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  // The next start signs in again by itself, and the store can no longer keep the rights.
+  await page.evaluate(() => sessionStorage.setItem('store-full', 'yes'));
+  await page.reload();
 
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Sign-in failed');
   await expect(alert).toContainText(NOT_SAVED);
   await expect(alert).not.toContainText(/quota|setItem|Error/i);
   await expect(toasts(page, NOT_SAVED)).toContainText('Oops!');
-  await expect(toasts(page, 'Welcome, Arun.')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await screenIs(page, 'APP-LOGIN-PAGE');
+  await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
   expect(await localStore(page)).toEqual(before);
 });
 

@@ -1,23 +1,32 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 const RULES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
 /**
- * The serious and critical accessibility violations of what the page shows, one line each.
- * `fixedColours` names the parts whose colours are given to the app rather than chosen by it:
- * their contrast is left out here and measured where the colours are kept.
+ * Waits until nothing on the page moves or is about to: an overlay or a screen caught half-way in,
+ * half transparent, would be measured in colours that it never keeps. A toast leaves by itself
+ * within seconds, at any moment of a measurement, so the measurement waits until it has gone.
+ * Spinners turn for ever and are not waited for.
  */
-export async function seriousViolations(page: Page, fixedColours?: string): Promise<string[]> {
-  const checks = [new AxeBuilder({ page }).withTags(RULES)];
-  if (fixedColours) {
-    checks[0]?.disableRules(['color-contrast']);
-    checks.push(new AxeBuilder({ page }).withRules(['color-contrast']).exclude(fixedColours));
-  }
-  const results = [];
-  for (const check of checks) results.push(await check.analyze());
-  return results
-    .flatMap(({ violations }) => violations)
+async function stillPage(page: Page): Promise<void> {
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+}
+
+/** The serious and critical accessibility violations of what the page shows, one line each. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  await stillPage(page);
+  const { violations } = await new AxeBuilder({ page }).withTags(RULES).analyze();
+  return violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
     .flatMap(({ id, nodes }) => nodes.map((node) => `${id}: ${node.target.join(' ')}`));
 }

@@ -150,7 +150,22 @@ export async function openMenu(page: Page): Promise<Locator> {
     );
   await expect(menu).toHaveClass(/show-menu/);
   await expect(menu.locator('ion-content')).toBeVisible();
+  await menuOpened(page);
   return menu;
+}
+
+/**
+ * Waits until the side menu has finished sliding in: an entry tapped before then opens its screen,
+ * but the menu, still moving, does not close.
+ */
+export async function menuOpened(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page
+        .locator('ion-menu')
+        .evaluate((menu) => (menu as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()),
+    )
+    .toBe(true);
 }
 
 /** The labels of the side menu's entries, in order. */

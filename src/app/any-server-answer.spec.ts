@@ -137,7 +137,10 @@ function harness(providers: Provider[] = [], full: FullStores = {}): Harness {
       { provide: SecureStore, useValue: secure },
       { provide: DeviceStore, useValue: device },
       { provide: PushClient, useValue: new FakePushClient() },
-      { provide: NavController, useValue: { navigateForward: async () => true } },
+      {
+        provide: NavController,
+        useValue: { navigateForward: async () => true, navigateRoot: async () => true },
+      },
       { provide: ScreenOrientation, useValue: { lock: async () => undefined } },
       { provide: AppLifecycle, useValue: new FakeAppLifecycle() },
       { provide: ModalController, useValue: { create: async () => ({ present: async () => {} }) } },

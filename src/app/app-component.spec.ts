@@ -5,6 +5,7 @@ import { AppComponent } from './app-component';
 import { RightsMessage } from './core/server/channel-message';
 import { PushTokenStartup } from './core/push/push-token-startup';
 import { StorageService } from './core/server/storage-service';
+import { AppExit } from './platform/app-exit';
 import { AppPlatform } from './platform/app-platform';
 import { DeviceStore } from './platform/device-store';
 import { LocalStore } from './platform/local-store';
@@ -40,6 +41,7 @@ function setUp(platformReady: Promise<void> = Promise.resolve()) {
           hideLaunchPicture: async () => log.push('launch picture hidden'),
         },
       },
+      { provide: AppExit, useValue: { leave: async () => log.push('left the app') } },
       { provide: PushTokenStartup, useValue: { start: () => log.push('push token work') } },
       {
         provide: NavController,

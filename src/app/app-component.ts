@@ -12,6 +12,7 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { home, logOut, person } from 'ionicons/icons';
 import { AppNavigation } from './core/navigation/app-navigation';
+import { BackKey } from './core/navigation/back-key';
 import { AppPath } from './core/navigation/app-paths';
 import { AppIcon } from './core/icon/app-icon';
 import { PushTokenStartup } from './core/push/push-token-startup';
@@ -80,6 +81,7 @@ export class AppComponent {
     const subscription = this.storage
       .getObservable()
       .subscribe((message) => this.onChannelMessage(message));
+    subscription.add(inject(BackKey).listen());
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   }
 

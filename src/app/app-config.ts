@@ -32,6 +32,11 @@ export const appConfig = (onPhone: boolean): ApplicationConfig => ({
     provideBrowserGlobalErrorListeners(),
     provideIonic({
       useSetInputAPI: true,
+      // The phone shell's bridge hands the back key to the page as a "backbutton" event; the
+      // browser build answers that event in the same way, so that a browser test can press it.
+      hardwareBackButton: true,
+      // A swipe from the starting edge opens the side menu on every screen: it never goes back.
+      swipeBackEnabled: false,
       ...(onPhone ? {} : { inputShims: false }),
       // Ionic loads its page transition with the first animated one, on the way to the dashboard;
       // the Material one is in the first bundle already. iOS keeps its own, loaded as before.

@@ -1,9 +1,11 @@
 import { Provider } from '@angular/core';
+import { AppExit } from './app-exit';
 import { AppLifecycle } from './app-lifecycle';
 import { AppPlatform } from './app-platform';
 import { DeviceStore } from './device-store';
 import { NativeAppLifecycle } from './native-app-lifecycle';
 import { LocalStore } from './local-store';
+import { NativeAppExit } from './native-app-exit';
 import { NativeAppPlatform } from './native-app-platform';
 import { NativeDeviceStore } from './native-device-store';
 import { NativePushClient } from './native-push-client';
@@ -21,6 +23,7 @@ export const nativePlatformProviders: Provider[] = [
   { provide: SecureStore, useClass: NativeSecureStore },
   { provide: PushClient, useClass: NativePushClient },
   { provide: ScreenOrientation, useClass: NativeScreenOrientation },
+  { provide: AppExit, useClass: NativeAppExit },
   { provide: AppPlatform, useClass: NativeAppPlatform },
   { provide: AppLifecycle, useClass: NativeAppLifecycle },
 ];

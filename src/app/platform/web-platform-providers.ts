@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { AppExit } from './app-exit';
 import { AppLifecycle } from './app-lifecycle';
 import { AppPlatform } from './app-platform';
 import { DeviceStore } from './device-store';
@@ -6,6 +7,7 @@ import { LocalStore } from './local-store';
 import { PushClient } from './push-client';
 import { ScreenOrientation } from './screen-orientation';
 import { SecureStore } from './secure-store';
+import { WebAppExit } from './web-app-exit';
 import { WebAppLifecycle } from './web-app-lifecycle';
 import { WebAppPlatform } from './web-app-platform';
 import { WebDeviceStore } from './web-device-store';
@@ -20,6 +22,7 @@ export const webPlatformProviders: Provider[] = [
   { provide: SecureStore, useClass: WebSecureStore },
   { provide: PushClient, useClass: WebPushClient },
   { provide: ScreenOrientation, useClass: WebScreenOrientation },
+  { provide: AppExit, useClass: WebAppExit },
   { provide: AppPlatform, useClass: WebAppPlatform },
   { provide: AppLifecycle, useClass: WebAppLifecycle },
 ];

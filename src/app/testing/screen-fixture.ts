@@ -23,7 +23,7 @@ interface ScreenOptions {
   readonly navigationState?: Readonly<Record<string, unknown>>;
 }
 
-/** A screen created through TestBed, with a fake orientation port and the server behind it. */
+/** A screen created through TestBed and shown, with a fake orientation port and the server behind it. */
 export interface OpenedScreen<T> {
   readonly fixture: ComponentFixture<T>;
   readonly http: HttpTestingController;
@@ -88,6 +88,7 @@ export function openScreen<T>(screen: Type<T>, options: ScreenOptions = {}): Ope
   Object.entries(options.inputs ?? {}).forEach(([name, value]) =>
     fixture.componentRef.setInput(name, value),
   );
+  announceShown(fixture.nativeElement);
   fixture.detectChanges();
   const request = (address: string) => http.expectOne((sent) => sent.url.split('?')[0] === address);
   return {
@@ -102,6 +103,11 @@ export function openScreen<T>(screen: Type<T>, options: ScreenOptions = {}): Ope
       return fixture.nativeElement as HTMLElement;
     },
   };
+}
+
+/** Tells the screen that it is about to be shown, as Ionic does each time it shows a screen. */
+export function announceShown(screen: HTMLElement): void {
+  screen.dispatchEvent(new CustomEvent('ionViewWillEnter'));
 }
 
 /** Checks that the screen left no request unanswered, and ends the test's module. */

@@ -1,5 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
+import { closeOnBackKey } from './overlay-back-key';
 import { OverlayControllers } from './overlay-controllers';
 import { releaseAppRoot } from './overlay-root';
 import { readableText } from './readable-text';
@@ -20,6 +22,7 @@ export class UserFeedback {
   private readonly toasts = inject(ToastStack);
   private readonly overlays = inject(OverlayControllers);
   private readonly document = inject(DOCUMENT);
+  private readonly platform = inject(Platform);
   private readonly loadingStack: LoadingEntry[] = [];
   /**
    * Indicators close one after the other: when two close at the same moment, Ionic leaves the app
@@ -35,7 +38,7 @@ export class UserFeedback {
     this.toast('Oops!', 'warning', msg);
   }
 
-  /** Resolves once the dialog is shown; "Ok" closes it and does nothing else. */
+  /** Resolves once the dialog is shown; "Ok", or the back key, closes it and does nothing else. */
   async GeneralAlert(headerText: string, messageText: string): Promise<void> {
     const alerts = await this.overlays.alerts();
     const alert = await alerts.create({
@@ -45,6 +48,7 @@ export class UserFeedback {
       backdropDismiss: false,
     });
     void alert.onDidDismiss().then(() => releaseAppRoot(this.document));
+    closeOnBackKey(this.platform, alert);
     await alert.present();
   }
 

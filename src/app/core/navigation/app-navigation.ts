@@ -13,8 +13,16 @@ export class AppNavigation {
     return this.nav.navigateForward(path, options);
   }
 
-  /** Opens the route as the only screen of the stack. */
+  /**
+   * Opens the route as the only screen of the stack. Its address takes the place of the current
+   * one in the browser's history, so that the history's back cannot return to the screens it ended.
+   */
   root(path: AppPath, options?: NavigationOptions): Promise<boolean> {
-    return this.nav.navigateRoot(path, options);
+    return this.nav.navigateRoot(path, { replaceUrl: true, ...options });
+  }
+
+  /** Closes the screen on top and shows the one below it; false when there is none below. */
+  back(): Promise<boolean> {
+    return this.nav.pop();
   }
 }

@@ -56,7 +56,7 @@ function setUp() {
       { provide: DeviceStore, useValue: new FakeAsyncStore('device', log) },
       {
         provide: NavController,
-        useValue: { navigateForward: async (url: string) => log.push(`navigate ${url}`) },
+        useValue: { navigateRoot: async (url: string) => log.push(`root ${url}`) },
       },
       {
         provide: TokenRegistrationHold,
@@ -118,7 +118,7 @@ describe('SignInExchange', () => {
         'secure TW_Pwd=p@ss "w"',
         'secure LoginDetails={"TW_Id":"ADMIN","TW_Pwd":"p@ss \\"w\\""}',
         'before leaving',
-        'navigate dashboard',
+        'root dashboard',
         'hold 205',
       ]);
     });
@@ -134,10 +134,10 @@ describe('SignInExchange', () => {
       expect(await automatic).toBe('notSignedIn');
       storage.answer(SIGN_IN, accepted());
       expect(await first).toBe('signedIn');
-      expect(log.filter((line) => /post|toast|navigate|hold/.test(line))).toEqual([
+      expect(log.filter((line) => /post|toast|root|hold/.test(line))).toEqual([
         `post ${SIGN_IN}`,
         'success toast Welcome back.',
-        'navigate dashboard',
+        'root dashboard',
         'hold 205',
       ]);
     });
@@ -202,7 +202,7 @@ describe('SignInExchange', () => {
       void exchange.signIn('automatic', { username: 'ADMIN', password: 'secret' });
       storage.answer(SIGN_IN, accepted());
       expect([...local.values]).toEqual(before);
-      expect(log).not.toContain('navigate dashboard');
+      expect(log).not.toContain('root dashboard');
     });
 
     it('a credential the secure store cannot keep is erased whole', async () => {
@@ -243,7 +243,7 @@ describe('SignInExchange', () => {
         'local InventoryStock=0',
         'local CustomerAnalysisReport=false',
         'publish {"GateInExceptionApprovalList":true,"ContainerInventory":1,"CiLeasingCompany":"false","InventoryStock":0,"CustomerAnalysisReport":false}',
-        'navigate dashboard',
+        'root dashboard',
       ]);
     });
 
@@ -251,7 +251,7 @@ describe('SignInExchange', () => {
       const { log, storage, exchange } = setUp();
       exchange.signIn('automatic', { username: 'ADMIN', password: 'secret' });
       storage.answer(SIGN_IN, accepted({ userDetail: undefined }));
-      expect(log).toContain('navigate dashboard');
+      expect(log).toContain('root dashboard');
     });
   });
 

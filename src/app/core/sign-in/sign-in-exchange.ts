@@ -191,7 +191,8 @@ export class SignInExchange {
     this.storage.publishSomeData(rightsMessageOf(rights));
     if (byHand) this.keepCredential(credential);
     beforeLeaving();
-    void this.nav.forward(AppPath.dashboard);
+    // The dashboard stands alone: nothing signed out lies behind it, and the back key leaves the app.
+    void this.nav.root(AppPath.dashboard);
     if (byHand) this.hold.begin(userDetail?.['userId']);
     return true;
   }

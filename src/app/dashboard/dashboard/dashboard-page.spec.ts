@@ -113,7 +113,7 @@ describe('DashboardPage', () => {
   });
 
   describe('creation', () => {
-    it('locks portrait and sends the three requests side by side, in order, without an indicator', () => {
+    it('sends the three requests side by side, in order, without an indicator, and locks portrait as it is shown', () => {
       const fixture = open();
       expect(screen.log).toContain('lock portrait');
       const sent = http.match(() => true);

@@ -13,20 +13,22 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { Platform } from '@ionic/angular/platform';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { closeOnBackKey } from '../../core/feedback/overlay-back-key';
 import { shownText } from '../../core/text/shown-text';
 import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenRead, stateOfReads } from '../../core/screen/screen-read';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInRecord } from '../../core/session/sign-in-record';
+import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { BoxDetail } from '../detail-container/box-detail';
 import { DetailContainerPage } from '../detail-container/detail-container-page';
 import { AppLifecycle } from '../../platform/app-lifecycle';
-import { ScreenOrientation } from '../../platform/screen-orientation';
 import { ChartSeries } from './chart-series';
 import { CONTAINER_TILES } from './container-tiles';
 import {
@@ -70,10 +72,12 @@ export class DashboardPage {
   private readonly work = inject(ScreenWork);
   private readonly modals = inject(ModalController);
   private readonly chart = inject(TuesChart);
+  private readonly platform = inject(Platform);
   private readonly chartCanvas = viewChild<ElementRef<HTMLCanvasElement>>('chartCanvas');
 
   private readonly userId: string | null;
-  private readonly username: string;
+  /** Shown in the title, after "Welcome". */
+  protected readonly username: string;
   private readonly userPortStr: string | null;
   private readonly isVendor: string | null;
 
@@ -90,7 +94,6 @@ export class DashboardPage {
   /** Set from the tap that opens a sheet until the sheet is closed: one tap opens one sheet. */
   private sheetOpen = false;
 
-  protected readonly title: string;
   protected readonly readState = computed(() =>
     stateOfReads(this.totalsRead, this.chartRead, this.detailRead),
   );
@@ -130,13 +133,12 @@ export class DashboardPage {
   );
 
   constructor() {
-    void inject(ScreenOrientation).lock('portrait');
+    lockOrientationWhenShown('portrait');
     const record = inject(SignInRecord);
     this.userId = record.userId();
     this.username = record.userName() ?? '';
     this.userPortStr = record.userPortStr();
     this.isVendor = record.isVendor();
-    this.title = `Welcome ${this.username}`;
 
     afterRenderEffect(() => this.barChart());
     inject(DestroyRef).onDestroy(() => this.chart.destroy());
@@ -231,6 +233,7 @@ export class DashboardPage {
         htmlAttributes: { 'aria-label': name },
       });
       void sheet.onDidDismiss().then(() => (this.sheetOpen = false));
+      closeOnBackKey(this.platform, sheet);
       await sheet.present();
     } catch {
       this.sheetOpen = false;

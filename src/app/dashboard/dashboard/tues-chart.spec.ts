@@ -14,7 +14,10 @@ describe('the TEU-by-port chart', () => {
     const chart = columnChart(series);
 
     expect(chart.type).toBe('bar');
-    expect(chart.options?.plugins?.title).toEqual({ display: true, text: 'Port and Container' });
+    expect(chart.options?.plugins?.title).toMatchObject({
+      display: true,
+      text: 'Port and Container',
+    });
     expect(chart.options?.scales?.['x']).toMatchObject({ type: 'category' });
     expect(chart.options?.scales?.['y']).toMatchObject({
       type: 'linear',

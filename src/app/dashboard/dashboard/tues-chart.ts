@@ -54,17 +54,50 @@ export function columnData(series: ChartSeries): ChartData<'bar', number[], stri
   };
 }
 
-export function columnChart(series: ChartSeries): ChartConfiguration<'bar', number[], string> {
+/** The colours of the chart's texts and of its grid lines. */
+export interface ChartColours {
+  readonly text: string;
+  readonly grid: string;
+}
+
+/** Chart.js's own colours, for a chart drawn outside a screen. */
+const LIBRARY_COLOURS: ChartColours = { text: '#666666', grid: 'rgba(0, 0, 0, 0.1)' };
+
+/** The colours that the chart area gives its chart: its text colour and its `--chart-grid`. */
+export function chartColours(canvas: HTMLCanvasElement): ChartColours {
+  const style = getComputedStyle(canvas);
+  return {
+    text: style.color || LIBRARY_COLOURS.text,
+    grid: style.getPropertyValue('--chart-grid').trim() || LIBRARY_COLOURS.grid,
+  };
+}
+
+export function columnChart(
+  series: ChartSeries,
+  colours: ChartColours = LIBRARY_COLOURS,
+): ChartConfiguration<'bar', number[], string> {
+  const ticks = { color: colours.text };
+  const grid = { color: colours.grid };
   return {
     type: 'bar',
     data: columnData(series),
     options: {
       responsive: true,
       maintainAspectRatio: false,
-      plugins: { title: { display: true, text: 'Port and Container' } },
+      color: colours.text,
+      plugins: {
+        title: { display: true, text: 'Port and Container', color: colours.text },
+        // The chart has its one series only: a tap on its legend must not hide every column.
+        legend: { onClick: () => undefined, labels: { color: colours.text } },
+      },
       scales: {
-        x: { type: 'category' },
-        y: { type: 'linear', title: { display: true, text: 'Total No. of Tues' } },
+        x: { type: 'category', ticks, grid },
+        y: {
+          type: 'linear',
+          ticks,
+          grid,
+          title: { display: true, text: 'Total No. of Tues', color: colours.text },
+        },
       },
     },
   };
@@ -90,7 +123,7 @@ export class TuesChart {
       this.chart.data = columnData(series);
       this.chart.update();
     } else {
-      this.chart = new Chart(canvas, columnChart(series)) as ColumnChart;
+      this.chart = new Chart(canvas, columnChart(series, chartColours(canvas))) as ColumnChart;
     }
   }
 

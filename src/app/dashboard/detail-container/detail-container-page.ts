@@ -15,7 +15,8 @@ import { shownText } from '../../core/text/shown-text';
 import { jsonObjects } from '../../core/server/json-values';
 import { BoxDetail } from './box-detail';
 import { groupByDepot } from './depot-groups';
-import { DEPOT_PALETTE, DepotColours, paletteIndexes } from './depot-palette';
+import { readableColours } from './depot-colours';
+import { DepotColours, paletteIndexes } from './depot-palette';
 import { sheetColumns } from './sheet-columns';
 
 /** A depot's records on the sheet, with its colours and whether it is open. */
@@ -65,7 +66,7 @@ export class DetailContainerPage implements OnInit {
     // Only records can be grouped: anything else in the list is left out.
     const records = jsonObjects(this.conData());
     const groups = groupByDepot(records);
-    const colours = paletteIndexes(groups.length).map((index) => DEPOT_PALETTE[index]);
+    const colours = paletteIndexes(groups.length).map(readableColours);
     this.emptycont.set(
       groups.map((group, i) => ({ ...group, ...(colours[i] as DepotColours), show: false })),
     );

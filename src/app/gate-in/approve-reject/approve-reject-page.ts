@@ -2,22 +2,19 @@ import { Component, computed, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { DecisionButton } from '../decision-button';
 import { AppNavigation } from '../../core/navigation/app-navigation';
 import { AppPath } from '../../core/navigation/app-paths';
 import { shownText } from '../../core/text/shown-text';
 import { AppWrites, NO_ANSWER } from '../../core/screen/app-writes';
 import { StorageService } from '../../core/server/storage-service';
+import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { CaseMemory, REMARKS_FORM_DRAFT } from '../case-memory';
 import { REMARKS_MAX_LENGTH, remarksControl } from '../remarks-control';
 import { ApproveRejectRequests } from './approve-reject-requests';
@@ -45,6 +42,7 @@ type Choice = keyof typeof WORDING;
 @Component({
   selector: 'app-approve-reject-page',
   imports: [
+    DecisionButton,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,
@@ -53,9 +51,6 @@ type Choice = keyof typeof WORDING;
     IonTitle,
     IonContent,
     IonTextarea,
-    IonButton,
-    IonIcon,
-    IonSpinner,
   ],
   templateUrl: './approve-reject-page.html',
   styleUrl: './approve-reject-page.css',
@@ -76,7 +71,7 @@ export class ApproveRejectPage {
   protected readonly remarks = remarksControl();
 
   constructor() {
-    addIcons({ checkmarkCircle, closeCircle });
+    lockOrientationWhenShown('portrait');
     inject(DestroyRef).onDestroy(() => (this.shown = false));
     // Remarks typed and not yet recorded stay as the form's draft, whichever way it is left.
     this.remarks.setValue(this.memory.draft(REMARKS_FORM_DRAFT), { emitEvent: false });

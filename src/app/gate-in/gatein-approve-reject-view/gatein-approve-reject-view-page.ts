@@ -13,6 +13,7 @@ import { AppPath } from '../../core/navigation/app-paths';
 import { ScreenRead } from '../../core/screen/screen-read';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { presentText } from '../../core/text/present-text';
+import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { ApprovalDetail, NO_DETAIL } from '../case-detail/approval-detail';
 import { ApprovalDetailView } from '../case-detail/approval-detail-view';
 import { ApprovalDetailRequests } from '../case-detail/approval-detail-requests';
@@ -60,6 +61,7 @@ export class GateinApproveRejectViewPage {
   );
 
   constructor() {
+    lockOrientationWhenShown('portrait');
     addIcons({ closeCircle });
     effect(() => {
       const code = presentText(this.deliverApprovalCode());

@@ -16,12 +16,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { closeCircle } from 'ionicons/icons';
+import { DecisionButton } from '../decision-button';
 import { AppPath } from '../../core/navigation/app-paths';
 import { shownText } from '../../core/text/shown-text';
 import { AppWrites, NO_ANSWER } from '../../core/screen/app-writes';
@@ -30,6 +30,7 @@ import { ScreenWork } from '../../core/screen/screen-work';
 import { StorageService } from '../../core/server/storage-service';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { presentText } from '../../core/text/present-text';
+import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { CaseMemory } from '../case-memory';
 import { GateinListRequests } from '../gatein-list/gatein-list-requests';
 import { GateinNavigation } from '../gatein-navigation';
@@ -76,6 +77,7 @@ const decisionOn = (code: string) => `decision ${code}`;
 @Component({
   selector: 'app-gatein-approve-reject-page',
   imports: [
+    DecisionButton,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,
@@ -86,7 +88,6 @@ const decisionOn = (code: string) => `decision ${code}`;
     IonTextarea,
     IonButton,
     IonIcon,
-    IonSpinner,
     ApprovalDetailView,
   ],
   providers: [ScreenWork],
@@ -147,7 +148,8 @@ export class GateinApproveRejectPage {
   protected readonly remarks = remarksControl();
 
   constructor() {
-    addIcons({ checkmarkCircle, closeCircle });
+    lockOrientationWhenShown('portrait');
+    addIcons({ closeCircle });
     const record = inject(SignInRecord);
     this.userId = record.userId();
     this.userName = record.userName();

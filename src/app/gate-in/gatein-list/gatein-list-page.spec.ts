@@ -3,7 +3,7 @@ import { signal, WritableSignal } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { StorageService } from '../../core/server/storage-service';
-import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
+import { announceShown, closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
 import { mobileAddress } from '../../testing/server-address';
 import { CARDS_PER_STEP, GateinListPage } from './gatein-list-page';
 import { GateinNavigation } from '../gatein-navigation';
@@ -68,9 +68,12 @@ describe('GateinListPage', () => {
 
   afterEach(() => closeScreen(screen));
 
-  it('locks portrait and asks for the list, naming no user, without an indicator or message', () => {
+  it('locks portrait each time it is shown and asks for the list once, naming no user, without an indicator or message', () => {
     const fixture = open();
-    expect(screen.log).toContain('lock portrait');
+    const locks = () => screen.log.filter((line) => line.startsWith('lock'));
+    expect(locks()).toEqual(['lock portrait']);
+    announceShown(fixture.nativeElement);
+    expect(locks()).toEqual(['lock portrait', 'lock portrait']);
     const request = http.expectOne(LIST);
     expect([request.request.method, request.request.urlWithParams]).toEqual(['GET', LIST]);
     expect(cards(fixture)).toEqual([]);

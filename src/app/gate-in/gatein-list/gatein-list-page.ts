@@ -18,7 +18,7 @@ import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenRead } from '../../core/screen/screen-read';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInRecord } from '../../core/session/sign-in-record';
-import { ScreenOrientation } from '../../platform/screen-orientation';
+import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { isApprover } from './approvers';
 import { GateinListRequests, GateinRecord } from './gatein-list-requests';
 import { GateinNavigation } from '../gatein-navigation';
@@ -106,7 +106,7 @@ export class GateinListPage {
 
   constructor() {
     addIcons({ checkmarkCircle, documentText });
-    void inject(ScreenOrientation).lock('portrait');
+    lockOrientationWhenShown('portrait');
     this.BindList();
     // The load at creation answers every ask made before it, the one the list was opened with too.
     let answered: number | undefined;

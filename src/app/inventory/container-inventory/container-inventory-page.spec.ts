@@ -40,7 +40,7 @@ describe('ContainerInventoryPage', () => {
 
   afterEach(() => closeScreen(screen));
 
-  it('locks landscape, shows one indicator and asks for the counts, then the list', () => {
+  it('shows one indicator, locks landscape as it is shown, and asks for the counts, then the list', () => {
     open({ userId: '4401&x=1' });
     const sent = screen.http.match(() => true);
     expect(
@@ -49,7 +49,7 @@ describe('ContainerInventoryPage', () => {
       ['GET', `${COUNT}?userId=4401%26x%3D1`, null],
       ['GET', `${LIST}?userId=4401%26x%3D1`, null],
     ]);
-    expect(screen.log).toEqual(['lock landscape', 'show loading']);
+    expect(screen.log).toEqual(['show loading', 'lock landscape']);
     expect(tableRows(screen.element(), 'thead')).toEqual(HEADER);
     expect(rows()).toEqual([]);
     expect(countLine()).toEqual([]);
@@ -70,7 +70,7 @@ describe('ContainerInventoryPage', () => {
     open();
     screen.answer(COUNT, { full: 12, empty: 30, damage: 0 });
     expect(countLine()).toEqual(['FULL : 12', 'EMPTY : 30', 'DAMAGE : 0']);
-    expect(screen.log).toEqual(['lock landscape', 'show loading', 'hide loading']);
+    expect(screen.log).toEqual(['show loading', 'lock landscape', 'hide loading']);
     expect(rows()).toEqual([]);
     expect(statusText(screen.element())).toBe('Loading...');
 
@@ -120,8 +120,8 @@ describe('ContainerInventoryPage', () => {
     screen.fail(LIST);
     screen.answer(COUNT, { full: 4, empty: 5, damage: 6 });
     expect(screen.log).toEqual([
-      'lock landscape',
       'show loading',
+      'lock landscape',
       'hide loading',
       NETWORK_ISSUE,
       'hide loading',
@@ -180,8 +180,8 @@ describe('ContainerInventoryPage', () => {
       screen.answer(LIST, []);
       expect(countLine()).toEqual([]);
       expect(screen.log).toEqual([
-        'lock landscape',
         'show loading',
+        'lock landscape',
         'hide loading',
         'hide loading',
       ]);
@@ -191,7 +191,7 @@ describe('ContainerInventoryPage', () => {
   it('applies no answer and leaves no indicator after a log-out', () => {
     open();
     TestBed.inject(Session).end();
-    expect(screen.log).toEqual(['lock landscape', 'show loading', 'hide loading']);
+    expect(screen.log).toEqual(['show loading', 'lock landscape', 'hide loading']);
     const sent = screen.http.match(() => true);
     expect(sent.every((request) => request.cancelled)).toBe(true);
     expect(countLine()).toEqual([]);

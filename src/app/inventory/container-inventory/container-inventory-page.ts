@@ -14,7 +14,7 @@ import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenRead, stateOfReads } from '../../core/screen/screen-read';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInRecord } from '../../core/session/sign-in-record';
-import { ScreenOrientation } from '../../platform/screen-orientation';
+import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import {
   ContainerCounts,
   ContainerInventoryRequests,
@@ -73,7 +73,7 @@ export class ContainerInventoryPage {
   );
 
   constructor() {
-    void inject(ScreenOrientation).lock('landscape');
+    lockOrientationWhenShown('landscape');
     this.userId = inject(SignInRecord).userId();
     this.work.showLoadingIndicator();
     this.getCount();

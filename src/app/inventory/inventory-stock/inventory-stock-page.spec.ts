@@ -39,15 +39,15 @@ describe('InventoryStockPage', () => {
 
   afterEach(() => closeScreen(screen));
 
-  it('locks landscape, shows the indicator and posts the identifier in query and body', () => {
+  it('shows the indicator, locks landscape as it is shown, and posts the identifier in query and body', () => {
     open({ userId: '7 & 8' });
     const request = screen.http.expectOne(`${STOCK}?userId=7%20%26%208`);
     expect(request.request.method).toBe('POST');
     expect(JSON.parse(request.request.body as string)).toEqual({ userId: '7 & 8' });
-    expect(screen.log).toEqual(['lock landscape', 'show loading']);
+    expect(screen.log).toEqual(['show loading', 'lock landscape']);
     expect(tableRows(screen.element(), 'thead')).toEqual(HEADER);
     request.flush('[]');
-    expect(screen.log).toEqual(['lock landscape', 'show loading', 'hide loading']);
+    expect(screen.log).toEqual(['show loading', 'lock landscape', 'hide loading']);
   });
 
   it('sends a null identifier in the body when the sign-in record holds none', () => {
@@ -90,7 +90,7 @@ describe('InventoryStockPage', () => {
   it('keeps the two header rows, warns once and says it failed when the request fails; "Retry" asks again', () => {
     open();
     screen.fail(STOCK);
-    expect(screen.log).toEqual(['lock landscape', 'show loading', 'hide loading', NETWORK_ISSUE]);
+    expect(screen.log).toEqual(['show loading', 'lock landscape', 'hide loading', NETWORK_ISSUE]);
     expect(tableRows(screen.element(), 'thead')).toEqual(HEADER);
     expect(rows()).toEqual([]);
     expect(statusText(screen.element())).toBe('Could not load the list. Retry');
@@ -109,7 +109,7 @@ describe('InventoryStockPage', () => {
       open();
       screen.answer(STOCK, body);
       expect(rows()).toEqual([]);
-      expect(screen.log).toEqual(['lock landscape', 'show loading', 'hide loading']);
+      expect(screen.log).toEqual(['show loading', 'lock landscape', 'hide loading']);
     },
   );
 });

@@ -14,7 +14,7 @@ import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenRead } from '../../core/screen/screen-read';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInRecord } from '../../core/session/sign-in-record';
-import { ScreenOrientation } from '../../platform/screen-orientation';
+import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { InventoryStockRequests, StockRecord } from './inventory-stock-requests';
 import { STOCK_FIELDS, STOCK_SEARCHED_FIELD, STOCK_STAGES } from './stock-columns';
 
@@ -51,7 +51,7 @@ export class InventoryStockPage {
   );
 
   constructor() {
-    void inject(ScreenOrientation).lock('landscape');
+    lockOrientationWhenShown('landscape');
     this.userId = inject(SignInRecord).userId();
     this.work.showLoadingIndicator();
     this.getInventoryList();

@@ -18,15 +18,15 @@ describe('LeasingCompanyPage', () => {
 
   afterEach(() => closeScreen(screen));
 
-  it('locks portrait, shows the indicator and posts the identifier', () => {
+  it('shows the indicator, locks portrait as it is shown, and posts the identifier', () => {
     open();
     const request = screen.http.expectOne(LEASING);
     expect(request.request.method).toBe('POST');
     expect(JSON.parse(request.request.body as string)).toEqual({ userId: '205' });
-    expect(screen.log).toEqual(['lock portrait', 'show loading']);
+    expect(screen.log).toEqual(['show loading', 'lock portrait']);
     expect(tableRows(screen.element(), 'thead')).toEqual(HEADER);
     request.flush('[]');
-    expect(screen.log).toEqual(['lock portrait', 'show loading', 'hide loading']);
+    expect(screen.log).toEqual(['show loading', 'lock portrait', 'hide loading']);
   });
 
   it('shows every record at once, in the order received, a missing field as an empty cell', () => {
@@ -56,7 +56,7 @@ describe('LeasingCompanyPage', () => {
       screen.answer(LEASING, body);
       expect(tableRows(screen.element(), 'thead')).toEqual(HEADER);
       expect(rows()).toEqual([]);
-      expect(screen.log).toEqual(['lock portrait', 'show loading', 'hide loading']);
+      expect(screen.log).toEqual(['show loading', 'lock portrait', 'hide loading']);
     },
   );
 
@@ -64,8 +64,8 @@ describe('LeasingCompanyPage', () => {
     open();
     screen.fail(LEASING);
     expect(screen.log).toEqual([
-      'lock portrait',
       'show loading',
+      'lock portrait',
       'hide loading',
       'warning Network Issue...',
     ]);

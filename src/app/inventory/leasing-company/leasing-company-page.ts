@@ -11,7 +11,7 @@ import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenRead } from '../../core/screen/screen-read';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInRecord } from '../../core/session/sign-in-record';
-import { ScreenOrientation } from '../../platform/screen-orientation';
+import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { LeasingCompanyRecord, LeasingCompanyRequests } from './leasing-company-requests';
 
 /** The cells of a row: the company, its 20- and 40-foot containers, its TEUs. */
@@ -40,7 +40,7 @@ export class LeasingCompanyPage {
   );
 
   constructor() {
-    void inject(ScreenOrientation).lock('portrait');
+    lockOrientationWhenShown('portrait');
     this.userId = inject(SignInRecord).userId();
     this.work.showLoadingIndicator();
     this.getLeasingCompanyList();

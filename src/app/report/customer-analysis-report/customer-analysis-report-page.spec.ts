@@ -17,7 +17,7 @@ describe('CustomerAnalysisReportPage', () => {
 
   afterEach(() => closeScreen(screen));
 
-  it('locks portrait and offers the five tabs by their labels, in order', () => {
+  it('locks portrait as it is shown and offers the five tabs by their labels, in order', () => {
     const element = open();
     expect(screen.log).toEqual(['lock portrait']);
     expect(

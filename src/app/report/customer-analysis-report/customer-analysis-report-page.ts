@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { AppNavigation } from '../../core/navigation/app-navigation';
 import { AppPath } from '../../core/navigation/app-paths';
-import { ScreenOrientation } from '../../platform/screen-orientation';
+import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { REPORT_TABS } from './customer-analysis-report.routes';
 
 /**
@@ -29,7 +29,12 @@ export class CustomerAnalysisReportPage {
 
   constructor() {
     addIcons({ arrowBack });
-    void inject(ScreenOrientation).lock('portrait');
+    lockOrientationWhenShown('portrait');
+  }
+
+  /** The address of a tab, which its button links to. */
+  protected tabAddress(tab: string): string {
+    return `/${AppPath.customerAnalysisReport}/${tab}`;
   }
 
   back(): void {

@@ -6,6 +6,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { eye, eyeOff, lockClosed, person } from 'ionicons/icons';
 import { AppIcon } from '../../core/icon/app-icon';
 import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
+import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { AppPlatform } from '../../platform/app-platform';
 import { PushClient } from '../../platform/push-client';
 
@@ -42,6 +43,7 @@ export class LoginPage {
   private readonly changes = inject(ChangeDetectorRef);
 
   constructor() {
+    lockOrientationWhenShown('portrait');
     const state = inject(Router).currentNavigation()?.extras.state;
     const empId: unknown = state?.['empId'];
     if (typeof empId === 'string') {

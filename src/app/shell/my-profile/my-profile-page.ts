@@ -14,6 +14,7 @@ import { AppPath } from '../../core/navigation/app-paths';
 import { StorageService } from '../../core/server/storage-service';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { presentText } from '../../core/text/present-text';
+import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 
 export const DEFAULT_PROFILE_PICTURE = 'assets/imgs/avatar.png';
 
@@ -64,6 +65,7 @@ export class MyProfilePage {
   ].filter((line) => line.value !== '');
 
   constructor() {
+    lockOrientationWhenShown('portrait');
     addIcons({ close });
   }
 

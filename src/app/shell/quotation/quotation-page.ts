@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 
 /** A placeholder screen: nothing in the app opens it yet. */
 @Component({
@@ -11,10 +12,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-title>quotation</ion-title>
+        <ion-title role="heading" aria-level="1">quotation</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content></ion-content>
   `,
 })
-export class QuotationPage {}
+export class QuotationPage {
+  constructor() {
+    lockOrientationWhenShown('portrait');
+  }
+}

@@ -23,7 +23,7 @@ async function start(
   const secure = new FakeAsyncStore('secure');
   for (const [key, value] of Object.entries(stored)) secure.values.set(key, value);
   const signIn = vi.fn(async () => outcomes.shift() ?? 'signedIn');
-  const navigateForward = vi.fn(async () => true);
+  const navigateRoot = vi.fn(async () => true);
   const lifecycle = new FakeAppLifecycle();
   screen = openScreen(SplashScreenPage, {
     record,
@@ -31,21 +31,21 @@ async function start(
       { provide: SecureStore, useValue: secure },
       { provide: DeviceStore, useValue: new FakeAsyncStore('device') },
       { provide: SignInExchange, useValue: { signIn } },
-      { provide: NavController, useValue: { navigateForward } },
+      { provide: NavController, useValue: { navigateRoot } },
       { provide: AppLifecycle, useValue: lifecycle },
     ],
   });
   await settle();
   const element = screen.element;
   const retryButton = () => element().querySelector<HTMLElement>('.unreachable ion-button');
-  return { signIn, navigateForward, lifecycle, secure, element, retryButton };
+  return { signIn, navigateRoot, lifecycle, secure, element, retryButton };
 }
 
 describe('SplashScreenPage', () => {
   afterEach(() => closeScreen(screen));
 
   it('signs in automatically with the stored credential, exactly as stored', async () => {
-    const { signIn, navigateForward, retryButton } = await start({
+    const { signIn, navigateRoot, retryButton } = await start({
       TW_Id: 'ADMIN',
       TW_Pwd: ' pw ',
     });
@@ -53,7 +53,7 @@ describe('SplashScreenPage', () => {
       username: 'ADMIN',
       password: ' pw ',
     });
-    expect(navigateForward).not.toHaveBeenCalled();
+    expect(navigateRoot).not.toHaveBeenCalled();
     expect(retryButton()).toBeNull();
   });
 
@@ -61,10 +61,13 @@ describe('SplashScreenPage', () => {
     ['nothing', {}],
     ['only the user name', { TW_Id: 'ADMIN' }],
     ['only the password', { TW_Pwd: 'pw' }],
-  ])('with %s stored opens the login screen without a request', async (_case, stored) => {
-    const { signIn, navigateForward } = await start(stored);
+  ])('with %s stored opens the login screen alone, without a request', async (_case, stored) => {
+    const { signIn, navigateRoot } = await start(stored);
     expect(signIn).not.toHaveBeenCalled();
-    expect(navigateForward).toHaveBeenCalledExactlyOnceWith('login', { animated: false });
+    expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('login', {
+      replaceUrl: true,
+      animated: false,
+    });
   });
 
   it('with a credential but no sign-in record erases the credential and opens the login screen', async () => {
@@ -73,11 +76,14 @@ describe('SplashScreenPage', () => {
       TW_Pwd: 'pw',
       LoginDetails: '{"TW_Id":"ADMIN","TW_Pwd":"pw"}',
     };
-    const { signIn, navigateForward, secure } = await start(stored, ['signedIn'], {
+    const { signIn, navigateRoot, secure } = await start(stored, ['signedIn'], {
       FCMToken: '5061728',
     });
     expect(signIn).not.toHaveBeenCalled();
-    expect(navigateForward).toHaveBeenCalledExactlyOnceWith('login', { animated: false });
+    expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('login', {
+      replaceUrl: true,
+      animated: false,
+    });
     await vi.waitFor(() => expect([...secure.values]).toEqual([]));
   });
 
@@ -124,7 +130,7 @@ describe('SplashScreenPage', () => {
   });
 
   it('opens the login screen on "Retry" once the credential is gone', async () => {
-    const { signIn, navigateForward, secure, retryButton } = await start(
+    const { signIn, navigateRoot, secure, retryButton } = await start(
       { TW_Id: 'ADMIN', TW_Pwd: 'pw' },
       ['unreachable'],
     );
@@ -132,6 +138,9 @@ describe('SplashScreenPage', () => {
     retryButton()?.click();
     await settle();
     expect(signIn).toHaveBeenCalledTimes(1);
-    expect(navigateForward).toHaveBeenCalledExactlyOnceWith('login', { animated: false });
+    expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('login', {
+      replaceUrl: true,
+      animated: false,
+    });
   });
 });

@@ -7,6 +7,7 @@ import { ReadsAhead } from '../../core/screen/reads-ahead';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
 import { StartCredential } from '../../core/sign-in/start-credential';
+import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 
 /**
@@ -70,6 +71,7 @@ export class SplashScreenPage {
   protected readonly unreachable = signal(false);
 
   constructor() {
+    lockOrientationWhenShown('portrait');
     inject(ScreenWork).follow(inject(AppLifecycle).networkBack(), () => {
       if (this.unreachable()) this.retry();
     });
@@ -102,7 +104,8 @@ export class SplashScreenPage {
   private async continueFromStart(): Promise<void> {
     const [empId, pwd] = await this.credential.take();
     if (empId !== null && pwd !== null) this.ByPassLogin(empId, pwd);
-    // The launch picture gives way to the form at once, as a phone's own launch screen does.
-    else void this.nav.forward(AppPath.login, { animated: false });
+    // The launch picture gives way to the form at once, as a phone's own launch screen does, and
+    // leaves nothing behind it to go back to.
+    else void this.nav.root(AppPath.login, { animated: false });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, computed, input, output } from '@angular/core';
+import { Component, computed, ElementRef, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -17,6 +17,8 @@ export class PageBar {
   readonly previous = output<void>();
   readonly next = output<void>();
 
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
   protected readonly hasPrevious = computed(() => this.pageNo() > 1);
   protected readonly hasNext = computed(() => this.pageNo() < this.maxPageNo());
 
@@ -25,10 +27,22 @@ export class PageBar {
   }
 
   protected goBack(): void {
-    if (this.hasPrevious()) this.previous.emit();
+    if (!this.hasPrevious()) return;
+    this.previous.emit();
+    this.toFirstRow();
   }
 
   protected goForward(): void {
-    if (this.hasNext()) this.next.emit();
+    if (!this.hasNext()) return;
+    this.next.emit();
+    this.toFirstRow();
+  }
+
+  /** A new page opens at its first row, with the search and the lines above it in sight. */
+  private toFirstRow(): void {
+    const content = this.element.closest<HTMLElement & { scrollToTop?(ms: number): Promise<void> }>(
+      'ion-content',
+    );
+    void content?.scrollToTop?.(0);
   }
 }

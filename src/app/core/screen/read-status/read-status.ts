@@ -35,9 +35,11 @@ import { ReadState } from '../screen-read';
       padding-bottom: 16px;
       opacity: 0.7;
     }
+    /* Big enough for a thumb. */
     ion-button {
       margin: 0 auto 16px;
       min-width: 120px;
+      height: 48px;
     }
   `,
   // Read out when it changes, without taking the user away from where they are.
