@@ -1,3 +1,4 @@
+import { DeferBlockState } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -18,7 +19,8 @@ const ALWAYS = ['Home', 'My Profile', 'Logout'];
 
 let screen: OpenedScreen<AppComponent>;
 
-function setUp(platformReady: Promise<void> = Promise.resolve()) {
+/** Opens the shell with its side menu's entries drawn, as they are once the start has settled. */
+async function setUp(platformReady: Promise<void> = Promise.resolve()) {
   const log: EventLog = [];
   const storage = new FakeStorageService(log);
   const local = new FakeLocalStore(log);
@@ -53,6 +55,7 @@ function setUp(platformReady: Promise<void> = Promise.resolve()) {
     ],
   });
   const { fixture } = screen;
+  for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
   const menu = () => {
     fixture.detectChanges();
     return [...fixture.nativeElement.querySelectorAll('ion-menu ion-item ion-label')].map(
@@ -76,15 +79,15 @@ describe('AppComponent', () => {
   afterEach(() => closeScreen(screen));
 
   describe('at start', () => {
-    it('offers Home, My Profile and Logout only, and shows the version', () => {
-      const { menu, fixture } = setUp();
+    it('offers Home, My Profile and Logout only, and shows the version', async () => {
+      const { menu, fixture } = await setUp();
       expect(menu()).toEqual(ALWAYS);
       expect(fixture.nativeElement.textContent).toContain('Version: 0.0.1');
     });
 
     it('starts the platform services only once the platform is ready', async () => {
       let ready!: () => void;
-      const { log } = setUp(new Promise<void>((resolve) => (ready = resolve)));
+      const { log } = await setUp(new Promise<void>((resolve) => (ready = resolve)));
       await Promise.resolve();
       expect(log).toEqual([]);
       ready();
@@ -102,8 +105,8 @@ describe('AppComponent', () => {
       ['""', '', false],
       ['"false"', 'false', true],
       ['1', 1, true],
-    ])('a right given as %s after true leaves the entry shown: %s', (_case, value, shown) => {
-      const { storage, menu, component } = setUp();
+    ])('a right given as %s after true leaves the entry shown: %s', async (_case, value, shown) => {
+      const { storage, menu, component } = await setUp();
       storage.publishSomeData({ CiLeasingCompany: true });
       const message: Record<string, unknown> = {};
       if (value !== undefined) message['CiLeasingCompany'] = value;
@@ -112,8 +115,8 @@ describe('AppComponent', () => {
       if (value !== undefined && value !== null) expect(component.IsCiLeasingCompany()).toBe(value);
     });
 
-    it('keeps flags a later message does not name, and lists the entries in menu order', () => {
-      const { storage, menu } = setUp();
+    it('keeps flags a later message does not name, and lists the entries in menu order', async () => {
+      const { storage, menu } = await setUp();
       storage.publishSomeData({ ContainerInventory: true, InventoryStock: false });
       expect(menu()).toEqual(['Home', 'My Profile', 'Container Inventory', 'Logout']);
       storage.publishSomeData({ InventoryStock: true });
@@ -134,8 +137,8 @@ describe('AppComponent', () => {
       ]);
     });
 
-    it('changes no flag on the log-out message', () => {
-      const { storage, menu } = setUp();
+    it('changes no flag on the log-out message', async () => {
+      const { storage, menu } = await setUp();
       storage.publishSomeData({ ContainerInventory: true });
       storage.publishSomeData({ status_get: false });
       expect(menu()).toContain('Container Inventory');
@@ -144,7 +147,7 @@ describe('AppComponent', () => {
 
   describe('logOut', () => {
     it('empties the stores, resets the rights and opens a new login screen, in that order', async () => {
-      const { log, storage, local, secure, device, component, menu } = setUp();
+      const { log, storage, local, secure, device, component, menu } = await setUp();
       storage.publishSomeData({ ContainerInventory: true, CustomerAnalysisReport: true });
       local.values.set('userId', '101').set('someOtherKey', 'x');
       secure.values.set('TW_Id', 'ADMIN');
@@ -195,14 +198,14 @@ describe('AppComponent', () => {
       ['goto_LeasingCompany', 'leasing-company'],
       ['goto_InventoryStock', 'inventory-stock'],
       ['goto_CustomerAnalysisReport', 'customer-analysis-report'],
-    ] as const)('%s opens %s', (operation, route) => {
-      const { log, component } = setUp();
+    ] as const)('%s opens %s', async (operation, route) => {
+      const { log, component } = await setUp();
       component[operation]();
       expect(log).toContain(`forward ${route}`);
     });
 
-    it('each opens its route when tapped', () => {
-      const { log, storage, fixture } = setUp();
+    it('each opens its route when tapped', async () => {
+      const { log, storage, fixture } = await setUp();
       storage.publishSomeData({
         GateInExceptionApprovalList: true,
         ContainerInventory: true,

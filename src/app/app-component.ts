@@ -59,6 +59,11 @@ export class AppComponent {
   readonly IsCustomerAnalysisReport = signal<unknown>(false);
 
   protected readonly version = '0.0.1';
+  /**
+   * Set once the side menu starts to open. Its entries are not drawn with the first screen, which
+   * they would hold up while the menu is closed; they come once the browser is idle, or now.
+   */
+  protected readonly menuOpening = signal(false);
   protected readonly entries = computed<MenuEntry[]>(() => [
     { label: 'Home', icon: home, open: () => this.goto_Home() },
     { label: 'My Profile', icon: person, open: () => this.goto_MyProfile() },

@@ -21,6 +21,8 @@ interface ScreenOptions {
   readonly inputs?: Readonly<Record<string, unknown>>;
   /** The state of the navigation that opens the screen (a router must be among the providers). */
   readonly navigationState?: Readonly<Record<string, unknown>>;
+  /** What happened before the screen was created, once the test's module is set up. */
+  readonly before?: () => void;
 }
 
 /** A screen created through TestBed and shown, with a fake orientation port and the server behind it. */
@@ -84,6 +86,7 @@ export function openScreen<T>(screen: Type<T>, options: ScreenOptions = {}): Ope
       extras: { state: options.navigationState },
     } as unknown as ReturnType<Router['currentNavigation']>);
   }
+  options.before?.();
   const fixture = TestBed.createComponent(screen);
   Object.entries(options.inputs ?? {}).forEach(([name, value]) =>
     fixture.componentRef.setInput(name, value),

@@ -15,6 +15,8 @@ import {
 import { StorageService } from '../server/storage-service';
 import { Session } from '../session/session';
 import { TokenRegistrationHold } from '../push/token-registration-hold';
+import { ReadsAhead } from '../screen/reads-ahead';
+import { of } from 'rxjs';
 
 const SIGN_IN = 'app/mobileApp/mobilelogin';
 
@@ -166,6 +168,99 @@ describe('SignInExchange', () => {
       storage.answer(SIGN_IN, accepted());
       void exchange.signIn('byHand', { username: 'CLERK', password: 'other' });
       expect(storage.sent.map((sent) => sent.data['username'])).toEqual(['ADMIN', 'CLERK']);
+    });
+  });
+
+  describe('sent ahead at start', () => {
+    const CREDENTIAL = { username: 'ADMIN', password: 'secret' };
+
+    it('sends at once and applies nothing until the automatic sign-in takes up its answer', async () => {
+      const { log, storage, exchange } = setUp();
+      let answered = false;
+      void exchange.sendAhead(CREDENTIAL).then(() => (answered = true));
+      storage.answer(SIGN_IN, accepted());
+      await vi.waitFor(() => expect(answered).toBe(true));
+      expect(log).toEqual([`post ${SIGN_IN}`]);
+      expect(await exchange.signIn('automatic', { ...CREDENTIAL })).toBe('signedIn');
+      expect(storage.sent).toHaveLength(1);
+      expect(log).toContain('root dashboard');
+    });
+
+    it.each([
+      ['by hand', 'byHand', CREDENTIAL],
+      ['with another password', 'automatic', { username: 'ADMIN', password: 'changed' }],
+    ] as const)('a sign-in %s sends its own request', (_case, mode, credential) => {
+      const { storage, exchange } = setUp();
+      void exchange.sendAhead(CREDENTIAL);
+      void exchange.signIn(mode, credential);
+      expect(storage.sent.map((sent) => sent.data['password'])).toEqual([
+        'secret',
+        credential.password,
+      ]);
+    });
+
+    it('after a log-out, its answer is not taken up', () => {
+      const { log, storage, exchange } = setUp();
+      void exchange.sendAhead(CREDENTIAL);
+      storage.answer(SIGN_IN, accepted());
+      TestBed.inject(Session).end();
+      void exchange.signIn('automatic', CREDENTIAL);
+      expect(storage.sent).toHaveLength(2);
+      expect(log).not.toContain('root dashboard');
+    });
+
+    it('its answer is taken up once: "Retry" asks again', async () => {
+      const { storage, exchange } = setUp();
+      void exchange.sendAhead(CREDENTIAL);
+      storage.fail(SIGN_IN, { name: 'HttpErrorResponse', message: 'down' });
+      expect(await exchange.signIn('automatic', CREDENTIAL)).toBe('unreachable');
+      void exchange.signIn('automatic', CREDENTIAL);
+      expect(storage.sent).toHaveLength(2);
+    });
+  });
+
+  describe('reads sent ahead of the sign-in', () => {
+    /** A read held ahead of the sign-in, and whether a screen could take it up afterwards. */
+    function readAhead() {
+      const reads = TestBed.inject(ReadsAhead);
+      void reads.send('GET totals', of({ totalEmptyCont: 13 }));
+      return () => reads.take('GET totals') !== undefined;
+    }
+
+    it('are released only once the user is signed in, right before the dashboard opens', () => {
+      const { log, storage, exchange } = setUp();
+      const takenUp = readAhead();
+      void exchange.signIn('automatic', { username: 'ADMIN', password: 'secret' }, () =>
+        log.push(`before leaving, released: ${takenUp()}`),
+      );
+      expect(takenUp()).toBe(false);
+      storage.answer(SIGN_IN, accepted());
+      expect(log.slice(-2)).toEqual(['before leaving, released: true', 'root dashboard']);
+    });
+
+    it.each([
+      ['refused', (storage: FakeStorageService) => storage.answer(SIGN_IN, REFUSED)],
+      ['incomplete', (storage: FakeStorageService) => storage.answer(SIGN_IN, { success: true })],
+      [
+        'failed',
+        (storage: FakeStorageService) =>
+          storage.fail(SIGN_IN, { name: 'HttpErrorResponse', message: 'down' }),
+      ],
+      [
+        'answered after a log-out',
+        (storage: FakeStorageService) => {
+          TestBed.inject(Session).end();
+          storage.answer(SIGN_IN, accepted());
+        },
+      ],
+    ])('are dropped by a sign-in %s', async (_case, settle) => {
+      const { storage, exchange } = setUp();
+      const takenUp = readAhead();
+      const outcome = exchange.signIn('automatic', { username: 'ADMIN', password: 'secret' });
+      settle(storage);
+      expect(await outcome).not.toBe('signedIn');
+      TestBed.inject(ReadsAhead).release();
+      expect(takenUp()).toBe(false);
     });
   });
 

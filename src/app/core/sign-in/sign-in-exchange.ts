@@ -16,6 +16,7 @@ import { isSignInSuccess } from './sign-in-success';
 import { StorageService } from '../server/storage-service';
 import { toStoredText } from '../session/stored-text';
 import { TokenRegistrationHold } from '../push/token-registration-hold';
+import { ReadsAhead } from '../screen/reads-ahead';
 
 /** By hand from the login screen, or automatic with the stored credential at start. */
 export type SignInMode = 'byHand' | 'automatic';
@@ -72,6 +73,7 @@ export class SignInExchange {
   private readonly session = inject(Session);
   private readonly hold = inject(TokenRegistrationHold);
   private readonly stores = inject(SignInStores);
+  private readonly readsAhead = inject(ReadsAhead);
 
   /** The session in which a sign-in is on its way; a log-out frees the way for the next one. */
   private underWayIn?: number;
@@ -119,6 +121,8 @@ export class SignInExchange {
     return new Promise((resolve) => {
       const ended = (outcome: SignInOutcome) => {
         if (this.underWayIn === session) this.underWayIn = undefined;
+        // What was read ahead of a sign-in that did not succeed goes, unseen.
+        if (outcome !== 'signedIn') this.readsAhead.drop();
         resolve(outcome);
       };
       request.subscribe({
@@ -190,6 +194,8 @@ export class SignInExchange {
     if (byHand) this.storage.successToast(message);
     this.storage.publishSomeData(rightsMessageOf(rights));
     if (byHand) this.keepCredential(credential);
+    // Only now may the dashboard take up the reads sent ahead of this sign-in.
+    this.readsAhead.release();
     beforeLeaving();
     // The dashboard stands alone: nothing signed out lies behind it, and the back key leaves the app.
     void this.nav.root(AppPath.dashboard);

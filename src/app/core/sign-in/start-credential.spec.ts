@@ -2,16 +2,18 @@ import { TestBed } from '@angular/core/testing';
 import { DeviceStore } from '../../platform/device-store';
 import { LocalStore } from '../../platform/local-store';
 import { SecureStore } from '../../platform/secure-store';
-import { FakeAsyncStore, FakeLocalStore } from '../../testing/fake-stores';
-import { StartCredential } from './start-credential';
+import { EventLog, FakeAsyncStore, FakeLocalStore } from '../../testing/fake-stores';
+import { SignInCredential, SignInExchange } from './sign-in-exchange';
+import { BesideStartSignIn, StartCredential } from './start-credential';
 
 /** A secure store whose reads wait until the test answers them. */
-function slowStore() {
-  const pending: (() => void)[] = [];
-  const values = new Map([
+function slowStore(
+  values = new Map([
     ['TW_Id', 'ADMIN'],
     ['TW_Pwd', 'pw'],
-  ]);
+  ]),
+) {
+  const pending: (() => void)[] = [];
   const store = {
     reads: 0,
     get: (key: string) =>
@@ -23,18 +25,52 @@ function slowStore() {
   return { store, answer: () => pending.splice(0).forEach((reply) => reply()) };
 }
 
-/** The start's credential, beside the sign-in record of the last sign-in by hand. */
-function startCredential(store: Partial<SecureStore>): StartCredential {
+/** Work that the test ends: `end()` resolves what it handed out. */
+function pendingWork(log: EventLog, name: string) {
+  let end: () => void = () => undefined;
+  const done = new Promise<void>((resolve) => (end = resolve));
+  return {
+    start: () => (log.push(name), done),
+    end: () => end(),
+  };
+}
+
+/** The start's credential, beside the sign-in record of the last sign-in by hand (or none). */
+function startCredential(store: Partial<SecureStore>, record: Record<string, string> = {}) {
+  const log: EventLog = [];
   const local = new FakeLocalStore();
-  local.values.set('userId', '101');
+  for (const [key, value] of Object.entries({ userId: '101', ...record })) {
+    if (value !== '') local.values.set(key, value);
+  }
+  const signIn = pendingWork(log, 'sign-in sent');
+  const code = pendingWork(log, 'dashboard code');
+  const reads = pendingWork(log, 'dashboard reads sent');
   TestBed.configureTestingModule({
     providers: [
       { provide: SecureStore, useValue: store },
       { provide: LocalStore, useValue: local },
       { provide: DeviceStore, useValue: new FakeAsyncStore('device') },
+      {
+        provide: SignInExchange,
+        useValue: {
+          sendAhead: (credential: SignInCredential) => {
+            log.push(`as ${credential.username}/${credential.password}`);
+            return signIn.start();
+          },
+        },
+      },
+      { provide: BesideStartSignIn, useValue: { load: code.start, send: reads.start } },
     ],
   });
-  return TestBed.inject(StartCredential);
+  return { credential: TestBed.inject(StartCredential), log, signIn, code, reads };
+}
+
+/** Whether `promise` has settled after the work queued so far has run. */
+async function hasSettled(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  void promise.then(() => (settled = true));
+  await new Promise((resolve) => setTimeout(resolve));
+  return settled;
 }
 
 describe('StartCredential', () => {
@@ -43,23 +79,10 @@ describe('StartCredential', () => {
     TestBed.resetTestingModule();
   });
 
-  it('lets the start go on once the store has answered, and hands out that read', async () => {
-    const { store, answer } = slowStore();
-    const credential = startCredential(store);
-    let begun = false;
-    void credential.begin(1000).then(() => (begun = true));
-    await Promise.resolve();
-    expect(begun).toBe(false);
-    answer();
-    await vi.waitFor(() => expect(begun).toBe(true));
-    await expect(credential.take()).resolves.toEqual(['ADMIN', 'pw']);
-    expect(store.reads).toBe(2);
-  });
-
   it('lets the start go on after the limit when the store is slow; the read still comes', async () => {
     vi.useFakeTimers();
     const { store, answer } = slowStore();
-    const credential = startCredential(store);
+    const { credential } = startCredential(store);
     let begun = false;
     void credential.begin(300).then(() => (begun = true));
     await vi.advanceTimersByTimeAsync(299);
@@ -73,8 +96,71 @@ describe('StartCredential', () => {
   });
 
   it('lets the start go on when the store fails, with nothing stored', async () => {
-    const credential = startCredential({ get: () => Promise.reject(new Error('no database')) });
+    const { credential, log } = startCredential({
+      get: () => Promise.reject(new Error('no database')),
+    });
     await expect(credential.begin(1000)).resolves.toBeUndefined();
     await expect(credential.take()).resolves.toEqual([null, null]);
+    expect(log).toEqual(['dashboard code']);
+  });
+
+  describe('a returning user', () => {
+    it("loads the dashboard's code at once, sends the sign-in and the reads as the credential is read, waits for them, and hands out that read", async () => {
+      const { store, answer } = slowStore();
+      const { credential, log, signIn, code, reads } = startCredential(store);
+      const begun = credential.begin(1000);
+      expect(log).toEqual(['dashboard code']);
+      answer();
+      expect(await hasSettled(begun)).toBe(false);
+      expect(log).toEqual([
+        'dashboard code',
+        'as ADMIN/pw',
+        'sign-in sent',
+        'dashboard reads sent',
+      ]);
+      for (const work of [signIn, code]) {
+        work.end();
+        expect(await hasSettled(begun)).toBe(false);
+      }
+      reads.end();
+      expect(await hasSettled(begun)).toBe(true);
+      await expect(credential.take()).resolves.toEqual(['ADMIN', 'pw']);
+      expect(store.reads).toBe(2);
+    });
+
+    it('goes on at the limit while the answers are still on their way', async () => {
+      vi.useFakeTimers();
+      const { store, answer } = slowStore();
+      const { credential, log } = startCredential(store);
+      let begun = false;
+      void credential.begin(300).then(() => (begun = true));
+      answer();
+      await vi.advanceTimersByTimeAsync(299);
+      expect(log).toContain('sign-in sent');
+      expect(begun).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(begun).toBe(true);
+    });
+  });
+
+  it.each([
+    ['nothing stored', new Map<string, string>(), { userId: '' }, []],
+    ['only the user name', new Map([['TW_Id', 'ADMIN']]), {}, ['dashboard code']],
+    [
+      'a credential without a record beside it',
+      new Map([
+        ['TW_Id', 'ADMIN'],
+        ['TW_Pwd', 'pw'],
+      ]),
+      { userId: '' },
+      [],
+    ],
+  ])('with %s sends nothing ahead', async (_case, values, record, logged) => {
+    const { store, answer } = slowStore(values);
+    const { credential, log } = startCredential(store, record);
+    const begun = credential.begin(1000);
+    answer();
+    expect(await hasSettled(begun)).toBe(true);
+    expect(log).toEqual(logged);
   });
 });

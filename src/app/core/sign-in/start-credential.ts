@@ -55,9 +55,7 @@ export class StartCredential {
     });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = new Promise<void>((done) => (timer = setTimeout(done, waitLimitMs)));
-    return Promise.race([answered.then(() => undefined), limit]).finally(() =>
-      clearTimeout(timer),
-    );
+    return Promise.race([answered.then(() => undefined), limit]).finally(() => clearTimeout(timer));
   }
 
   /**

@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ReadsAhead } from '../../core/screen/reads-ahead';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { StorageService } from '../../core/server/storage-service';
 import { Session } from '../../core/session/session';
@@ -12,6 +13,7 @@ import { AppLifecycle } from '../../platform/app-lifecycle';
 import { FakeAppLifecycle } from '../../testing/fake-app-lifecycle';
 import { ChartSeries } from './chart-series';
 import { DashboardPage } from './dashboard-page';
+import { DashboardRequests } from './dashboard-requests';
 import { TuesChart } from './tues-chart';
 
 const MOBILE = mobileAddress('app/mobileApp/');
@@ -59,9 +61,13 @@ describe('DashboardPage', () => {
   let closeSheet: () => void;
   let lifecycle: FakeAppLifecycle;
 
-  function open(record: Record<string, string> = MANAGER): ComponentFixture<DashboardPage> {
+  function open(
+    record: Record<string, string> = MANAGER,
+    before?: () => void,
+  ): ComponentFixture<DashboardPage> {
     screen = openScreen(DashboardPage, {
       record,
+      before,
       providers: [
         { provide: ModalController, useValue: { create: createModal } },
         { provide: AppLifecycle, useValue: lifecycle },
@@ -147,6 +153,50 @@ describe('DashboardPage', () => {
       chart.flush({});
       http.expectOne(`${DETAIL}?userId=4401%26vendor%3D1`).flush(detail);
       expect(shown(fixture).title).toBe('Welcome ');
+    });
+  });
+
+  describe('after the reads sent ahead of the automatic sign-in', () => {
+    /** The three reads sent ahead with `values` and answered; released when `released`. */
+    function sentAhead(values: readonly [string, string, string], released: boolean) {
+      return () => {
+        TestBed.inject(DashboardRequests).sendAhead(...values);
+        const early = TestBed.inject(HttpTestingController);
+        early.expectOne(`${TOTALS}?userId=${values[0]}`).flush(totals);
+        early.expectOne(CHART).flush(chartAnswer(['INMAA', 120]));
+        early.expectOne(`${DETAIL}?userId=${values[0]}`).flush(detail);
+        if (released) TestBed.inject(ReadsAhead).release();
+      };
+    }
+
+    it('shows their answers at once and sends none of its own; a refresh asks again', () => {
+      vi.useFakeTimers();
+      const fixture = open(MANAGER, sentAhead(['205', 'INMAA,INNSA', 'false'], true));
+      expect(http.match(() => true)).toEqual([]);
+      expect(shown(fixture).tiles.map((tile) => [tile.total, tile.sums])).toEqual([
+        ['31', '20" - 3 | 40" - 4'],
+        ['12', '20" - 5 | 40" - 0'],
+        ['9', '20" - 0 | 40" - 0'],
+        ['4', '20" - 0 | 40" - 1'],
+      ]);
+      fixture.componentInstance.doRefresh(refresher().event);
+      vi.advanceTimersByTime(2000);
+      expect(http.match(() => true).map((request) => request.request.method)).toEqual([
+        'GET',
+        'POST',
+        'GET',
+      ]);
+    });
+
+    it.each([
+      ['not released (the sign-in did not succeed)', ['205', 'INMAA,INNSA', 'false'], false, 3],
+      ['released for another user', ['101', 'INMAA,INNSA', 'false'], true, 2],
+      ['released for other ports', ['205', 'INMAA', 'false'], true, 1],
+    ] as const)('sends its own requests for those %s', (_case, values, released, ownRequests) => {
+      open(MANAGER, sentAhead(values, released));
+      const own = http.match(() => true);
+      expect(own).toHaveLength(ownRequests);
+      own.forEach((request) => request.flush({}));
     });
   });
 

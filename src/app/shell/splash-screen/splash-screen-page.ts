@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppNavigation } from '../../core/navigation/app-navigation';
 import { AppPath } from '../../core/navigation/app-paths';
-import { ReadsAhead } from '../../core/screen/reads-ahead';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
 import { StartCredential } from '../../core/sign-in/start-credential';
@@ -65,7 +64,6 @@ export class SplashScreenPage {
   private readonly credential = inject(StartCredential);
   private readonly exchange = inject(SignInExchange);
   private readonly nav = inject(AppNavigation);
-  private readonly readsAhead = inject(ReadsAhead);
 
   /** Set when the last automatic sign-in failed to reach the server, until the next one is sent. */
   protected readonly unreachable = signal(false);
@@ -78,21 +76,12 @@ export class SplashScreenPage {
     void this.continueFromStart();
   }
 
-  /**
-   * Signs in with the credential; at start, this takes up the sign-in sent as the credential was
-   * read. The dashboard's reads sent beside it reach the dashboard only once the user is signed in;
-   * any other outcome drops them unseen.
-   */
+  /** Signs in with the credential; at start, this takes up the sign-in sent as it was read. */
   ByPassLogin(empIdValue: string, pwdValue: string): void {
     this.unreachable.set(false);
     void this.exchange
-      .signIn('automatic', { username: empIdValue, password: pwdValue }, () =>
-        this.readsAhead.release(),
-      )
-      .then((outcome) => {
-        if (outcome !== 'signedIn') this.readsAhead.drop();
-        this.unreachable.set(outcome === 'unreachable');
-      });
+      .signIn('automatic', { username: empIdValue, password: pwdValue })
+      .then((outcome) => this.unreachable.set(outcome === 'unreachable'));
   }
 
   /** Reads the credential again, so that one emptied meanwhile (by a log-out) opens the login. */
