@@ -1,4 +1,13 @@
-import { SIGN_IN_PATH, TOKEN_REGISTRATION_PATH } from './support/request-paths.ts';
+import { storedTexts } from './support/browser-storage.ts';
+import { chartAnswer, held } from './support/dashboard.ts';
+import {
+  CHART_PATH,
+  DASHBOARD_PATHS,
+  DETAIL_PATH,
+  SIGN_IN_PATH,
+  TOKEN_REGISTRATION_PATH,
+  TOTALS_PATH,
+} from './support/request-paths.ts';
 import {
   answerDashboard,
   holdEnded,
@@ -6,7 +15,6 @@ import {
   NO_RIGHTS,
   openMenu,
   screenIs,
-  shownScreen,
   signInAnswer,
   signInByHand,
 } from './support/sign-in.ts';
@@ -40,8 +48,7 @@ test.describe('automatic sign-in', () => {
     });
     await page.clock.install();
     await page.reload();
-    await expect(page.locator('app-dashboard-page')).toBeVisible();
-    await expect(await shownScreen(page)).toContainText('Welcome Priya Raman');
+    await expect(await screenIs(page, 'APP-DASHBOARD-PAGE')).toContainText('Welcome Priya Raman');
     const signIns = server.requestsTo(SIGN_IN_PATH);
     expect(signIns.map((request) => request.body)).toEqual([
       { username: 'ADMIN', password: 'S3cret pass' },
@@ -138,4 +145,86 @@ test.describe('an automatic sign-in that cannot reach the server', () => {
     await expect(splash.getByText('Could not reach the server.')).toHaveCount(0);
     expect(server.requestsTo(SIGN_IN_PATH)).toHaveLength(3);
   });
+});
+
+test.describe("the dashboard's figures asked for beside an automatic sign-in that is refused", () => {
+  // Figures that no other answer holds, so that any trace of them shows.
+  const EARLY_ANSWERS = {
+    [TOTALS_PATH]: {
+      totalEmptyCont: 918271,
+      totalContReleased: 918272,
+      totalOnBoardReleased: 918273,
+      totalContReleasedtoConsig: 918274,
+    },
+    [DETAIL_PATH]: {
+      boxTNEA: [{ depot: 'EARLY DEPOT', t20: 918275, t40: 918276, totalTeus: 1, days: 2 }],
+      boxTNCRE: [],
+      boxOnBoard: [],
+      boxIFD: [],
+    },
+    [CHART_PATH]: chartAnswer(['EARLY PORT', 918277]),
+  };
+  const TRACE = /9182\d\d|EARLY/;
+
+  test.beforeEach(async ({ page, server }) => {
+    answerDashboard(server);
+    await signInByHand(page, server, {
+      username: 'admin',
+      password: 'S3cret pass',
+      answer: signInAnswer(),
+    });
+    await holdEnded(server);
+  });
+
+  for (const when of ['before', 'after'] as const) {
+    test(`answered ${when} the slow refusal, show nothing and keep nothing`, async ({
+      page,
+      server,
+    }) => {
+      const storedBefore = await storedTexts(page);
+      const refusal = held();
+      const figures = held();
+      server.answer(SIGN_IN_PATH, {
+        json: { success: false, message: 'Password changed.' },
+        until: refusal.until,
+      });
+      for (const [path, json] of Object.entries(EARLY_ANSWERS)) {
+        server.answer(path, { json, until: figures.until });
+      }
+      const answered = (count: number) =>
+        expect
+          .poll(() => DASHBOARD_PATHS.map((path) => server.answersTo(path).length))
+          .toEqual(DASHBOARD_PATHS.map(() => count));
+      await page.reload();
+      // The start asks for the figures beside the sign-in, and the splash screen waits for it.
+      await expect
+        .poll(() => DASHBOARD_PATHS.map((path) => server.requestsTo(path).length))
+        .toEqual([2, 2, 2]);
+      const splash = await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
+      if (when === 'before') {
+        figures.release();
+        await answered(2);
+        await waitWhileNothingShouldHappen(page);
+        await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
+      }
+      refusal.release();
+      await expect(
+        page.locator('ion-toast').filter({ hasText: 'Password changed.' }),
+      ).toBeVisible();
+      if (when === 'after') {
+        figures.release();
+        await answered(2);
+      }
+      await waitWhileNothingShouldHappen(page);
+
+      await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
+      await expect(splash.locator('img')).toBeVisible();
+      await expect(page.locator('app-dashboard-page, .tile-total')).toHaveCount(0);
+      expect(await page.locator('body').innerText()).not.toMatch(TRACE);
+      expect(server.requestsTo(SIGN_IN_PATH)).toHaveLength(2);
+      expect(await storedTexts(page)).toEqual(storedBefore);
+      await openMenu(page);
+      expect(await menuEntries(page)).toEqual(['Home', 'My Profile', 'Logout']);
+    });
+  }
 });

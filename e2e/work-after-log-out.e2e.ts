@@ -55,6 +55,8 @@ test('a log-out while the automatic sign-in is on its way is not undone by its a
   server.answer(SIGN_IN_PATH, { json: signInAnswer(), until: answer.until });
   await page.reload();
   await expect.poll(() => server.requestsTo(SIGN_IN_PATH).length).toBe(2);
+  // The dashboard's three reads go out beside the automatic sign-in; their answers wait for it.
+  await expect.poll(() => dashboardRequests(server)).toBe(6);
   const requestsBefore = dashboardRequests(server);
 
   await logOut(page);
