@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { provideHttpClient, withXhr } from '@angular/common/http';
 import {
+  APP_BOOTSTRAP_LISTENER,
   ApplicationConfig,
   inject,
   isDevMode,
@@ -10,7 +11,9 @@ import {
 import {
   provideRouter,
   RouteReuseStrategy,
+  Router,
   withComponentInputBinding,
+  withDisabledInitialNavigation,
   withNavigationErrorHandler,
   withPreloading,
   withRouterConfig,
@@ -52,12 +55,24 @@ export const appConfig = (onPhone: boolean): ApplicationConfig => ({
       withNavigationErrorHandler((failure) => {
         if (isDevMode()) console.error('Navigation failed:', failure.error);
       }),
+      // The start opens the first screen itself, once it knows which one (below).
+      withDisabledInitialNavigation(),
     ),
     // Every run starts at the empty route, whatever address the app was opened at.
     provideAppInitializer(() => inject(Location).replaceState('')),
-    // The set-up waits, briefly, for the splash screen's credential read before any screen exists,
-    // and for what a returning user's start sends on its way as soon as the credential is read.
+    // The set-up waits, briefly, for the splash screen's credential read, which sends a returning
+    // user's sign-in on its way; the shell is set up while it is, and the first navigation waits,
+    // briefly, for the answers, so that the first screen drawn is the one the user needs.
     provideAppInitializer(() => inject(StartCredential).begin()),
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        const start = inject(StartCredential);
+        return () => void start.settled().then(() => router.initialNavigation());
+      },
+    },
     { provide: BesideStartSignIn, useClass: DashboardAhead },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // XMLHttpRequest rather than fetch: the fetch backend reads each answer as a stream, chunk by

@@ -105,13 +105,14 @@ describe('StartCredential', () => {
   });
 
   describe('a returning user', () => {
-    it("loads the dashboard's code at once, sends the sign-in and the reads as the credential is read, waits for them, and hands out that read", async () => {
+    it("loads the dashboard's code at once, sends the sign-in and the reads as the credential is read, and settles once they are answered", async () => {
       const { store, answer } = slowStore();
       const { credential, log, signIn, code, reads } = startCredential(store);
       const begun = credential.begin(1000);
+      const settled = credential.settled();
       expect(log).toEqual(['dashboard code']);
       answer();
-      expect(await hasSettled(begun)).toBe(false);
+      expect(await hasSettled(begun)).toBe(true);
       expect(log).toEqual([
         'dashboard code',
         'as ADMIN/pw',
@@ -120,26 +121,27 @@ describe('StartCredential', () => {
       ]);
       for (const work of [signIn, code]) {
         work.end();
-        expect(await hasSettled(begun)).toBe(false);
+        expect(await hasSettled(settled)).toBe(false);
       }
       reads.end();
-      expect(await hasSettled(begun)).toBe(true);
+      expect(await hasSettled(settled)).toBe(true);
       await expect(credential.take()).resolves.toEqual(['ADMIN', 'pw']);
       expect(store.reads).toBe(2);
     });
 
-    it('goes on at the limit while the answers are still on their way', async () => {
+    it('settles at the limit while the answers are still on their way', async () => {
       vi.useFakeTimers();
       const { store, answer } = slowStore();
       const { credential, log } = startCredential(store);
-      let begun = false;
-      void credential.begin(300).then(() => (begun = true));
+      let settled = false;
+      void credential.begin(300);
+      void credential.settled().then(() => (settled = true));
       answer();
       await vi.advanceTimersByTimeAsync(299);
       expect(log).toContain('sign-in sent');
-      expect(begun).toBe(false);
+      expect(settled).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
-      expect(begun).toBe(true);
+      expect(settled).toBe(true);
     });
   });
 
@@ -155,12 +157,16 @@ describe('StartCredential', () => {
       { userId: '' },
       [],
     ],
-  ])('with %s sends nothing ahead', async (_case, values, record, logged) => {
-    const { store, answer } = slowStore(values);
-    const { credential, log } = startCredential(store, record);
-    const begun = credential.begin(1000);
-    answer();
-    expect(await hasSettled(begun)).toBe(true);
-    expect(log).toEqual(logged);
-  });
+  ])(
+    'with %s sends nothing ahead, and settles as the read ends',
+    async (_case, values, record, logged) => {
+      const { store, answer } = slowStore(values);
+      const { credential, log } = startCredential(store, record);
+      void credential.begin(1000);
+      const settled = credential.settled();
+      answer();
+      expect(await hasSettled(settled)).toBe(true);
+      expect(log).toEqual(logged);
+    },
+  );
 });

@@ -6,8 +6,8 @@ import { SignInStores } from '../session/sign-in-stores';
 import { SignInExchange } from './sign-in-exchange';
 
 /**
- * How long the start waits, in all, for the store and for what a returning user's start sent
- * ahead, before it goes on and lets the splash screen wait.
+ * How long the start waits, in all, for the store and for the answers to what a returning user's
+ * start sent on its way, before it goes on and lets the splash screen wait.
  */
 const START_WAIT_LIMIT_MS = 300;
 
@@ -39,14 +39,30 @@ export class StartCredential {
   private readonly exchange = inject(SignInExchange);
   private readonly beside = inject(BesideStartSignIn, { optional: true });
   private reading?: Promise<StoredCredential>;
+  private started?: { readonly read: Promise<void>; readonly answered: Promise<void> };
 
   /**
-   * Starts the read and resolves once it has ended and what it sent ahead has been answered, or
-   * after `waitLimitMs` at most, never with a failure. The app's set-up waits for it, so that with
-   * a store and a server that answer at once the first screen drawn is the one the user needs: the
-   * login form, or the dashboard with its figures.
+   * Starts the read, once, and resolves once it has ended, or after `waitLimitMs` at most, never
+   * with a failure. The app's set-up waits for it, so that what the read sends on its way goes out
+   * before the set-up's own work holds up the page.
    */
   begin(waitLimitMs = START_WAIT_LIMIT_MS): Promise<void> {
+    this.started ??= this.start(waitLimitMs);
+    return this.started.read;
+  }
+
+  /**
+   * Resolves once the read has ended and what it sent on its way has been answered, or once the
+   * limit of `begin` has passed, never with a failure. The app's first navigation waits for it, so
+   * that with a store and a server that answer at once the first screen drawn is the one the user
+   * needs: the login form, or the dashboard with its figures.
+   */
+  settled(): Promise<void> {
+    this.started ??= this.start(START_WAIT_LIMIT_MS);
+    return this.started.answered;
+  }
+
+  private start(waitLimitMs: number): { read: Promise<void>; answered: Promise<void> } {
     const code = this.record.isKept() ? this.beside?.load() : undefined;
     const reading = (this.reading ??= this.read());
     const answered = reading.then((credential) => {
@@ -55,7 +71,10 @@ export class StartCredential {
     });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = new Promise<void>((done) => (timer = setTimeout(done, waitLimitMs)));
-    return Promise.race([answered.then(() => undefined), limit]).finally(() => clearTimeout(timer));
+    const within = (work: Promise<unknown>) => Promise.race([work.then(() => undefined), limit]);
+    const started = { read: within(reading), answered: within(answered) };
+    void started.answered.finally(() => clearTimeout(timer));
+    return started;
   }
 
   /**
