@@ -3,7 +3,7 @@ import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/route
 import { filter, first, from, mergeMap, Observable, race, shareReplay, timer } from 'rxjs';
 import { AppPath } from './core/navigation/app-paths';
 import { OverlayControllers } from './core/feedback/overlay-controllers';
-import { nextPaint } from './core/screen/next-paint';
+import { idle, nextPaint } from './core/screen/next-paint';
 
 /** How long the preloading waits at most for the page to settle. */
 const SETTLE_LIMIT_MS = 3000;
@@ -19,16 +19,6 @@ function picturesIn(document: Document): Promise<unknown> {
           image.addEventListener('error', done, { once: true });
         }),
     ),
-  );
-}
-
-/** Resolves at the browser's next moment with nothing to do (the next turn in a WebView without). */
-function idle(): Promise<void> {
-  const view = globalThis as Partial<Pick<Window, 'requestIdleCallback'>>;
-  return new Promise((done) =>
-    view.requestIdleCallback
-      ? view.requestIdleCallback(() => done(), { timeout: 500 })
-      : setTimeout(done),
   );
 }
 

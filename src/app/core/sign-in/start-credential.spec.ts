@@ -16,6 +16,8 @@ function slowStore(
   const pending: (() => void)[] = [];
   const store = {
     reads: 0,
+    removed: [] as string[],
+    remove: async (key: string) => void store.removed.push(key),
     get: (key: string) =>
       new Promise<string | null>((resolve) => {
         store.reads += 1;
@@ -145,18 +147,21 @@ describe('StartCredential', () => {
     });
   });
 
+  it('without a sign-in record goes on at once, hands out nothing stored, and erases a credential the store then answers', async () => {
+    const { store, answer } = slowStore();
+    const { credential, log } = startCredential(store, { userId: '' });
+    expect(await hasSettled(credential.begin(1000))).toBe(true);
+    expect(await hasSettled(credential.settled())).toBe(true);
+    await expect(credential.take()).resolves.toEqual([null, null]);
+    expect(store.removed).toEqual([]);
+    answer();
+    await vi.waitFor(() => expect(store.removed).toEqual(['TW_Id', 'TW_Pwd', 'LoginDetails']));
+    expect(log).toEqual([]);
+  });
+
   it.each([
     ['nothing stored', new Map<string, string>(), { userId: '' }, []],
     ['only the user name', new Map([['TW_Id', 'ADMIN']]), {}, ['dashboard code']],
-    [
-      'a credential without a record beside it',
-      new Map([
-        ['TW_Id', 'ADMIN'],
-        ['TW_Pwd', 'pw'],
-      ]),
-      { userId: '' },
-      [],
-    ],
   ])(
     'with %s sends nothing ahead, and settles as the read ends',
     async (_case, values, record, logged) => {

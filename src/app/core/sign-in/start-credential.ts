@@ -63,8 +63,11 @@ export class StartCredential {
   }
 
   private start(waitLimitMs: number): { read: Promise<void>; answered: Promise<void> } {
-    const code = this.record.isKept() ? this.beside?.load() : undefined;
     const reading = (this.reading ??= this.read());
+    // Without a sign-in record the start opens the login whatever the store holds (see `take`),
+    // so nothing waits for the read.
+    if (!this.record.isKept()) return { read: Promise.resolve(), answered: Promise.resolve() };
+    const code = this.beside?.load();
     const answered = reading.then((credential) => {
       const sent = this.sendAhead(credential);
       return sent && Promise.all([code, sent]);
@@ -80,12 +83,15 @@ export class StartCredential {
   /**
    * The read begun at the start, handed out once; a later call reads the store again. A credential
    * without a sign-in record beside it has outlived the app's own data (on iOS the Keychain outlives
-   * an uninstall): it is erased, and handed out as nothing stored.
+   * an uninstall): it is erased, and handed out as nothing stored. Without a record, that is known
+   * before the store answers: nothing stored is handed out at once, and what the store holds is
+   * erased once it has answered.
    */
   take(): Promise<StoredCredential> {
     const reading = this.reading ?? this.read();
     this.reading = undefined;
-    return reading.then((credential) => this.withRecord(credential));
+    const handed = reading.then((credential) => this.withRecord(credential));
+    return this.record.isKept() ? handed : Promise.resolve([null, null]);
   }
 
   /**

@@ -45,7 +45,8 @@ const REFRESH_DELAY_MS = 2000;
 /** Figures older than this are loaded again when the app comes back to the front. */
 export const STALE_AFTER_MS = 5 * 60_000;
 
-// This code is loaded in the background after the first screen; the chart's comes along with it.
+// This code is loaded in the background after the first screen (or at a returning user's start);
+// the chart's follows once the browser is idle.
 preloadChartLibrary();
 
 @Component({

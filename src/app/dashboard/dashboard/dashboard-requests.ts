@@ -50,18 +50,18 @@ export class DashboardRequests {
 
   /**
    * Sends the three requests now, in the dashboard's order, ahead of the dashboard that will ask
-   * for them with these values; their answers are held until released (ReadsAhead). Resolves
-   * once all three are answered or failed.
+   * for them with these values; their answers are held until released (ReadsAhead). Resolves once
+   * the two that the tiles show, the totals and the container detail, are answered or failed.
    */
   sendAhead(userId: string | null, userPort: string | null, vendor: string | null): Promise<void> {
-    const reads = [
-      this.totalsRead(userId),
-      this.chartRead(userPort, vendor),
-      this.detailRead(userId),
-    ];
-    return Promise.all(reads.map((read) => this.ahead.send(read.key, read.send()))).then(
-      () => undefined,
-    );
+    const totals = this.sendAheadOf(this.totalsRead(userId));
+    void this.sendAheadOf(this.chartRead(userPort, vendor));
+    const detail = this.sendAheadOf(this.detailRead(userId));
+    return Promise.all([totals, detail]).then(() => undefined);
+  }
+
+  private sendAheadOf(read: DashboardRead): Promise<void> {
+    return this.ahead.send(read.key, read.send());
   }
 
   private answerOf(read: DashboardRead): Observable<unknown> {

@@ -1,12 +1,13 @@
 import { Injectable } from '@angular/core';
 import type { Chart, ChartConfiguration, ChartData } from 'chart.js';
-import { nextPaint } from '../../core/screen/next-paint';
+import { idle, nextPaint } from '../../core/screen/next-paint';
 import { ChartSeries, columnHeight, columnLabel } from './chart-series';
 
 type ColumnChart = Chart<'bar', number[], string>;
 
-// Not part of the app's first download: loaded in the background with the dashboard's own code,
-// which is itself loaded after the first screen, so that it is at hand for the first drawing.
+// Not part of the app's first download: loaded in the background once the dashboard's own code is
+// there and the browser has a moment free, so that it is at hand for the first drawing without
+// holding up a start that opens the dashboard at once.
 let library: Promise<typeof import('./chart-library')> | undefined;
 
 function chartLibrary(): Promise<typeof import('./chart-library')> {
@@ -17,9 +18,9 @@ function chartLibrary(): Promise<typeof import('./chart-library')> {
   return library;
 }
 
-/** Starts loading the chart code; the first drawing waits for it. */
+/** Starts loading the chart code when the browser is idle; the first drawing waits for it. */
 export function preloadChartLibrary(): void {
-  chartLibrary().catch(() => undefined);
+  void idle().then(() => chartLibrary().catch(() => undefined));
 }
 
 /**
