@@ -38,9 +38,9 @@ export class ReadsAhead {
     );
   }
 
-  /** From now on each held read goes, once, to the screen that asks for it. */
+  /** From now on each read held now goes, once, to the screen that asks for it. */
   release(): void {
-    this.released = true;
+    this.released = this.held.size > 0;
   }
 
   /** Ends every held read, on its way or answered; none is handed out. */
