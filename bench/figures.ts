@@ -167,6 +167,8 @@ export async function returningStartToTotals(session: Session, origin: string): 
   const tokenSent = page.waitForRequest((request) =>
     request.url().endsWith(TOKEN_REGISTRATION_PATH),
   );
+  // A sign-in that fails first ends this wait too; its own failure is the one to tell.
+  tokenSent.catch(() => undefined);
   await signIn(session, origin);
   await page.locator('.tile-total').first().waitFor();
   await within(tokenSent);
