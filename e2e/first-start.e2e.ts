@@ -1,7 +1,7 @@
 import { screenIs } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
-test('the app starts on its splash screen and leads on to the login screen alone, asking the server nothing', async ({
+test('a first start opens the login screen alone, asking the server nothing', async ({
   page,
   server,
 }) => {
@@ -20,8 +20,8 @@ test('the app starts on its splash screen and leads on to the login screen alone
   });
   await page.goto('/');
   await screenIs(page, 'APP-LOGIN-PAGE');
+  // With nothing to sign in with, the splash screen would stand for no time at all.
   expect(await page.evaluate(() => (window as unknown as { screens: string[] }).screens)).toEqual([
-    'APP-SPLASH-SCREEN-PAGE',
     'APP-LOGIN-PAGE',
   ]);
   await expect(page.locator('#main-content > .ion-page')).toHaveCount(1);

@@ -72,7 +72,7 @@ test.describe('screen orientation', () => {
     await turnedTo('APP-LOGIN-PAGE', 'portrait');
 
     expect(await locks()).toEqual([
-      ...['splash', 'login', 'dashboard'].map(() => 'portrait'),
+      ...['login', 'dashboard'].map(() => 'portrait'),
       ...Array<string[]>(8).fill(['landscape', 'portrait']).flat(),
     ]);
   });
@@ -101,9 +101,7 @@ test.describe('screen orientation', () => {
     expect(loads()).toEqual([1, 1]);
     expect(server.requestsTo(LEASING_PATH)).toHaveLength(1);
     expect(await locks()).toEqual([
-      'portrait',
-      'portrait',
-      'portrait',
+      ...['login', 'dashboard'].map(() => 'portrait'),
       'landscape',
       'portrait',
       'landscape',

@@ -11,7 +11,6 @@ import {
 import {
   provideRouter,
   RouteReuseStrategy,
-  Router,
   withComponentInputBinding,
   withDisabledInitialNavigation,
   withNavigationErrorHandler,
@@ -23,6 +22,7 @@ import { isPlatform, mdTransitionAnimation } from '@ionic/core/components';
 import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
 import { routes } from './app.routes';
 import { BesideStartSignIn, StartCredential } from './core/sign-in/start-credential';
+import { StartScreen } from './core/sign-in/start-screen';
 import { DashboardAhead } from './dashboard-ahead';
 import { provideIonic } from './ionic-providers';
 
@@ -60,17 +60,16 @@ export const appConfig = (onPhone: boolean): ApplicationConfig => ({
     ),
     // Every run starts at the empty route, whatever address the app was opened at.
     provideAppInitializer(() => inject(Location).replaceState('')),
-    // The set-up waits, briefly, for the splash screen's credential read, which sends a returning
-    // user's sign-in on its way; the shell is set up while it is, and the first navigation waits,
-    // briefly, for the answers, so that the first screen drawn is the one the user needs.
+    // The set-up waits, briefly, for the credential read, which sends a returning user's sign-in on
+    // its way; the shell is set up while it is, and the first navigation waits, briefly, for the
+    // answers, so that the first screen drawn is the one the user needs.
     provideAppInitializer(() => inject(StartCredential).begin()),
     {
       provide: APP_BOOTSTRAP_LISTENER,
       multi: true,
       useFactory: () => {
-        const router = inject(Router);
-        const start = inject(StartCredential);
-        return () => void start.settled().then(() => router.initialNavigation());
+        const screen = inject(StartScreen);
+        return () => void screen.open();
       },
     },
     { provide: BesideStartSignIn, useClass: DashboardAhead },
