@@ -140,6 +140,28 @@ describe('WebSecureStore', () => {
     expect(await store.get('userId')).toBeNull();
   });
 
+  it('asks for a value and its key together, and a read creates no key', async () => {
+    expect(await store.get('TW_Pwd')).toBeNull();
+    expect(database.of('keys').size).toBe(0);
+    await store.set('TW_Pwd', password);
+
+    const later = new WebSecureStore(database);
+    const asked: string[] = [];
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const get = database.get.bind(database);
+    vi.spyOn(database, 'get').mockImplementation(async (objects, key) => {
+      asked.push(`${objects}/${key}`);
+      await answered;
+      return get(objects, key);
+    });
+    const read = later.get('TW_Pwd');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(asked).toEqual(['values/TW_Pwd', 'keys/value-key']);
+    answer();
+    expect(await read).toBe(password);
+  });
+
   it('removes one key, and empties all values', async () => {
     await store.set('TW_Id', 'ADMIN');
     await store.set('TW_Pwd', password);

@@ -32,9 +32,13 @@ export class WebSecureStore extends SecureStore {
 
   /** The value under `key`; null when it holds nothing or a value this store cannot open. */
   async get(key: string): Promise<string | null> {
-    const sealed = await this.database.get(VALUES, key);
-    if (!isSealedValue(sealed)) return null;
-    const cryptoKey = await this.key();
+    // The value and the key are asked for together: one round of the database, not two, on the
+    // way of every start that signs in again.
+    const [sealed, cryptoKey] = await Promise.all([
+      this.database.get(VALUES, key),
+      this.storedKey(),
+    ]);
+    if (!isSealedValue(sealed) || cryptoKey === undefined) return null;
     try {
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv, additionalData: encode(key) },
@@ -65,6 +69,15 @@ export class WebSecureStore extends SecureStore {
 
   clear(): Promise<void> {
     return this.database.clear(VALUES);
+  }
+
+  /** The key, once it is known or stored; a read creates none. */
+  private async storedKey(): Promise<CryptoKey | undefined> {
+    if (this.valueKey) return this.valueKey;
+    const stored = await this.database.get(KEYS, VALUE_KEY);
+    if (!isCryptoKey(stored)) return undefined;
+    this.valueKey ??= Promise.resolve(stored);
+    return stored;
   }
 
   private key(): Promise<CryptoKey> {
