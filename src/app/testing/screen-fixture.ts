@@ -15,8 +15,6 @@ interface ScreenOptions {
   readonly record?: Readonly<Record<string, string>>;
   /** Further providers; they come after the fixture's own, so they can replace them. */
   readonly providers?: readonly (Provider | EnvironmentProviders)[];
-  /** Providers of the screen itself, in place of those it declares. */
-  readonly screenProviders?: readonly Provider[];
   /** Inputs set before the screen is first drawn: route inputs, or what a sheet is handed. */
   readonly inputs?: Readonly<Record<string, unknown>>;
   /** The state of the navigation that opens the screen (a router must be among the providers). */
@@ -66,9 +64,6 @@ export function openScreen<T>(screen: Type<T>, options: ScreenOptions = {}): Ope
       ...(options.providers ?? []),
     ],
   });
-  if (options.screenProviders) {
-    TestBed.overrideComponent(screen, { set: { providers: [...options.screenProviders] } });
-  }
   const http = TestBed.inject(HttpTestingController);
   const storage = TestBed.inject(StorageService);
   if (storage instanceof StorageService) {

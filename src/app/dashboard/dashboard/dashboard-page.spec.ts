@@ -1,9 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { RefresherCustomEvent } from '@ionic/angular';
+import { AngularDelegate } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ReadsAhead } from '../../core/screen/reads-ahead';
-import { ScreenWork } from '../../core/screen/screen-work';
 import { StorageService } from '../../core/server/storage-service';
 import { Session } from '../../core/session/session';
 import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
@@ -53,8 +53,8 @@ describe('DashboardPage', () => {
   let screen: OpenedScreen<DashboardPage>;
   let http: HttpTestingController;
   let storage: StorageService;
-  let draw: ReturnType<typeof vi.fn>;
-  let createModal: ReturnType<typeof vi.fn>;
+  let draw: ReturnType<typeof vi.fn<TuesChart['draw']>>;
+  let createModal: ReturnType<typeof vi.fn<(options: unknown) => Promise<unknown>>>;
   let presentModal: ReturnType<typeof vi.fn>;
   /** Settles when the open sheet is closed. */
   let dismissed: Promise<unknown>;
@@ -67,12 +67,19 @@ describe('DashboardPage', () => {
   ): ComponentFixture<DashboardPage> {
     screen = openScreen(DashboardPage, {
       record,
-      before,
       providers: [
-        { provide: ModalController, useValue: { create: createModal } },
         { provide: AppLifecycle, useValue: lifecycle },
+        { provide: AngularDelegate, useValue: {} },
       ],
-      screenProviders: [ScreenWork, { provide: TuesChart, useValue: { draw, destroy: vi.fn() } }],
+      // The screen provides its own chart and sheet controller; their work is the test's.
+      before: () => {
+        vi.spyOn(TuesChart.prototype, 'draw').mockImplementation(draw);
+        vi.spyOn(TuesChart.prototype, 'destroy').mockImplementation(() => undefined);
+        vi.spyOn(ModalController.prototype, 'create').mockImplementation(
+          async (options) => (await createModal(options)) as HTMLIonModalElement,
+        );
+        before?.();
+      },
     });
     ({ http, storage } = screen);
     return screen.fixture;
