@@ -7,6 +7,7 @@ import {
 import { ErrorHandler, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { RefresherCustomEvent } from '@ionic/angular';
+import { AngularDelegate } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import * as fc from 'fast-check';
@@ -143,19 +144,17 @@ function harness(providers: Provider[] = [], full: FullStores = {}): Harness {
       },
       { provide: ScreenOrientation, useValue: { lock: async () => undefined } },
       { provide: AppLifecycle, useValue: new FakeAppLifecycle() },
-      { provide: ModalController, useValue: { create: async () => ({ present: async () => {} }) } },
+      { provide: AngularDelegate, useValue: {} },
       ...providers,
     ],
   });
-  // jsdom draws no canvas; the chart library is not what is tried here.
-  TestBed.overrideComponent(DashboardPage, {
-    set: {
-      providers: [
-        ScreenWork,
-        { provide: TuesChart, useValue: { draw: async () => {}, destroy() {} } },
-      ],
-    },
-  });
+  // jsdom draws no canvas; the chart library is not what is tried here. The dashboard provides
+  // its chart and its sheet controller itself.
+  vi.spyOn(TuesChart.prototype, 'draw').mockImplementation(async () => undefined);
+  vi.spyOn(TuesChart.prototype, 'destroy').mockImplementation(() => undefined);
+  vi.spyOn(ModalController.prototype, 'create').mockImplementation(
+    async () => ({ present: async () => undefined }) as HTMLIonModalElement,
+  );
   const http = TestBed.inject(HttpTestingController);
   return {
     errors,
