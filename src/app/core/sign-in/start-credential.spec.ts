@@ -175,24 +175,8 @@ describe('StartCredential', () => {
     },
   );
 
-  describe('what the start has found once its wait is over', () => {
-    it('hands out the credential once its sign-in is answered; a later take reads the store again', async () => {
-      const { store, answer } = slowStore();
-      const { credential, signIn, code, reads } = startCredential(store);
-      void credential.begin(1000);
-      answer();
-      await hasSettled(credential.settled());
-      expect(credential.takeFound()).toBeUndefined();
-      for (const work of [signIn, code, reads]) work.end();
-      await credential.settled();
-      expect(credential.takeFound()).toEqual({ username: 'ADMIN', password: 'pw' });
-      const again = credential.take();
-      answer();
-      await expect(again).resolves.toEqual(['ADMIN', 'pw']);
-      expect(store.reads).toBe(4);
-    });
-
-    it('finds nothing while the store has not answered; the splash screen then takes the read', async () => {
+  describe('whether there is nothing to sign in with, once the wait is over', () => {
+    it('is not known while the store has not answered; the splash screen then takes the read', async () => {
       vi.useFakeTimers();
       const { store, answer } = slowStore();
       const { credential } = startCredential(store);
@@ -200,10 +184,21 @@ describe('StartCredential', () => {
       const settled = credential.settled();
       await vi.advanceTimersByTimeAsync(300);
       await settled;
-      expect(credential.takeFound()).toBeUndefined();
+      expect(credential.takeNothingToSignIn()).toBe(false);
       const taken = credential.take();
       answer();
       await expect(taken).resolves.toEqual(['ADMIN', 'pw']);
+      expect(store.reads).toBe(2);
+    });
+
+    it('is false with a credential beside the record, whose read the splash screen takes', async () => {
+      const { store, answer } = slowStore();
+      const { credential } = startCredential(store);
+      void credential.begin(1000);
+      answer();
+      await hasSettled(credential.settled());
+      expect(credential.takeNothingToSignIn()).toBe(false);
+      await expect(credential.take()).resolves.toEqual(['ADMIN', 'pw']);
       expect(store.reads).toBe(2);
     });
 
@@ -218,14 +213,14 @@ describe('StartCredential', () => {
         { userId: '' },
         ['TW_Id', 'TW_Pwd', 'LoginDetails'],
       ],
-    ])('finds the login with %s', async (_case, values, record, erased) => {
+    ])('is true with %s', async (_case, values, record, erased) => {
       const { store, answer } = slowStore(values);
       const { credential } = startCredential(store, record);
       void credential.begin(1000);
       const settled = credential.settled();
       answer();
       await settled;
-      expect(credential.takeFound()).toBe('login');
+      expect(credential.takeNothingToSignIn()).toBe(true);
       answer();
       await vi.waitFor(() => expect(store.removed).toEqual(erased));
     });

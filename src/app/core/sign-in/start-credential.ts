@@ -3,7 +3,7 @@ import { SecureStore } from '../../platform/secure-store';
 import { SignInRecord } from '../session/sign-in-record';
 import { CredentialKey } from '../session/sign-in-record-keys';
 import { SignInStores } from '../session/sign-in-stores';
-import { SignInCredential, SignInExchange } from './sign-in-exchange';
+import { SignInExchange } from './sign-in-exchange';
 
 /**
  * How long the start waits, in all, for the store and for the answers to what a returning user's
@@ -13,13 +13,6 @@ const START_WAIT_LIMIT_MS = 300;
 
 /** `TW_Id` and `TW_Pwd` as the secure store holds them; null where it holds nothing. */
 export type StoredCredential = readonly [empId: string | null, pwd: string | null];
-
-/**
- * What the start knows once its wait is over: the login opens (nothing to sign in with), the
- * credential whose automatic sign-in has been answered, or undefined while the store or the server
- * has yet to answer.
- */
-export type StartFound = 'login' | SignInCredential | undefined;
 
 /** What a returning user's start sends on its way beside the automatic sign-in; provided by the app. */
 export abstract class BesideStartSignIn {
@@ -48,7 +41,6 @@ export class StartCredential {
   private reading?: Promise<StoredCredential>;
   /** The start's read, once it has ended beside a sign-in record. */
   private found?: StoredCredential;
-  private signInAnswered = false;
   private started?: { readonly read: Promise<void>; readonly answered: Promise<void> };
 
   /**
@@ -106,24 +98,20 @@ export class StartCredential {
   }
 
   /**
-   * What the start has found out by now, handed out once in place of `take`: 'login' without a
-   * sign-in record (a credential left without one is erased, as by `take`) or without a credential
-   * beside it; the credential once the automatic sign-in sent with it has been answered, for a sign-in
-   * that takes up that answer; undefined while the store or the server has yet to answer, for the
-   * splash screen to wait for with `take`.
+   * True when the start already knows that there is nothing to sign in with: no sign-in record (a
+   * credential left without one is erased, as by `take`), or a read that found no credential beside
+   * it. The start's read is then handed out, in place of `take`. False while the store has yet to
+   * answer, or when it holds a credential: the splash screen then takes the read.
    */
-  takeFound(): StartFound {
+  takeNothingToSignIn(): boolean {
     if (!this.record.isKept()) {
       void this.take();
-      return 'login';
+      return true;
     }
     const found = this.found;
-    if (found === undefined) return undefined;
-    const [username, password] = found;
-    const credential = username === null || password === null ? null : { username, password };
-    if (credential && !this.signInAnswered) return undefined;
+    if (found === undefined || (found[0] !== null && found[1] !== null)) return false;
     this.reading = undefined;
-    return credential ?? 'login';
+    return true;
   }
 
   /**
@@ -133,10 +121,10 @@ export class StartCredential {
    */
   private sendAhead([empId, pwd]: StoredCredential): Promise<unknown> | undefined {
     if (empId === null || pwd === null || !this.record.isKept()) return undefined;
-    const signIn = this.exchange
-      .sendAhead({ username: empId, password: pwd })
-      .then(() => void (this.signInAnswered = true));
-    return Promise.all([signIn, this.beside?.send()]);
+    return Promise.all([
+      this.exchange.sendAhead({ username: empId, password: pwd }),
+      this.beside?.send(),
+    ]);
   }
 
   private withRecord(credential: StoredCredential): StoredCredential {

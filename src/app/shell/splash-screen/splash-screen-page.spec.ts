@@ -19,7 +19,6 @@ async function start(
   stored: Record<string, string>,
   outcomes: SignInOutcome[] = ['signedIn'],
   record: Record<string, string> = RECORD,
-  navigationState?: Record<string, unknown>,
 ) {
   const secure = new FakeAsyncStore('secure');
   for (const [key, value] of Object.entries(stored)) secure.values.set(key, value);
@@ -28,7 +27,6 @@ async function start(
   const lifecycle = new FakeAppLifecycle();
   screen = openScreen(SplashScreenPage, {
     record,
-    navigationState,
     providers: [
       { provide: SecureStore, useValue: secure },
       { provide: DeviceStore, useValue: new FakeAsyncStore('device') },
@@ -145,25 +143,4 @@ describe('SplashScreenPage', () => {
       animated: false,
     });
   });
-
-  it.each([
-    ['could not reach the server', 'unreachable', true],
-    ['was refused', 'notSignedIn', false],
-  ] as const)(
-    'opened after the start signed in automatically and %s, shows that and signs in no more',
-    async (_case, startOutcome, offersRetry) => {
-      const { signIn, navigateRoot, lifecycle, retryButton } = await start(
-        { TW_Id: 'ADMIN', TW_Pwd: 'pw' },
-        ['signedIn', 'signedIn'],
-        RECORD,
-        { startOutcome },
-      );
-      expect(signIn).not.toHaveBeenCalled();
-      expect(navigateRoot).not.toHaveBeenCalled();
-      expect(retryButton() !== null).toBe(offersRetry);
-      lifecycle.network.next();
-      await settle();
-      expect(signIn).toHaveBeenCalledTimes(offersRetry ? 1 : 0);
-    },
-  );
 });

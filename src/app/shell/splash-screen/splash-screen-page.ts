@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppNavigation } from '../../core/navigation/app-navigation';
@@ -7,15 +6,13 @@ import { AppPath } from '../../core/navigation/app-paths';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
 import { StartCredential } from '../../core/sign-in/start-credential';
-import { startOutcomeOf } from '../../core/sign-in/start-screen';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 
 /**
- * The first screen of a run whose way on is not known yet: signs in again with the stored
- * credential, or opens the login. When the server could not be reached, it offers to try again,
- * and does so by itself as soon as the phone reports its network back; a refusal by the server
- * leaves it as it is.
+ * The first screen of a run that may sign in again: signs in with the stored credential, or opens
+ * the login. When the server could not be reached, it offers to try again, and does so by itself as
+ * soon as the phone reports its network back; a refusal by the server leaves it as it is.
  */
 @Component({
   selector: 'app-splash-screen-page',
@@ -76,11 +73,7 @@ export class SplashScreenPage {
     inject(ScreenWork).follow(inject(AppLifecycle).networkBack(), () => {
       if (this.unreachable()) this.retry();
     });
-    // The start may have ended the automatic sign-in before this screen opened: it then shows
-    // how that ended, and signs in no more.
-    const ended = startOutcomeOf(inject(Router).currentNavigation()?.extras.state);
-    if (ended === undefined) void this.continueFromStart();
-    else this.unreachable.set(ended === 'unreachable');
+    void this.continueFromStart();
   }
 
   /** Signs in with the credential; at start, this takes up the sign-in sent as it was read. */
