@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { storedTexts } from './support/browser-storage.ts';
 import { chartAnswer, held } from './support/dashboard.ts';
 import {
@@ -19,22 +20,35 @@ import {
   signInByHand,
 } from './support/sign-in.ts';
 import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
+import type { ServerFixture } from './support/server-fixture.ts';
 import { expect, test } from './support/test.ts';
 
 const CONNECTION_PROBLEM = 'Internet connection problem, Pls check your internet.';
 /** How long after a sign-in by hand the token registration waits. */
 const HOLD_MS = 3000;
 
-test.describe('automatic sign-in', () => {
-  test.beforeEach(async ({ page, server }) => {
-    answerDashboard(server);
-    await signInByHand(page, server, {
-      username: 'admin',
-      password: 'S3cret pass',
-      answer: signInAnswer({ rights: { ...NO_RIGHTS, f0416: true } }),
-    });
-    await holdEnded(server);
+/**
+ * The sign-in by hand that keeps the credential each test's reload signs in with, with the rights
+ * given (all of them unless told), past the hold that follows it.
+ */
+async function signedInBefore(
+  page: Page,
+  server: ServerFixture,
+  rights?: Record<string, unknown>,
+): Promise<void> {
+  answerDashboard(server);
+  await signInByHand(page, server, {
+    username: 'admin',
+    password: 'S3cret pass',
+    answer: signInAnswer({ rights }),
   });
+  await holdEnded(server);
+}
+
+test.describe('automatic sign-in', () => {
+  test.beforeEach(({ page, server }) =>
+    signedInBefore(page, server, { ...NO_RIGHTS, f0416: true }),
+  );
 
   test('a reload signs in again with the stored credential, quietly, with no token', async ({
     page,
@@ -90,15 +104,7 @@ test.describe('automatic sign-in', () => {
 });
 
 test.describe('an automatic sign-in that cannot reach the server', () => {
-  test.beforeEach(async ({ page, server }) => {
-    answerDashboard(server);
-    await signInByHand(page, server, {
-      username: 'admin',
-      password: 'S3cret pass',
-      answer: signInAnswer(),
-    });
-    await holdEnded(server);
-  });
+  test.beforeEach(({ page, server }) => signedInBefore(page, server));
 
   test('offline, offers "Retry" once the alert is closed, and signs in by itself when the network is back', async ({
     page,
@@ -166,15 +172,7 @@ test.describe("the dashboard's figures asked for beside an automatic sign-in tha
   };
   const TRACE = /9182\d\d|EARLY/;
 
-  test.beforeEach(async ({ page, server }) => {
-    answerDashboard(server);
-    await signInByHand(page, server, {
-      username: 'admin',
-      password: 'S3cret pass',
-      answer: signInAnswer(),
-    });
-    await holdEnded(server);
-  });
+  test.beforeEach(({ page, server }) => signedInBefore(page, server));
 
   for (const when of ['before', 'after'] as const) {
     test(`answered ${when} the slow refusal, show nothing and keep nothing`, async ({
