@@ -14,6 +14,13 @@ const START_WAIT_LIMIT_MS = 300;
 /** `TW_Id` and `TW_Pwd` as the secure store holds them; null where it holds nothing. */
 export type StoredCredential = readonly [empId: string | null, pwd: string | null];
 
+/** Whether the store holds both parts, any text the empty one included: an automatic sign-in is possible. */
+export function canSignIn(
+  credential: StoredCredential,
+): credential is readonly [empId: string, pwd: string] {
+  return credential[0] !== null && credential[1] !== null;
+}
+
 /** What a returning user's start sends on its way beside the automatic sign-in; provided by the app. */
 export abstract class BesideStartSignIn {
   /**
@@ -109,7 +116,7 @@ export class StartCredential {
       return true;
     }
     const found = this.found;
-    if (found === undefined || (found[0] !== null && found[1] !== null)) return false;
+    if (found === undefined || canSignIn(found)) return false;
     this.reading = undefined;
     return true;
   }
@@ -119,8 +126,9 @@ export class StartCredential {
    * the moment the credential is read; resolves once they are answered. Undefined when it sent
    * nothing.
    */
-  private sendAhead([empId, pwd]: StoredCredential): Promise<unknown> | undefined {
-    if (empId === null || pwd === null || !this.record.isKept()) return undefined;
+  private sendAhead(credential: StoredCredential): Promise<unknown> | undefined {
+    if (!canSignIn(credential) || !this.record.isKept()) return undefined;
+    const [empId, pwd] = credential;
     return Promise.all([
       this.exchange.sendAhead({ username: empId, password: pwd }),
       this.beside?.send(),

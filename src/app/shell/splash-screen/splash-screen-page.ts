@@ -5,7 +5,7 @@ import { AppNavigation } from '../../core/navigation/app-navigation';
 import { AppPath } from '../../core/navigation/app-paths';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
-import { StartCredential } from '../../core/sign-in/start-credential';
+import { canSignIn, StartCredential } from '../../core/sign-in/start-credential';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 
@@ -91,8 +91,8 @@ export class SplashScreenPage {
   }
 
   private async continueFromStart(): Promise<void> {
-    const [empId, pwd] = await this.credential.take();
-    if (empId !== null && pwd !== null) this.ByPassLogin(empId, pwd);
+    const credential = await this.credential.take();
+    if (canSignIn(credential)) this.ByPassLogin(...credential);
     // The launch picture gives way to the form at once, as a phone's own launch screen does, and
     // leaves nothing behind it to go back to.
     else void this.nav.root(AppPath.login, { animated: false });
