@@ -74,10 +74,15 @@ export class WebSecureStore extends SecureStore {
   /** The key, once it is known or stored; a read creates none. */
   private async storedKey(): Promise<CryptoKey | undefined> {
     if (this.valueKey) return this.valueKey;
-    const stored = await this.database.get(KEYS, VALUE_KEY);
-    if (!isCryptoKey(stored)) return undefined;
-    this.valueKey ??= Promise.resolve(stored);
+    const stored = await this.readKey();
+    if (stored) this.valueKey ??= Promise.resolve(stored);
     return stored;
+  }
+
+  /** The key as the database holds it; undefined when it holds none. */
+  private async readKey(): Promise<CryptoKey | undefined> {
+    const stored = await this.database.get(KEYS, VALUE_KEY);
+    return isCryptoKey(stored) ? stored : undefined;
   }
 
   private key(): Promise<CryptoKey> {
@@ -89,16 +94,16 @@ export class WebSecureStore extends SecureStore {
   }
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
-    const stored = await this.database.get(KEYS, VALUE_KEY);
-    if (isCryptoKey(stored)) return stored;
+    const stored = await this.readKey();
+    if (stored) return stored;
     const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);
     if (await this.database.add(KEYS, VALUE_KEY, created)) return created;
     // Another tab stored its key first: use that one.
-    const first = await this.database.get(KEYS, VALUE_KEY);
-    if (isCryptoKey(first)) return first;
+    const first = await this.readKey();
+    if (first) return first;
     throw new Error('The secure store has no usable key');
   }
 }
