@@ -20,6 +20,7 @@ import {
 import { MOBILE_PATH } from '../e2e/support/settings.ts';
 import { signInAnswer } from '../e2e/support/sign-in.ts';
 import type { BuildSettings } from '../src/environments/build-settings.ts';
+import { startAnsweringServer, type AnsweringServer } from './answering-server.ts';
 
 // The production build's own settings, so that the requests to a real server root are answered
 // here too. Imported by a computed name: the file is written for the app's build, whose imports
@@ -38,11 +39,6 @@ const ANSWERS: Readonly<Record<string, unknown>> = {
   [DETAIL_PATH]: DETAIL,
   [CHART_PATH]: chartAnswer(['INMAA', 120], ['INNSA', 80], ['INMUN', 45]),
   [TOKEN_REGISTRATION_PATH]: { success: true },
-};
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
 };
 
 declare global {
@@ -113,18 +109,16 @@ export interface Session {
   close(): Promise<void>;
 }
 
+/** The server that answers the app's requests; its `browserArgs` go to every Chromium the figures run in. */
+export function startBenchServer(): Promise<AnsweringServer> {
+  return startAnsweringServer(new URL(MOBILE_ROOT), ANSWERS);
+}
+
+/** A fresh context at Pixel 7 size in `browser`, launched with the bench server's `browserArgs`. */
 export async function openSession(browser: Browser, conditions: Conditions): Promise<Session> {
-  const context: BrowserContext = await browser.newContext({ ...devices['Pixel 7'] });
-  await context.route(`${MOBILE_ROOT}**`, async (route) => {
-    const path = route.request().url().slice(MOBILE_ROOT.length).split('?')[0];
-    if (route.request().method() === 'OPTIONS')
-      return route.fulfill({ status: 204, headers: CORS });
-    const answer = ANSWERS[path];
-    await route.fulfill({
-      status: answer === undefined ? 404 : 200,
-      headers: { ...CORS, 'content-type': 'application/json' },
-      body: JSON.stringify(answer ?? {}),
-    });
+  const context: BrowserContext = await browser.newContext({
+    ...devices['Pixel 7'],
+    ignoreHTTPSErrors: true,
   });
   const inContext = async (conditions: Conditions): Promise<Session> => {
     const page = await context.newPage();

@@ -15,6 +15,7 @@ import {
   loginToTotals,
   openSession,
   returningStartToTotals,
+  startBenchServer,
   startToUsableField,
   type Conditions,
   type Session,
@@ -49,7 +50,11 @@ const appBundle = firstBundle(appDir);
 const floorBundle = firstBundle(FLOOR_DIR);
 const app = await serveStaticFiles(appDir);
 const floor = await serveStaticFiles(FLOOR_DIR);
-const browser = await chromium.launch({ executablePath: findChromium() });
+const answering = await startBenchServer();
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: [...answering.browserArgs],
+});
 
 async function inSession<T>(
   conditions: Conditions,
@@ -108,7 +113,7 @@ try {
   if (interpretedHeapRuns > 0) {
     const interpreted = await chromium.launch({
       executablePath: findChromium(),
-      args: [INTERPRETER_ONLY],
+      args: [INTERPRETER_ONLY, ...answering.browserArgs],
     });
     try {
       for (let run = 0; run < interpretedHeapRuns; run++) {
@@ -123,6 +128,7 @@ try {
   await browser.close();
   await app.close();
   await floor.close();
+  await answering.close();
 }
 
 const version = browser.version();
