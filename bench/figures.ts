@@ -51,13 +51,35 @@ declare global {
   }
 }
 
-/** Polls every frame from the page's start until the "User name" field is on top at its centre. */
+/**
+ * Whether `element` is on a screen that has come at least halfway in: Ionic keeps an entering page
+ * invisible until its components are drawn, and its page transition fades it in. A field there takes
+ * a tap before anyone can see it.
+ */
+function onShownScreen(element: Element): boolean {
+  const screen = element.closest<HTMLElement>('.ion-page');
+  return (
+    screen !== null &&
+    !screen.classList.contains('ion-page-invisible') &&
+    Number(getComputedStyle(screen).opacity) >= 0.5
+  );
+}
+
+/** A watcher's source, with the helper it calls, to run in the page. */
+function inPage(watch: () => void): string {
+  return `(() => {\n${onShownScreen.toString()}\n(${watch.toString()})();\n})()`;
+}
+
+/**
+ * Polls every frame from the page's start until the "User name" field is on top at its centre, on
+ * a screen that is shown.
+ */
 function watchForUsableField(): void {
   window.benchFieldUsableAt = new Promise((resolve) => {
     const check = () => {
       const input = document.querySelector<HTMLInputElement>('input[placeholder="User name"]');
       const box = input?.getBoundingClientRect();
-      if (input && box && box.width > 0 && box.height > 0) {
+      if (input && box && box.width > 0 && box.height > 0 && onShownScreen(input)) {
         const onTop = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
         if (onTop === input && !input.disabled) return resolve(performance.now());
       }
@@ -67,21 +89,15 @@ function watchForUsableField(): void {
   });
 }
 
-/**
- * Polls every frame until a total of the dashboard is shown on a screen that has come at least
- * halfway in (Ionic's page transition fades it in).
- */
+/** Polls every frame until a total of the dashboard is shown, on a screen that is shown. */
 function watchForTotals(): void {
   window.benchTotalsShownAt = new Promise((resolve) => {
     const check = () => {
       const total = document.querySelector('.tile-total');
-      const screen = total?.closest<HTMLElement>('.ion-page');
       if (
         total?.textContent?.trim() &&
-        screen &&
         total.getBoundingClientRect().height > 0 &&
-        !screen.classList.contains('ion-page-invisible') &&
-        Number(getComputedStyle(screen).opacity) >= 0.5
+        onShownScreen(total)
       ) {
         return resolve(performance.now());
       }
@@ -145,7 +161,7 @@ export async function openSession(browser: Browser, conditions: Conditions): Pro
 
 /** Milliseconds from the start of the page's load to a usable "User name" field. */
 export async function startToUsableField(session: Session, origin: string): Promise<number> {
-  await session.page.addInitScript(watchForUsableField);
+  await session.page.addInitScript({ content: inPage(watchForUsableField) });
   await session.page.goto(`${origin}/`, { waitUntil: 'commit' });
   return within(session.page.evaluate(() => window.benchFieldUsableAt!));
 }
@@ -168,7 +184,7 @@ export async function returningStartToTotals(session: Session, origin: string): 
   await within(tokenSent);
   await networkQuiet(page, 500);
   const again = await session.newPage('start');
-  await again.page.addInitScript(watchForTotals);
+  await again.page.addInitScript({ content: inPage(watchForTotals) });
   await again.page.goto(`${origin}/`, { waitUntil: 'commit' });
   const shownAt = await within(again.page.evaluate(() => window.benchTotalsShownAt!));
   const signedIn = await again.page.evaluate(() => localStorage.getItem('userId'));
@@ -196,7 +212,7 @@ export async function loginToTotals(session: Session, origin: string): Promise<n
       capture: true,
     });
   });
-  await page.evaluate(watchForTotals);
+  await page.evaluate(inPage(watchForTotals));
   await page.locator('ion-button', { hasText: 'Login' }).click();
   const shownAt = await within(page.evaluate(() => window.benchTotalsShownAt!));
   const pressedAt = await page.evaluate(() => window.benchPressedAt!);
