@@ -65,21 +65,14 @@ function certificateFor(host: string): { key: Buffer; cert: Buffer } {
   try {
     const key = join(dir, 'key.pem');
     const cert = join(dir, 'cert.pem');
-    execFileSync(
-      'openssl',
-      [
-        'req',
-        '-x509',
-        '-newkey',
-        'rsa:2048',
-        '-nodes',
-        '-days',
-        '1',
-        '-subj',
-        `/CN=${host}`,
-      ].concat(['-keyout', key, '-out', cert]),
-      { stdio: 'ignore' },
-    );
+    const args = ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1'];
+    args.push('-subj', `/CN=${host}`, '-keyout', key, '-out', cert);
+    try {
+      execFileSync('openssl', args, { stdio: 'ignore' });
+    } catch (failure) {
+      const why = 'openssl, which makes the certificate of the answering server, could not run';
+      throw new Error(why, { cause: failure });
+    }
     return { key: readFileSync(key), cert: readFileSync(cert) };
   } finally {
     rmSync(dir, { recursive: true, force: true });
