@@ -125,17 +125,14 @@ export interface Session {
   close(): Promise<void>;
 }
 
-/** The server that answers the app's requests; its `browserArgs` go to every Chromium the figures run in. */
+/** The server that answers the app's requests; its `browserArgs` go to every Chromium of the figures. */
 export function startBenchServer(): Promise<AnsweringServer> {
   return startAnsweringServer(new URL(MOBILE_ROOT), ANSWERS);
 }
 
 /** A fresh context at Pixel 7 size in `browser`, launched with the bench server's `browserArgs`. */
 export async function openSession(browser: Browser, conditions: Conditions): Promise<Session> {
-  const context: BrowserContext = await browser.newContext({
-    ...devices['Pixel 7'],
-    ignoreHTTPSErrors: true,
-  });
+  const context: BrowserContext = await browser.newContext({ ...devices['Pixel 7'] });
   const inContext = async (conditions: Conditions): Promise<Session> => {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
