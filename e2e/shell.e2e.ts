@@ -193,7 +193,7 @@ test.describe('log-out', () => {
     await expect(await shownScreen(page)).toContainText('Welcome Priya Raman');
     await (await openMenu(page)).getByText('Logout').click();
     await signInByHand(page, server, { username: 'c', password: 'd', open: false });
-    await expect(await shownScreen(page)).toContainText('Welcome Second User');
+    await expect(await screenIs(page, 'APP-DASHBOARD-PAGE')).toContainText('Welcome Second User');
     await expect(page.locator('app-dashboard-page')).toHaveCount(1);
   });
 });
