@@ -49,13 +49,14 @@ if (unit) {
 }
 
 const nodeReport = `${reports}/node.tap`;
-run('demo server and native shell tests', 'node', [
+run('demo server, native shell and set-up tests', 'node', [
   '--test',
   '--test-reporter=spec',
   '--test-reporter-destination=stdout',
   '--test-reporter=tap',
   `--test-reporter-destination=${nodeReport}`,
   'demo-server/**/*.test.ts',
+  'scripts/**/*.test.ts',
   'native-shell/**/*.test.ts',
 ]);
 if (existsSync(nodeReport)) {
