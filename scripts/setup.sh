@@ -28,6 +28,10 @@ use_node24() {
   local dir="${NODE24_DIR:-$HOME/.cache/node24}"
   if [ "$(node_major "$dir/node_modules/.bin/node")" != 24 ]; then
     setup_say "installing Node 24 into $dir (NODE24_DIR), as the npm package node@24: the node on PATH is ${found:+version }${found:-missing}, the project needs 24"
+    # node@24 fetches the binary of this platform by its install script, which npm runs once allowed.
+    [ -e "$dir/package.json" ] || {
+      mkdir -p "$dir" && echo '{ "private": true, "allowScripts": { "node": true } }' >"$dir/package.json"
+    }
     npm install --prefix "$dir" --no-audit --no-fund node@24 ||
       setup_fail "npm could not install node@24 (its message is above). Does this machine reach the package registry (npm config get registry)? Else install Node.js 24 yourself and run this again."
     [ "$(node_major "$dir/node_modules/.bin/node")" = 24 ] ||

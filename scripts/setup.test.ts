@@ -128,6 +128,9 @@ describe('the set-up of Node 24', () => {
       `npm install --prefix ${machine.cache} --no-audit --no-fund node@24`,
     ]);
 
+    const manifest = JSON.parse(readFileSync(join(machine.cache, 'package.json'), 'utf8'));
+    assert.deepEqual(manifest.allowScripts, { node: true });
+
     const again = machine.run('use_node24; node -v');
     assert.equal(again.status, 0, again.stderr);
     assert.doesNotMatch(again.stdout, /installing/);
