@@ -16,11 +16,14 @@ node_major() {
 # Node 24: the node on PATH when it is 24, else the npm package `node@24` in a cache folder
 # (NODE24_DIR, by default ~/.cache/node24), installed there by the machine's own npm when missing.
 use_node24() {
+  command -v node >/dev/null && command -v npm >/dev/null ||
+    setup_fail "npm is missing. Install Node.js with its npm (any version: this brings Node 24 itself) and run this again."
   local found
   found="$(node_major)"
-  [ "$found" = 24 ] && return
-  command -v node >/dev/null && command -v npm >/dev/null ||
-    setup_fail "npm is missing. Install Node.js with its npm (any version: this brings Node 24 itself), or Node.js 24, and run this again."
+  if [ "$found" = 24 ]; then
+    setup_say "using Node $(node -v) from PATH"
+    return
+  fi
   # Keep the machine's global npm settings (certificates, registry) when npm runs under Node 24.
   npm_config_globalconfig="$(npm config get globalconfig)" ||
     setup_fail "npm does not run (its message is above)."

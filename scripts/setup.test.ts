@@ -112,7 +112,7 @@ describe('the set-up of Node 24', () => {
     machine.fakeNpm();
     const run = machine.run('use_node24; node -v');
     assert.equal(run.status, 0, run.stderr);
-    assert.equal(run.stdout.trim(), 'v24.1.0');
+    assert.match(run.stdout, /using Node v24\.1\.0 from PATH\nv24\.1\.0\n$/);
     assert.deepEqual(machine.called(), []);
   });
 
