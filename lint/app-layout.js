@@ -15,6 +15,7 @@ export const CORE_LAYERS = [
   'server',
   'screen',
   'list',
+  'list-screen',
   'push',
   'sign-in',
 ];

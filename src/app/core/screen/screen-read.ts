@@ -34,7 +34,7 @@ export class ScreenRead {
 }
 
 /** Reads shown together: failed when one of them failed, else loading while one of them is. */
-export function stateOfReads(...reads: readonly ScreenRead[]): ReadState {
+export function stateOfReads(...reads: readonly Pick<ScreenRead, 'state'>[]): ReadState {
   const states = reads.map((read) => read.state());
   if (states.includes('failed')) return 'failed';
   return states.includes('loading') ? 'loading' : 'loaded';

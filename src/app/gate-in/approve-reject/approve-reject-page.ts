@@ -1,13 +1,8 @@
 import { Component, computed, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DecisionButton } from '../decision-button';
 import { AppNavigation } from '../../core/navigation/app-navigation';
 import { AppPath } from '../../core/navigation/app-paths';
@@ -18,6 +13,7 @@ import { lockOrientationWhenShown } from '../../core/screen/orientation-when-sho
 import { CaseMemory, REMARKS_FORM_DRAFT } from '../case-memory';
 import { REMARKS_MAX_LENGTH, remarksControl } from '../remarks-control';
 import { ApproveRejectRequests } from './approve-reject-requests';
+import { ScreenHeader } from '../../core/list-screen/screen-header';
 
 export const NOT_CONFIRMED = 'The server did not answer. Your remarks may not have been recorded.';
 
@@ -41,17 +37,7 @@ type Choice = keyof typeof WORDING;
 /** A free-standing form: remarks, then "Approve" or "Reject"; the remarks go to the server. */
 @Component({
   selector: 'app-approve-reject-page',
-  imports: [
-    DecisionButton,
-    ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonTextarea,
-  ],
+  imports: [ScreenHeader, DecisionButton, ReactiveFormsModule, IonContent, IonTextarea],
   templateUrl: './approve-reject-page.html',
   styleUrl: './approve-reject-page.css',
 })

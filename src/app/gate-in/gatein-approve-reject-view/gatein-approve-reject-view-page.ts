@@ -1,12 +1,7 @@
 import { Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { AppPath } from '../../core/navigation/app-paths';
@@ -19,21 +14,12 @@ import { ApprovalDetailView } from '../case-detail/approval-detail-view';
 import { ApprovalDetailRequests } from '../case-detail/approval-detail-requests';
 import { GateinNavigation } from '../gatein-navigation';
 import { shownLines } from '../shown-lines';
+import { ScreenHeader } from '../../core/list-screen/screen-header';
 
 /** A decided case, read only: its details, the remarks given with the decision, its containers. */
 @Component({
   selector: 'app-gatein-approve-reject-view-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    IonIcon,
-    ApprovalDetailView,
-  ],
+  imports: [ScreenHeader, IonContent, IonButton, IonIcon, ApprovalDetailView],
   providers: [ScreenWork],
   templateUrl: './gatein-approve-reject-view-page.html',
   styleUrl: './gatein-approve-reject-view-page.css',

@@ -1,21 +1,15 @@
 import { Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, documentText } from 'ionicons/icons';
 import { AppPath } from '../../core/navigation/app-paths';
 import { shownText } from '../../core/text/shown-text';
 import { ReadStatus } from '../../core/screen/read-status/read-status';
-import { ScreenRead } from '../../core/screen/screen-read';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
@@ -23,6 +17,8 @@ import { isApprover } from './approvers';
 import { GateinListRequests, GateinRecord } from './gatein-list-requests';
 import { GateinNavigation } from '../gatein-navigation';
 import { shownLines } from '../shown-lines';
+import { ListRead } from '../../core/list-screen/list-read';
+import { ScreenHeader } from '../../core/list-screen/screen-header';
 
 /**
  * Cards put on the screen at a time: the first ones fill a screen and a half, and each further step
@@ -34,11 +30,7 @@ export const CARDS_PER_STEP = 20;
 @Component({
   selector: 'app-gatein-list-page',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    ScreenHeader,
     IonContent,
     IonButton,
     IonIcon,
@@ -57,13 +49,18 @@ export class GateinListPage {
   readonly refreshId = input<string>();
 
   private readonly requests = inject(GateinListRequests);
-  private readonly work = inject(ScreenWork);
   private readonly navigation = inject(GateinNavigation);
 
   private readonly userId = inject(SignInRecord).userId();
   private readonly approver = isApprover(this.userId);
   private readonly response = signal<readonly GateinRecord[] | undefined>(undefined);
-  protected readonly read = new ScreenRead();
+  // The screen says a failure in place of the cards, with no message of its own. The cards of an
+  // earlier answer go: they may offer a case that has been decided since.
+  protected readonly read = new ListRead(() => this.requests.moblist(), {
+    answered: (records) => this.response.set(records),
+    failed: () => this.response.set(undefined),
+    quiet: true,
+  });
   private readonly listCount = computed(() => this.response()?.length ?? 0);
   /**
    * The latest ask to load again: the one the query brings with `refreshPage` "yes", or one of a
@@ -119,12 +116,7 @@ export class GateinListPage {
   }
 
   BindList(): void {
-    this.work.request(this.read.track(this.requests.moblist()), {
-      next: (records) => this.response.set(records),
-      // The screen says so in place of the cards, with no message of its own. The cards of an
-      // earlier answer go: they may offer a case that has been decided since.
-      error: () => this.response.set(undefined),
-    });
+    this.read.load();
   }
 
   /** Puts the next cards on the screen, as the user nears the end of those shown. */

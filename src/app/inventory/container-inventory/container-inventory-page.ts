@@ -1,17 +1,11 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppPath } from '../../core/navigation/app-paths';
 import { PageBar } from '../../core/list/page-bar/page-bar';
 import { PagedList } from '../../core/list/paged-list';
 import { SearchField } from '../../core/list/search-field/search-field';
 import { shownCells, shownText } from '../../core/text/shown-text';
 import { ReadStatus } from '../../core/screen/read-status/read-status';
-import { ScreenRead, stateOfReads } from '../../core/screen/screen-read';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
@@ -21,44 +15,43 @@ import {
   InventoryRecord,
 } from './container-inventory-requests';
 import { INVENTORY_COLUMNS, INVENTORY_FIELDS, INVENTORY_SEARCHED_FIELD } from './inventory-columns';
+import { DataTable } from '../../core/list-screen/data-table';
+import { ListRead, ListReads } from '../../core/list-screen/list-read';
+import { ScreenHeader } from '../../core/list-screen/screen-header';
 
 /** The containers the user may see, ten a page, under the counts of full, empty and damaged ones. */
 @Component({
   selector: 'app-container-inventory-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    SearchField,
-    PageBar,
-    ReadStatus,
-  ],
+  imports: [ScreenHeader, IonContent, SearchField, DataTable, PageBar, ReadStatus],
   providers: [ScreenWork],
   templateUrl: './container-inventory-page.html',
   styleUrl: './container-inventory-page.css',
 })
 export class ContainerInventoryPage {
   private readonly requests = inject(ContainerInventoryRequests);
-  private readonly work = inject(ScreenWork);
 
   readonly userId: string | null;
   /** The counts answer; absent until it arrives. */
   readonly ContainerStatus = signal<ContainerCounts | undefined>(undefined);
   readonly inventory = new PagedList<InventoryRecord>({ searchedField: INVENTORY_SEARCHED_FIELD });
-  private readonly countRead = new ScreenRead();
-  private readonly listRead = new ScreenRead();
+  private readonly countRead = new ListRead(() => this.requests.counts(this.userId), {
+    answered: (counts) => this.ContainerStatus.set(counts),
+  });
+  private readonly listRead = new ListRead(() => this.requests.inventoryList(this.userId), {
+    answered: (records) => this.inventory.load(records),
+  });
+  /** The counts and the list, under one indicator. */
+  private readonly reads = new ListReads([this.countRead, this.listRead]);
 
   protected readonly listLoaded = computed(() => this.listRead.state() === 'loaded');
-  protected readonly readState = computed(() => stateOfReads(this.countRead, this.listRead));
   protected readonly failure = computed(() =>
     this.listRead.state() === 'failed' ? 'Could not load the list.' : 'Could not load the counts.',
   );
 
   protected readonly backPath = AppPath.dashboard;
-  protected readonly headings = INVENTORY_COLUMNS.map(({ heading }) => heading);
+  protected readonly headings = [INVENTORY_COLUMNS.map(({ heading }) => heading)];
+  /** The container number is the widest column. */
+  protected readonly widths = ['auto', '28%'];
   protected readonly counts = computed(() => {
     const status = this.ContainerStatus();
     if (!status) return undefined;
@@ -75,35 +68,19 @@ export class ContainerInventoryPage {
   constructor() {
     lockOrientationWhenShown('landscape');
     this.userId = inject(SignInRecord).userId();
-    this.work.showLoadingIndicator();
-    this.getCount();
-    this.getInventoryList();
+    this.reads.load();
   }
 
   getCount(): void {
-    this.work.request(this.countRead.track(this.requests.counts(this.userId)), {
-      next: (counts) => {
-        this.ContainerStatus.set(counts);
-        this.work.hideLoadingIndicator();
-      },
-      error: () => this.work.networkIssue(),
-    });
+    this.countRead.send();
   }
 
   getInventoryList(): void {
-    this.work.request(this.listRead.track(this.requests.inventoryList(this.userId)), {
-      next: (records) => {
-        this.work.hideLoadingIndicator();
-        this.inventory.load(records);
-      },
-      error: () => this.work.networkIssue(),
-    });
+    this.listRead.send();
   }
 
   /** Asks again for what failed, under the loading indicator. */
   protected retry(): void {
-    this.work.showLoadingIndicator();
-    if (this.countRead.state() === 'failed') this.getCount();
-    if (this.listRead.state() === 'failed') this.getInventoryList();
+    this.reads.retry();
   }
 }

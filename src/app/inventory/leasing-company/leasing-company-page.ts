@@ -1,18 +1,15 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppPath } from '../../core/navigation/app-paths';
 import { shownCells } from '../../core/text/shown-text';
 import { ReadStatus } from '../../core/screen/read-status/read-status';
-import { ScreenRead } from '../../core/screen/screen-read';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { LeasingCompanyRecord, LeasingCompanyRequests } from './leasing-company-requests';
+import { DataTable, Heading } from '../../core/list-screen/data-table';
+import { ListRead } from '../../core/list-screen/list-read';
+import { ScreenHeader } from '../../core/list-screen/screen-header';
 
 /** The cells of a row: the company, its 20- and 40-foot containers, its TEUs. */
 const LEASING_FIELDS = ['vendor_name', 'd20', 'd40H', 'total'];
@@ -20,21 +17,33 @@ const LEASING_FIELDS = ['vendor_name', 'd20', 'd40H', 'total'];
 /** Per leasing company, its 20- and 40-foot containers and its TEUs: the whole list at once. */
 @Component({
   selector: 'app-leasing-company-page',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ReadStatus],
+  imports: [ScreenHeader, IonContent, DataTable, ReadStatus],
   providers: [ScreenWork],
   templateUrl: './leasing-company-page.html',
   styleUrl: './leasing-company-page.css',
 })
 export class LeasingCompanyPage {
   private readonly requests = inject(LeasingCompanyRequests);
-  private readonly work = inject(ScreenWork);
 
   readonly userId: string | null;
   /** The answer's records, in the order received; absent until the answer arrives. */
   readonly leasingCompany = signal<readonly LeasingCompanyRecord[] | undefined>(undefined);
-  protected readonly read = new ScreenRead();
+  protected readonly read = new ListRead(() => this.requests.leasingCompanies(this.userId), {
+    answered: (records) => this.leasingCompany.set(records),
+  });
 
   protected readonly backPath = AppPath.dashboard;
+  protected readonly headings: readonly (readonly Heading[])[] = [
+    ['Leasing Company', { text: 'No. of Containers', span: 2 }, 'Total Tues'],
+    ['', "20's", "40's", ''],
+  ];
+  /** Three columns of equal width, the middle one split into two halves. */
+  protected readonly widths = [
+    'calc(100% / 3)',
+    'calc(100% / 6)',
+    'calc(100% / 6)',
+    'calc(100% / 3)',
+  ];
   protected readonly rows = computed(() =>
     (this.leasingCompany() ?? []).map((record) => shownCells(record, LEASING_FIELDS)),
   );
@@ -42,22 +51,10 @@ export class LeasingCompanyPage {
   constructor() {
     lockOrientationWhenShown('portrait');
     this.userId = inject(SignInRecord).userId();
-    this.work.showLoadingIndicator();
     this.getLeasingCompanyList();
   }
 
   getLeasingCompanyList(): void {
-    this.work.request(this.read.track(this.requests.leasingCompanies(this.userId)), {
-      next: (records) => {
-        this.leasingCompany.set(records);
-        this.work.hideLoadingIndicator();
-      },
-      error: () => this.work.networkIssue(),
-    });
-  }
-
-  protected retry(): void {
-    this.work.showLoadingIndicator();
-    this.getLeasingCompanyList();
+    this.read.load();
   }
 }

@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
+import { ListRead } from '../../core/list-screen/list-read';
 import { PagedList } from '../../core/list/paged-list';
-import { ScreenRead } from '../../core/screen/screen-read';
-import { ScreenWork } from '../../core/screen/screen-work';
 import { AlertListPath, AlertRecord, AlertTabRequests } from './alert-tab-requests';
 
 /**
@@ -11,11 +10,15 @@ import { AlertListPath, AlertRecord, AlertTabRequests } from './alert-tab-reques
 @Injectable()
 export class AlertTabLoader {
   private readonly requests = inject(AlertTabRequests);
-  private readonly work = inject(ScreenWork);
   /** The tab's list, of which only the first page is ever shown. */
   private readonly list = new PagedList<AlertRecord>();
+  /** Where the tab's list is, as `load` was told: the answer to its path, under its member. */
+  private source!: { readonly path: AlertListPath; readonly member: string };
 
-  private readonly read = new ScreenRead();
+  private readonly read = new ListRead(
+    () => this.requests.alertList(this.source.path, this.source.member),
+    { answered: (records) => this.list.load(records) },
+  );
 
   /** The records the tab shows: the first ten of its list. */
   readonly records = this.list.pageNationList;
@@ -23,13 +26,7 @@ export class AlertTabLoader {
 
   /** Asks for the list under `member` of the answer to `path`, under the loading indicator. */
   load(path: AlertListPath, member: string): void {
-    this.work.showLoadingIndicator();
-    this.work.request(this.read.track(this.requests.alertList(path, member)), {
-      next: (records) => {
-        this.work.hideLoadingIndicator();
-        this.list.load(records);
-      },
-      error: () => this.work.networkIssue(),
-    });
+    this.source = { path, member };
+    this.read.load();
   }
 }

@@ -1,8 +1,7 @@
 import { Component, computed, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DataTable } from '../../core/list-screen/data-table';
+import { ScreenHeader } from '../../core/list-screen/screen-header';
 import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ReadState } from '../../core/screen/screen-read';
 import { shownText } from '../../core/text/shown-text';
@@ -29,7 +28,7 @@ export interface AlertTabSettings {
  */
 @Component({
   selector: 'app-alert-tab',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ReadStatus],
+  imports: [ScreenHeader, IonContent, DataTable, ReadStatus],
   templateUrl: './alert-tab.html',
   styleUrl: './alert-tab.css',
   host: {
@@ -45,11 +44,11 @@ export class AlertTab {
   /** The user asks for the list again. */
   readonly retry = output<void>();
 
+  protected readonly headings = [['Customer code', 'Customer name', 'Alert reason']];
+  /** Per customer, its code and name, and why it is on the list. */
   protected readonly rows = computed(() =>
-    this.records().map((record) => ({
-      custCode: shownText(record.custCode),
-      custName: shownText(record.custName),
-      alertReason: shownText(record.alertReason),
-    })),
+    this.records().map(({ custCode, custName, alertReason }) =>
+      [custCode, custName, alertReason].map(shownText),
+    ),
   );
 }

@@ -1,12 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AppNavigation } from '../../core/navigation/app-navigation';
@@ -15,6 +10,7 @@ import { StorageService } from '../../core/server/storage-service';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { presentText } from '../../core/text/present-text';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
+import { ScreenHeader } from '../../core/list-screen/screen-header';
 
 export const DEFAULT_PROFILE_PICTURE = 'assets/imgs/avatar.png';
 
@@ -26,16 +22,7 @@ interface DetailLine {
 /** The signed-in user's own details, as the sign-in record holds them. */
 @Component({
   selector: 'app-my-profile-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    IonIcon,
-  ],
+  imports: [ScreenHeader, IonContent, IonButton, IonIcon],
   templateUrl: './my-profile-page.html',
   styleUrl: './my-profile-page.css',
 })

@@ -1,0 +1,54 @@
+import { booleanAttribute, Component, computed, input } from '@angular/core';
+
+/**
+ * A heading cell: a column's heading; a group's heading over `span` columns; or '' for a cell
+ * left empty, such as the corner above a column headed in the row below.
+ */
+export type Heading = string | { readonly text: string; readonly span: number };
+
+/**
+ * How the table is drawn: `striped`, rows in two alternating shades without lines; `grid`, every
+ * cell framed, every second row shaded; `ruled`, a line under each row and the heading row held at
+ * the top as the list scrolls.
+ */
+export type TableLook = 'striped' | 'grid' | 'ruled';
+
+/**
+ * A list screen's table: its heading rows, its rows of texts, in a region that a keyboard can focus
+ * and scroll and that a screen reader names. A wide table scrolls sideways within the screen
+ * (`sideways`), and can keep its first column in view as it does (`stickyFirstColumn`).
+ */
+@Component({
+  selector: 'app-data-table',
+  templateUrl: './data-table.html',
+  styleUrl: './data-table.css',
+  host: {
+    role: 'region',
+    tabindex: '0',
+    '[attr.aria-label]': 'label()',
+    '[class]': 'look()',
+    '[class.table-frame]': 'sideways()',
+    '[class.sticky-first-column]': 'stickyFirstColumn()',
+  },
+})
+export class DataTable {
+  /** What the region holds, as a screen reader names it. */
+  readonly label = input.required<string>();
+  readonly headings = input.required<readonly (readonly Heading[])[]>();
+  readonly rows = input.required<readonly (readonly string[])[]>();
+  readonly look = input<TableLook>('striped');
+  /** Widths of the first columns (CSS lengths); the other columns share what is left. */
+  readonly widths = input<readonly string[]>([]);
+  readonly sideways = input(false, { transform: booleanAttribute });
+  readonly stickyFirstColumn = input(false, { transform: booleanAttribute });
+
+  protected readonly headingRows = computed(() =>
+    this.headings().map((row) =>
+      row.map((heading) =>
+        typeof heading === 'string'
+          ? { text: heading, span: 1, scope: heading ? 'col' : null }
+          : { text: heading.text, span: heading.span, scope: 'colgroup' },
+      ),
+    ),
+  );
+}

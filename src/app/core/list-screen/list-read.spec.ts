@@ -1,0 +1,136 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { FakeStorageService } from '../../testing/fake-storage-service';
+import { StorageService } from '../server/storage-service';
+import { Session } from '../session/session';
+import { ScreenWork } from '../screen/screen-work';
+import { ListRead, ListReads } from './list-read';
+
+/** A screen with two reads (its counts and its list) and a quiet one, each answered by the test. */
+@Component({ template: '', providers: [ScreenWork] })
+class ListScreen {
+  readonly seen: string[] = [];
+  readonly answers = { counts: new Subject<string>(), list: new Subject<string>() };
+  readonly counts = new ListRead(() => this.answers.counts, {
+    answered: (answer) => this.seen.push(`counts ${answer}`),
+  });
+  readonly list = new ListRead(() => this.answers.list, {
+    answered: (answer) => this.seen.push(`list ${answer}`),
+    failed: () => this.seen.push('list dropped'),
+  });
+  readonly quiet = new ListRead(() => this.answers.list, {
+    answered: (answer) => this.seen.push(`quiet ${answer}`),
+    failed: () => this.seen.push('quiet dropped'),
+    quiet: true,
+  });
+  readonly together = new ListReads([this.counts, this.list]);
+}
+
+function open() {
+  const log: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [{ provide: StorageService, useValue: new FakeStorageService(log) }],
+  });
+  const fixture = TestBed.createComponent(ListScreen);
+  return { fixture, screen: fixture.componentInstance, log };
+}
+
+describe('ListRead', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('loads under an indicator of its own, which the answer hides before the rows are taken', () => {
+    const { screen, log } = open();
+    screen.list.load();
+    expect(screen.list.state()).toBe('loading');
+    expect(log).toEqual(['show loading']);
+    screen.answers.list.next('10 rows');
+    expect(log).toEqual(['show loading', 'hide loading']);
+    expect(screen.seen).toEqual(['list 10 rows']);
+    expect(screen.list.state()).toBe('loaded');
+  });
+
+  it('hides the indicator and warns when it fails, and "Retry" sends it again under a new one', () => {
+    const { screen, log } = open();
+    screen.list.load();
+    screen.answers.list.error(new Error('down'));
+    expect(screen.list.state()).toBe('failed');
+    expect(log).toEqual(['show loading', 'hide loading', 'warning toast Network Issue...']);
+    expect(screen.seen).toEqual(['list dropped']);
+    screen.answers.list = new Subject<string>();
+    screen.list.retry();
+    expect(screen.list.state()).toBe('loading');
+    screen.answers.list.next('rows');
+    expect(log.slice(3)).toEqual(['show loading', 'hide loading']);
+    expect(screen.seen).toEqual(['list dropped', 'list rows']);
+  });
+
+  it.each([
+    ['answered', (answer: Subject<string>) => answer.next('rows'), 'quiet rows', 'loaded'],
+    ['failed', (answer: Subject<string>) => answer.error('down'), 'quiet dropped', 'failed'],
+  ])('shows no indicator and no toast for a quiet read, %s', (_case, settle, seen, state) => {
+    const { screen, log } = open();
+    screen.quiet.load();
+    settle(screen.answers.list);
+    expect(log).toEqual([]);
+    expect(screen.seen).toEqual([seen]);
+    expect(screen.quiet.state()).toBe(state);
+  });
+
+  it('ends with its screen: a late answer changes nothing and the indicator goes', () => {
+    const { fixture, screen, log } = open();
+    screen.list.load();
+    fixture.destroy();
+    screen.answers.list.next('late');
+    expect(screen.seen).toEqual([]);
+    expect(log).toEqual(['show loading', 'hide loading']);
+  });
+
+  it('applies nothing of an answer that comes after a log-out', () => {
+    const { screen } = open();
+    screen.list.load();
+    TestBed.inject(Session).end();
+    screen.answers.list.next('late');
+    expect(screen.seen).toEqual([]);
+  });
+});
+
+describe('ListReads', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('sends its reads in order under one indicator, each outcome hiding one', () => {
+    const { screen, log } = open();
+    screen.together.load();
+    expect(log).toEqual(['show loading']);
+    expect(screen.together.state()).toBe('loading');
+    screen.answers.counts.next('12 full');
+    expect(log).toEqual(['show loading', 'hide loading']);
+    expect(screen.together.state()).toBe('loading');
+    screen.answers.list.next('rows');
+    expect(screen.seen).toEqual(['counts 12 full', 'list rows']);
+    expect(screen.together.state()).toBe('loaded');
+  });
+
+  it('is failed while one read failed, and "Retry" sends the failed one alone', () => {
+    const { screen, log } = open();
+    screen.together.load();
+    screen.answers.list.error('down');
+    screen.answers.counts.next('12 full');
+    expect(screen.together.state()).toBe('failed');
+    screen.answers.list = new Subject<string>();
+    log.length = 0;
+    screen.together.retry();
+    expect(log).toEqual(['show loading']);
+    expect(screen.together.state()).toBe('loading');
+    expect(screen.counts.state()).toBe('loaded');
+    screen.answers.list.next('rows');
+    expect(screen.together.state()).toBe('loaded');
+    expect(screen.seen).toEqual(['list dropped', 'counts 12 full', 'list rows']);
+  });
+
+  it('shows no indicator when "Retry" finds nothing failed', () => {
+    const { screen, log } = open();
+    screen.together.retry();
+    expect(log).toEqual([]);
+  });
+});

@@ -1,0 +1,47 @@
+import { Component, input } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+// Loading Ionic's wrapper of the header defines the element this component stands on.
+void IonHeader;
+
+/**
+ * A screen's header: the back control (when the screen names where it leads back to), the title,
+ * and at the end the screen's own action buttons, which the screen puts inside it. It is the
+ * screen's own `ion-header`, a direct child of the screen, as Ionic expects it to be: the iOS page
+ * transition moves the toolbars it finds there.
+ *
+ *     <ion-header appScreenHeader heading="Inventory Stock" [back]="backPath">
+ *       <ion-button>...</ion-button>
+ *     </ion-header>
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- it is the screen's ion-header.
+  selector: 'ion-header[appScreenHeader]',
+  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle],
+  template: `
+    <ion-toolbar [color]="color()" [class]="toolbarClass()">
+      @if (back(); as back) {
+        <ion-buttons slot="start">
+          <ion-back-button [defaultHref]="back" text=""></ion-back-button>
+        </ion-buttons>
+      }
+      <ion-title class="screen-title" role="heading" aria-level="1"
+        ><span>{{ heading() }}</span></ion-title
+      >
+      <ion-buttons slot="end"><ng-content /></ion-buttons>
+    </ion-toolbar>
+    <ng-content select="[underToolbar]" />
+  `,
+})
+export class ScreenHeader {
+  readonly heading = input.required<string>();
+  /** Where the back control leads when there is no screen to go back to; no back control without. */
+  readonly back = input<string>();
+  /** The toolbar's colour from the app's palette; none for a toolbar coloured by its class. */
+  readonly color = input<string | undefined>('primary');
+  readonly toolbarClass = input('');
+}
