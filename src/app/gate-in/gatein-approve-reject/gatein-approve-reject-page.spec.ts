@@ -8,7 +8,8 @@ import { GateinNavigation } from '../gatein-navigation';
 import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
 import { mobileAddress } from '../../testing/server-address';
 import { typeInto } from '../../testing/type-into';
-import { GateinApproveRejectPage, NO_LONGER_WAITING } from './gatein-approve-reject-page';
+import { NO_LONGER_WAITING } from '../case-decision';
+import { GateinApproveRejectPage } from './gatein-approve-reject-page';
 
 const CASES = mobileAddress('app/deiveryorderApproval/');
 const DETAIL = `${CASES}approval`;
@@ -242,7 +243,14 @@ describe('GateinApproveRejectPage', () => {
   });
 
   describe('a decision whose screen was left before its answer', () => {
-    it.each([
+    const leavings = [
+      ['closed', (fixture: ComponentFixture<GateinApproveRejectPage>) => fixture.destroy()],
+      [
+        'left for another screen',
+        (fixture: ComponentFixture<GateinApproveRejectPage>) => page(fixture).ionViewWillLeave(),
+      ],
+    ] as const;
+    const outcomes = [
       ['recorded', { success: 'true' }, 'success', 'Approved successfully.'],
       [
         'refused',
@@ -250,14 +258,21 @@ describe('GateinApproveRejectPage', () => {
         'warning',
         'This case is already Approved.',
       ],
-    ] as const)(
-      'still tells the user it was %s, and the list learns of it',
-      (_case, answer, kind, said) => {
+    ] as const;
+    it.each(
+      leavings.flatMap(([left, leave]) =>
+        outcomes.map(
+          ([outcome, answer, kind, said]) => [left, leave, outcome, answer, kind, said] as const,
+        ),
+      ),
+    )(
+      'on a screen %s, still tells the user it was %s, and the list learns of it',
+      (_left, leave, _outcome, answer, kind, said) => {
         const fixture = open('DA-7');
         answerDetail();
         type(fixture, 'Seal checked.');
         page(fixture).ApproveCard();
-        fixture.destroy();
+        leave(fixture);
         http.expectOne(DECISION).flush(answer);
         expect(
           kind === 'success' ? storage.successToast : storage.warningToast,
@@ -266,6 +281,17 @@ describe('GateinApproveRejectPage', () => {
         expect(navigation.backToListRefreshed).not.toHaveBeenCalled();
       },
     );
+
+    it('returns to the list, refreshed, when the screen is shown again before the answer', () => {
+      const fixture = open('DA-7');
+      answerDetail();
+      page(fixture).ApproveCard();
+      page(fixture).ionViewWillLeave();
+      page(fixture).ionViewWillEnter();
+      http.expectOne(DECISION).flush({ success: 'true' });
+      expect(navigation.backToListRefreshed).toHaveBeenCalledTimes(1);
+      expect(navigation.listOutdated).not.toHaveBeenCalled();
+    });
 
     it('says it may not have been recorded, and reads nothing for a screen that is gone', () => {
       const fixture = open('DA-7');

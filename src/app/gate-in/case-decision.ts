@@ -1,0 +1,180 @@
+import { computed, inject, Injectable, OnDestroy, signal } from '@angular/core';
+import { AppWrites, NO_ANSWER } from '../core/screen/app-writes';
+import { ScreenWork } from '../core/screen/screen-work';
+import { StorageService } from '../core/server/storage-service';
+import { SignInRecord } from '../core/session/sign-in-record';
+import { shownText } from '../core/text/shown-text';
+import { CaseMemory } from './case-memory';
+import {
+  Decision,
+  GateinApproveRejectRequests,
+} from './gatein-approve-reject/gatein-approve-reject-requests';
+import { GateinListRequests } from './gatein-list/gatein-list-requests';
+import { GateinNavigation } from './gatein-navigation';
+import { remarksControl } from './remarks-control';
+
+/** What each decision says, in its own words. */
+const WORDING: Readonly<
+  Record<
+    Decision,
+    { defaultRemark: string; success: string; fallback: string; sending: string; unknown: string }
+  >
+> = {
+  Approved: {
+    defaultRemark: 'Approved by ',
+    success: 'Approved successfully.',
+    fallback: 'Error in approve, Please contact support.',
+    sending: 'Sending the approval...',
+    unknown: 'The server did not answer. Your approval may not have been recorded.',
+  },
+  Rejected: {
+    defaultRemark: 'Rejected by ',
+    success: 'Rejected successfully.',
+    fallback: 'Error in reject, Please contact support.',
+    sending: 'Sending the rejection...',
+    unknown: 'The server did not answer. Your rejection may not have been recorded.',
+  },
+};
+
+export const CHECKING = 'Checking the case...';
+/** When the list no longer holds the case, or holds it with no status. */
+export const NO_LONGER_WAITING = 'This case is no longer waiting for a decision.';
+
+/** The status that marks a case as waiting for a decision. */
+const WAITING = 'Submitted';
+
+/** The key of the decision on a case among the app's writes. */
+const decisionOn = (code: string) => `decision ${code}`;
+
+/**
+ * The decision on one pending case, as its screen offers it: the approver's remarks (kept as the
+ * case's draft until a decision is recorded), sending the decision, where it stands, its outcome,
+ * and reading the case again when the outcome is unknown. Provided by the decision screen beside
+ * its ScreenWork. A decision is not ended by leaving the screen: its toast or alert reaches the
+ * user wherever they are, and the list learns of it.
+ */
+@Injectable()
+export class CaseDecision implements OnDestroy {
+  private readonly requests = inject(GateinApproveRejectRequests);
+  private readonly cases = inject(GateinListRequests);
+  private readonly work = inject(ScreenWork);
+  private readonly writes = inject(AppWrites);
+  private readonly storage = inject(StorageService);
+  private readonly navigation = inject(GateinNavigation);
+  private readonly memory = inject(CaseMemory);
+  private readonly record = inject(SignInRecord);
+  private readonly userId = this.record.userId();
+  private readonly userName = this.record.userName();
+
+  /** The code of the case; empty until the screen is handed one. */
+  private readonly code = signal('');
+  /** The case's status as the list gave it when read again; undefined until then. */
+  private readonly checkedStatus = signal<string | undefined>(undefined);
+  private readonly checking = signal(false);
+  /** The status the case has now when it no longer waits for a decision; else undefined. */
+  private readonly decidedAs = computed(() => {
+    const recorded = this.memory.decisionOn(this.code());
+    if (recorded !== undefined) return recorded;
+    const checked = this.checkedStatus();
+    return checked === undefined || checked === WAITING ? undefined : checked;
+  });
+
+  /**
+   * Whether the decision's screen is the one shown: from its creation or each time it is about to
+   * be shown, until it is about to be left or ends. An outcome that comes while it is not shown
+   * leaves the user where they are.
+   */
+  readonly shown = signal(true);
+  readonly remarks = remarksControl();
+  /** The decision on its way, from this screen or from an earlier one on the same case. */
+  readonly sending = computed(
+    () => this.writes.underWay(decisionOn(this.code())) as Decision | undefined,
+  );
+  /** Set while a decision is on its way or the case is read again: one press, one decision. */
+  readonly deciding = computed(() => this.sending() !== undefined || this.checking());
+  /** "Approve" and "Reject" stand while the case may still wait for a decision. */
+  readonly offered = computed(() => this.decidedAs() === undefined);
+  /** Where the decision stands, in words; empty while there is nothing to tell. */
+  readonly state = computed(() => {
+    const sending = this.sending();
+    if (sending) return WORDING[sending].sending;
+    if (this.checking()) return CHECKING;
+    const decided = this.decidedAs();
+    if (decided === undefined) return '';
+    return decided === '' ? NO_LONGER_WAITING : `This case is now ${decided}.`;
+  });
+
+  constructor() {
+    // Remarks typed and not yet recorded stay as the case's draft, whichever way the screen is left.
+    this.work.follow(this.remarks.valueChanges, (remarks) =>
+      this.memory.keepDraft(this.code(), remarks),
+    );
+  }
+
+  /** The case to decide, with the remarks left as its draft. */
+  open(code: string): void {
+    this.code.set(code);
+    this.checkedStatus.set(undefined);
+    this.remarks.setValue(this.memory.draft(code), { emitEvent: false });
+  }
+
+  /** Sends the decision, unless one is on its way or the case no longer waits for one. */
+  decide(status: Decision): void {
+    if (this.deciding() || !this.offered()) return;
+    const wording = WORDING[status];
+    this.remarks.markAsTouched();
+    if (this.remarks.invalid) {
+      this.storage.warningToast('Please provide approval / rejection remarks value.');
+      return;
+    }
+    const code = this.code();
+    const typed = this.remarks.value;
+    const body = {
+      deliverApprovalCode: code,
+      approvalRemarks: typed === '' ? wording.defaultRemark + (this.userName ?? '') : typed,
+      status,
+      userId: this.userId,
+      userName: this.userName,
+    };
+    this.writes.send(decisionOn(code), status, this.requests.mobileApproval(body), {
+      next: ({ success, message }) => {
+        if (success === 'true') {
+          this.storage.successToast(wording.success);
+          this.memory.decisionRecorded(code, status);
+          if (this.shown()) void this.navigation.backToListRefreshed();
+          else this.navigation.listOutdated();
+        } else if (success === 'false') {
+          this.storage.warningToast(shownText(message) || wording.fallback);
+          // The case may have been decided meanwhile, by someone else or by an earlier press.
+          this.navigation.listOutdated();
+        }
+      },
+      error: () => {
+        void this.storage.GeneralAlert(NO_ANSWER, wording.unknown);
+        this.navigation.listOutdated();
+        this.checkCase(code);
+      },
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.shown.set(false);
+  }
+
+  /**
+   * Reads the case's status again, after a decision whose outcome is unknown: "Approve" and
+   * "Reject" stay only while it still waits for a decision, or when the list cannot be read.
+   */
+  private checkCase(code: string): void {
+    this.checking.set(true);
+    this.work.request(this.cases.moblist(), {
+      next: (records) => {
+        this.checking.set(false);
+        if (code !== this.code()) return;
+        const record = records.find((entry) => shownText(entry['deliverApprovalCode']) === code);
+        this.checkedStatus.set(shownText(record?.['status']));
+      },
+      error: () => this.checking.set(false),
+    });
+  }
+}
