@@ -5,9 +5,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-// Loading Ionic's wrapper of the header defines the element this component stands on.
-void IonHeader;
-
 /**
  * A screen's header: the back control (when the screen names where it leads back to), the title,
  * and at the end the screen's own action buttons, which the screen puts inside it. It is the
@@ -23,7 +20,7 @@ void IonHeader;
   selector: 'ion-header[appScreenHeader]',
   imports: [IonToolbar, IonButtons, IonBackButton, IonTitle],
   template: `
-    <ion-toolbar [color]="color()" [class]="toolbarClass()">
+    <ion-toolbar [color]="color()">
       @if (back(); as back) {
         <ion-buttons slot="start">
           <ion-back-button [defaultHref]="back" text=""></ion-back-button>
@@ -41,7 +38,12 @@ export class ScreenHeader {
   readonly heading = input.required<string>();
   /** Where the back control leads when there is no screen to go back to; no back control without. */
   readonly back = input<string>();
-  /** The toolbar's colour from the app's palette; none for a toolbar coloured by its class. */
+  /**
+   * The toolbar's colour from the app's palette; none for one that the screen colours through
+   * `--ion-toolbar-background` and `--ion-toolbar-color` on this element.
+   */
   readonly color = input<string | undefined>('primary');
-  readonly toolbarClass = input('');
+
+  /** Ionic's wrapper of the header, whose loading defines the element this component stands on. */
+  static readonly element = IonHeader;
 }
