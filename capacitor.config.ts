@@ -9,6 +9,9 @@ const config: CapacitorConfig = {
   plugins: {
     // The app hides the launch picture itself once the platform is ready.
     SplashScreen: { launchAutoHide: false },
+    // A message that arrives while the app is in front shows as the app's own banner; iOS would
+    // show its banner too (Android shows none).
+    FirebaseMessaging: { presentationOptions: ['badge', 'sound'] },
   },
   experimental: {
     ios: {

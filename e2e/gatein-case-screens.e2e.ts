@@ -114,6 +114,7 @@ test.describe('A case opened from the gate-in list', () => {
         const list = await openGateinList(page, server);
         await expect(list.locator('li.card')).toHaveCount(CASES.length);
         const before = await cardTexts(list);
+        const reads = server.requestsTo(GATEIN_LIST_PATH).length;
         await list.getByRole('button', { name: button }).first().click();
         const screen = await screenIs(page, SCREENS[button]);
         if (leave === 'Cancel') await screen.getByRole('button', { name: 'Cancel' }).click();
@@ -122,7 +123,7 @@ test.describe('A case opened from the gate-in list', () => {
         await expect(page.locator(SCREENS[button].toLowerCase())).toHaveCount(0);
         await waitWhileNothingShouldHappen(page, 300);
         expect(await cardTexts(list)).toEqual(before);
-        expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(1);
+        expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(reads);
       });
     }
   }

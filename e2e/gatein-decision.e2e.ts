@@ -41,6 +41,7 @@ test.describe('Deciding a gate-in case', () => {
       .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } }, { json: { getlist: decided } })
       .answer(DECISION_PATH, { json: { success: 'true' } });
     const screen = await openFirstCase(page, server);
+    const reads = server.requestsTo(GATEIN_LIST_PATH).length;
     await screen.getByRole('button', { name: 'Approve', exact: true }).click();
 
     await expect(toast(page, 'Approved successfully.')).toContainText('Congratulations!');
@@ -61,7 +62,8 @@ test.describe('Deciding a gate-in case', () => {
         userName: APPROVER.username,
       }),
     );
-    expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(2);
+    // The list loaded again, and the count of the cases that wait was read again beside it.
+    expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(reads + 2);
     await expect(page.locator('app-gatein-approve-reject-page')).toHaveCount(0);
 
     // The back control from the next case hands the list its last state again: no new load.
@@ -69,14 +71,14 @@ test.describe('Deciding a gate-in case', () => {
     await (await screenIs(page, DECISION_SCREEN)).locator('ion-back-button').click();
     await screenIs(page, LIST_SCREEN);
     await waitWhileNothingShouldHappen(page, 300);
-    expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(2);
+    expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(reads + 2);
 
     // A second decision loads the list again too.
     await list.getByRole('button', { name: 'Approve / Reject' }).first().click();
     const next = await screenIs(page, DECISION_SCREEN);
     await next.getByRole('button', { name: 'Reject', exact: true }).click();
     await screenIs(page, LIST_SCREEN);
-    await expect.poll(() => server.requestsTo(GATEIN_LIST_PATH).length).toBe(3);
+    await expect.poll(() => server.requestsTo(GATEIN_LIST_PATH).length).toBe(reads + 4);
   });
 
   for (const [button, typed, approvalRemarks, status, said] of [
@@ -134,6 +136,7 @@ test.describe('Deciding a gate-in case', () => {
       .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
       .answer(DECISION_PATH, { json: { success: true, message: 'Saved.' } });
     const screen = await openFirstCase(page, server);
+    const reads = server.requestsTo(GATEIN_LIST_PATH).length;
     await screen.getByRole('button', { name: 'Approve', exact: true }).click();
     await expect.poll(() => server.answersTo(DECISION_PATH).length).toBe(1);
     await waitWhileNothingShouldHappen(page);
@@ -141,7 +144,7 @@ test.describe('Deciding a gate-in case', () => {
       page.locator('ion-toast').filter({ hasText: /Saved|successfully|Oops/ }),
     ).toHaveCount(0);
     await screenIs(page, DECISION_SCREEN);
-    expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(1);
+    expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(reads);
   });
 
   test('while a decision is on its way, one press sends one decision', async ({ page, server }) => {

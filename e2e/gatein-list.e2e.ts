@@ -1,9 +1,11 @@
 import { screenIs } from './support/sign-in.ts';
 import { APPROVAL_DETAIL_PATH, GATEIN_LIST_PATH } from './support/request-paths.ts';
 import {
+  APPROVER,
   CASES,
   CASE_DETAIL,
   cardTexts,
+  countsWaiting,
   NOT_AN_APPROVER,
   openGateinList,
 } from './support/gatein.ts';
@@ -21,8 +23,12 @@ test.describe('Gate-in exception list', () => {
       await expect(list.locator('ion-title')).toHaveText('Gate-In exception approval list');
       await expect(list.locator('li.card')).toHaveText(['There is no records for you.']);
       await expect(list.locator('ion-button')).toHaveCount(0);
+      // An approver's dashboard counted the waiting cases with the same request, naming no user.
       const sent = server.requestsTo(GATEIN_LIST_PATH);
-      expect(sent.map(({ method, query }) => [method, query])).toEqual([['GET', {}]]);
+      const reads = countsWaiting(user ?? APPROVER) ? 2 : 1;
+      expect(sent.map(({ method, query }) => [method, query])).toEqual(
+        Array.from({ length: reads }, () => ['GET', {}]),
+      );
     });
   }
 

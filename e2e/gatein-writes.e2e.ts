@@ -62,6 +62,7 @@ test.describe('A decision that outlives its screen', () => {
       .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } }, { json: { getlist: DECIDED } })
       .answer(DECISION_PATH, { json: { success: 'true' }, until: answer.until });
     const screen = await openFirstCase(page, server);
+    const reads = server.requestsTo(GATEIN_LIST_PATH).length;
     await button(screen, 'Approve').click();
 
     await expect(spinnerIn(screen, 'Approve')).toBeVisible();
@@ -75,7 +76,8 @@ test.describe('A decision that outlives its screen', () => {
     await expect(toast(page, 'Approved successfully.')).toContainText('Congratulations!');
     await expect.poll(() => cardTexts(list)).toContain(APPROVED_CARD);
     expect(server.requestsTo(DECISION_PATH)).toHaveLength(1);
-    expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(2);
+    // The list loaded again, and the count of the cases that wait was read again.
+    expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(reads + 2);
   });
 
   test('left for another screen, its toast shows there, and the list returned to loads again', async ({
@@ -87,6 +89,7 @@ test.describe('A decision that outlives its screen', () => {
       .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } }, { json: { getlist: DECIDED } })
       .answer(DECISION_PATH, { json: { success: 'true' }, until: answer.until });
     const screen = await openFirstCase(page, server);
+    const reads = server.requestsTo(GATEIN_LIST_PATH).length;
     await button(screen, 'Approve').click();
     await (await openMenu(page)).getByText('My Profile').click();
     await screenIs(page, 'APP-MY-PROFILE-PAGE');
@@ -99,7 +102,8 @@ test.describe('A decision that outlives its screen', () => {
     await page.goBack();
     const list = await screenIs(page, LIST_SCREEN);
     await expect.poll(() => cardTexts(list)).toContain(APPROVED_CARD);
-    expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(2);
+    // The count of the cases that wait was read at once, the list when it was returned to.
+    expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(reads + 2);
   });
 
   test('with no answer, it says the decision may not have been recorded and offers the buttons again for a case still waiting', async ({
@@ -110,13 +114,14 @@ test.describe('A decision that outlives its screen', () => {
       .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
       .answer(DECISION_PATH, { abort: true });
     const screen = await openFirstCase(page, server);
+    const reads = server.requestsTo(GATEIN_LIST_PATH).length;
     await remarksField(screen).fill('Seal checked.');
     await button(screen, 'Approve').click();
 
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('No answer');
     await expect(alert).toContainText(NOT_RECORDED);
-    await expect.poll(() => server.requestsTo(GATEIN_LIST_PATH).length).toBe(2);
+    await expect.poll(() => server.requestsTo(GATEIN_LIST_PATH).length).toBe(reads + 1);
     await alert.getByRole('button', { name: 'Ok' }).click();
     await expect(button(screen, 'Approve')).toBeEnabled();
     await expect(spinnerIn(screen, 'Approve')).toHaveCount(0);

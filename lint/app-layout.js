@@ -13,6 +13,7 @@ export const CORE_LAYERS = [
   'navigation',
   'session',
   'server',
+  'gate-in',
   'screen',
   'list',
   'list-screen',

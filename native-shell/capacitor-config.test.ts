@@ -31,6 +31,12 @@ describe('the Capacitor settings', () => {
     assert.notEqual(config.android?.allowMixedContent, true);
   });
 
+  it('leave a message that arrives while the app is in front to the app’s own banner on iOS', () => {
+    const messaging = config.plugins?.['FirebaseMessaging'] as
+      { presentationOptions?: readonly string[] } | undefined;
+    assert.deepEqual(messaging?.presentationOptions, ['badge', 'sound']);
+  });
+
   it('copy only the production build into the phone projects', () => {
     const build = angular.projects['depot-mobile']?.architect.build;
     assert.ok(build, 'angular.json has no build of the app');

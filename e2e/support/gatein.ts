@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { GATEIN_LIST_PATH } from './request-paths.ts';
 import type { ServerFixture } from './server-fixture.ts';
+import { APPROVER_IDS } from './settings.ts';
 import {
   answerDashboard,
   openMenu,
@@ -72,19 +74,31 @@ export const CASE_DETAIL = {
   ],
 };
 
-/** Signs in as `user` and opens the gate-in list from the side menu. */
+/** Whether `user`, signed in with the gate-in right, is shown the count of waiting cases. */
+export function countsWaiting(user: Partial<UserDetail>): boolean {
+  return APPROVER_IDS.includes(String(user.userId ?? SAMPLE_USER.userId));
+}
+
+/**
+ * Signs in as `user` and opens the gate-in list from the side menu. An approver's dashboard first
+ * reads the count of waiting cases, once it is drawn: that read is answered (with no case) and over
+ * before the list opens, so the list request's replies that the test set all go to the list.
+ */
 export async function openGateinList(
   page: Page,
   server: ServerFixture,
   user: Partial<UserDetail> = APPROVER,
 ): Promise<Locator> {
   answerDashboard(server);
+  const counted = countsWaiting(user);
+  if (counted) server.answerFirst(GATEIN_LIST_PATH, { json: { getlist: [] } });
   await signInByHand(page, server, {
     username: 'approver',
     password: 'secret',
     answer: signInAnswer({ userDetail: user }),
   });
   await expect(page.locator('app-dashboard-page')).toBeVisible();
+  if (counted) await expect.poll(() => server.answersTo(GATEIN_LIST_PATH).length).toBe(1);
   await (await openMenu(page)).getByText('Gate-In exception approval list').click();
   return screenIs(page, 'APP-GATEIN-LIST-PAGE');
 }

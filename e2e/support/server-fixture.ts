@@ -43,6 +43,7 @@ export class ServerFixture {
   /** The requests whose answer has been handed to the page, or which the page gave up waiting for. */
   readonly answered: ReceivedRequest[] = [];
   private readonly answers = new Map<string, Answer[]>();
+  private readonly firstAnswers = new Map<string, Answer[]>();
   private demoServer = false;
   private readonly page: Page;
 
@@ -60,6 +61,15 @@ export class ServerFixture {
    */
   answer(path: string, ...replies: Answer[]): this {
     this.answers.set(path, replies);
+    return this;
+  }
+
+  /**
+   * Answers the next request to `path` with `reply`, ahead of the replies that `answer` set, which
+   * then go on as before.
+   */
+  answerFirst(path: string, reply: Answer): this {
+    this.firstAnswers.set(path, [...(this.firstAnswers.get(path) ?? []), reply]);
     return this;
   }
 
@@ -90,7 +100,8 @@ export class ServerFixture {
   }
 
   private async reply(route: Route, received: ReceivedRequest): Promise<void> {
-    const queue = this.answers.get(received.path);
+    const first = this.firstAnswers.get(received.path)?.shift();
+    const queue = first ? [first] : this.answers.get(received.path);
     if (!queue) {
       if (this.demoServer) await forwardToDemoServer(route);
       else await route.fulfill({ status: 599, headers: corsHeaders, body: 'no answer set' });

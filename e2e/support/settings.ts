@@ -7,6 +7,9 @@ import { delimiter, join } from 'node:path';
  */
 export const SERVER_ORIGIN = 'http://127.0.0.1:3101';
 
+/** The approvers of the browser-test build (src/environments/environment.e2e.ts), by user id. */
+export const APPROVER_IDS: readonly string[] = ['101', '102', '103', '104', '105'];
+
 // The global setup starts the servers on free ports and publishes their addresses here; the workers
 // inherit the environment of the runner, so every run on the machine has servers of its own.
 const APP_ORIGIN_VARIABLE = 'E2E_APP_ORIGIN';

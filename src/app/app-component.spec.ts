@@ -1,16 +1,22 @@
-import { DeferBlockState } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { environment } from '../environments/environment';
 import { AppComponent } from './app-component';
+import { WaitingCount } from './core/gate-in/waiting-count';
 import { RightsMessage } from './core/server/channel-message';
 import { PushTokenStartup } from './core/push/push-token-startup';
 import { StorageService } from './core/server/storage-service';
 import { AppExit } from './platform/app-exit';
+import { AppLifecycle } from './platform/app-lifecycle';
 import { AppPlatform } from './platform/app-platform';
 import { DeviceStore } from './platform/device-store';
 import { LocalStore } from './platform/local-store';
+import { PushClient } from './platform/push-client';
 import { SecureStore } from './platform/secure-store';
+import { FakeAppLifecycle } from './testing/fake-app-lifecycle';
+import { FakePushClient } from './testing/fake-push-client';
 import { FakeStorageService } from './testing/fake-storage-service';
 import { EventLog, FakeAsyncStore, FakeLocalStore } from './testing/fake-stores';
 import { closeScreen, OpenedScreen, openScreen } from './testing/screen-fixture';
@@ -26,6 +32,7 @@ async function setUp(platformReady: Promise<void> = Promise.resolve()) {
   const local = new FakeLocalStore(log);
   const secure = new FakeAsyncStore('secure', log);
   const device = new FakeAsyncStore('device', log);
+  const push = new FakePushClient();
   screen = openScreen(AppComponent, {
     providers: [
       provideRouter([]),
@@ -34,6 +41,8 @@ async function setUp(platformReady: Promise<void> = Promise.resolve()) {
       { provide: LocalStore, useValue: local },
       { provide: SecureStore, useValue: secure },
       { provide: DeviceStore, useValue: device },
+      { provide: PushClient, useValue: push },
+      { provide: AppLifecycle, useValue: new FakeAppLifecycle() },
       {
         provide: AppPlatform,
         useValue: {
@@ -65,6 +74,7 @@ async function setUp(platformReady: Promise<void> = Promise.resolve()) {
   };
   return {
     log,
+    push,
     storage,
     local,
     secure,
@@ -93,6 +103,86 @@ describe('AppComponent', () => {
       ready();
       await new Promise((resolve) => setTimeout(resolve));
       expect(log).toEqual(['status bar default', 'launch picture hidden', 'push token work']);
+    });
+
+    it('listens to notifications before the platform is ready and before any screen opens', async () => {
+      const { push, log } = await setUp(new Promise<void>(() => undefined));
+      expect(push.notificationStream.observed).toBe(true);
+      expect(log.filter((line) => /^(forward|root) /.test(line))).toEqual([]);
+    });
+
+    it('shows a message that arrives while the app is open over every screen', async () => {
+      const { push, fixture } = await setUp();
+      push.arrive('Case DA-7 submitted', 'Waits for your decision.');
+      await fixture.whenStable();
+      fixture.detectChanges();
+      const banner = (fixture.nativeElement as HTMLElement).querySelector('app-message-banner');
+      expect(banner?.textContent).toContain('Case DA-7 submitted');
+      expect(banner?.textContent).toContain('Waits for your decision.');
+    });
+  });
+
+  describe('the gate-in entry’s count of cases waiting for a decision', () => {
+    const LIST = 'app/deiveryorderApproval/moblist';
+    const cases = (submitted: number) => ({
+      getlist: [
+        ...Array.from({ length: submitted }, () => ({ status: 'Submitted' })),
+        { status: 'Approved' },
+      ],
+    });
+
+    /** Signs `userId` in with the gate-in right, and has the count read and answered. */
+    async function signedIn(userId: string, submitted: number) {
+      const shell = await setUp();
+      shell.local.values.set('userId', userId);
+      shell.storage.publishSomeData({ GateInExceptionApprovalList: true });
+      TestBed.inject(WaitingCount).read();
+      if (shell.storage.sent.some((sent) => sent.url === LIST)) {
+        shell.storage.answer(LIST, cases(submitted));
+      }
+      /** The entry's badge and the words a screen reader hears for it, or null without one. */
+      const badge = () => {
+        shell.fixture.detectChanges();
+        const entry = [...shell.fixture.nativeElement.querySelectorAll('ion-menu ion-item')].find(
+          (item: Element) => item.textContent?.includes('Gate-In exception approval list'),
+        ) as HTMLElement | undefined;
+        const shown = entry?.querySelector('.waiting');
+        if (!shown) return null;
+        return {
+          shown: shown.textContent,
+          hidden: shown.getAttribute('aria-hidden'),
+          heard: entry?.querySelector('.visually-hidden')?.textContent,
+        };
+      };
+      return { ...shell, badge };
+    }
+
+    it.each([
+      [3, { shown: '3', hidden: 'true', heard: '3 cases wait for a decision' }],
+      [1, { shown: '1', hidden: 'true', heard: '1 case waits for a decision' }],
+      [0, null],
+    ])('for an approver with %i waiting: %j', async (submitted, badge) => {
+      const shell = await signedIn(environment.approverIds[0]!, submitted);
+      expect(shell.badge()).toEqual(badge);
+    });
+
+    it('is not shown to a user who is no approver, nor asked for', async () => {
+      const shell = await signedIn('205', 3);
+      expect(shell.storage.sent.map((sent) => sent.url)).not.toContain(LIST);
+      expect(shell.badge()).toBeNull();
+    });
+
+    it('goes with a failed read, and at log-out', async () => {
+      const shell = await signedIn(environment.approverIds[0]!, 2);
+      expect(shell.badge()?.shown).toBe('2');
+      TestBed.inject(WaitingCount).read();
+      shell.storage.fail(LIST, { name: 'HttpErrorResponse', message: 'down' });
+      expect(shell.badge()).toBeNull();
+      TestBed.inject(WaitingCount).read();
+      shell.storage.answer(LIST, cases(2));
+      expect(shell.badge()?.shown).toBe('2');
+      shell.component.logOut();
+      expect(shell.badge()).toBeNull();
     });
   });
 

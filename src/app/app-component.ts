@@ -15,6 +15,9 @@ import { AppNavigation } from './core/navigation/app-navigation';
 import { BackKey } from './core/navigation/back-key';
 import { AppPath } from './core/navigation/app-paths';
 import { AppIcon } from './core/icon/app-icon';
+import { WaitingCount } from './core/gate-in/waiting-count';
+import { MessageBanner } from './core/push/message-banner';
+import { PushMessages } from './core/push/push-messages';
 import { PushTokenStartup } from './core/push/push-token-startup';
 import { ChannelMessage } from './core/server/channel-message';
 import { StorageService } from './core/server/storage-service';
@@ -29,6 +32,8 @@ interface MenuEntry {
   /** The picture, as an `ionicons/icons` export. */
   readonly icon: string;
   readonly open: () => void;
+  /** The gate-in entry's count of cases waiting for a decision, when there are any. */
+  readonly waiting?: { readonly count: number; readonly label: string };
 }
 
 /** The shell: side menu, rights flags, start-up of the platform services and log-out. */
@@ -47,6 +52,7 @@ interface MenuEntry {
     AppIcon,
     IonLabel,
     IonRouterOutlet,
+    MessageBanner,
   ],
   templateUrl: './app-component.html',
   styleUrl: './app-component.css',
@@ -69,10 +75,22 @@ export class AppComponent {
     { label: 'My Profile', icon: person, open: () => this.goto_MyProfile() },
     ...RIGHTS.filter((row) => countsAsTrue(this[row.flag]())).map(({ right }) => {
       const { label, icon, operation } = RIGHT_MENU_ENTRIES[right];
-      return { label, icon, open: () => this[operation]() };
+      const waiting = right === 'GateInExceptionApprovalList' ? this.waiting() : undefined;
+      return { label, icon, open: () => this[operation](), waiting };
     }),
     { label: 'Logout', icon: logOut, open: () => this.logOut() },
   ]);
+
+  /** The notifications are listened to before anything else, the tap that started the app too. */
+  protected readonly messages = inject(PushMessages);
+  private readonly waitingCount = inject(WaitingCount).count;
+  private readonly waiting = computed(() => {
+    const count = this.waitingCount() ?? 0;
+    if (count === 0) return undefined;
+    const label =
+      count === 1 ? '1 case waits for a decision' : `${count} cases wait for a decision`;
+    return { count, label };
+  });
 
   private readonly storage = inject(StorageService);
   private readonly nav = inject(AppNavigation);
@@ -82,6 +100,7 @@ export class AppComponent {
   private readonly stores = inject(SignInStores);
 
   constructor() {
+    this.messages.listen();
     this.initializeApp();
     const subscription = this.storage
       .getObservable()

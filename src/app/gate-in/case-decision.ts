@@ -9,7 +9,7 @@ import {
   Decision,
   GateinApproveRejectRequests,
 } from './gatein-approve-reject/gatein-approve-reject-requests';
-import { GateinListRequests } from './gatein-list/gatein-list-requests';
+import { GateinListRequests } from '../core/gate-in/gatein-list-requests';
 import { GateinNavigation } from './gatein-navigation';
 import { remarksControl } from './remarks-control';
 

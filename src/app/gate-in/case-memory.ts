@@ -1,4 +1,5 @@
 import { inject, Injectable, signal } from '@angular/core';
+import { WaitingCount } from '../core/gate-in/waiting-count';
 import { Session } from '../core/session/session';
 
 /** The key of the generic remarks form's draft, beside those of the cases (their codes). */
@@ -7,12 +8,13 @@ export const REMARKS_FORM_DRAFT = 'remarks form';
 /**
  * What the gate-in screens remember between their screens, for one session: remarks typed and not
  * yet recorded (a draft per case, and one for the remarks form), so that leaving a screen loses no
- * typed word, and the decisions recorded. A log-out forgets it all.
+ * typed word, and the decisions recorded, each one case fewer waiting. A log-out forgets it all.
  */
 @Injectable({ providedIn: 'root' })
 export class CaseMemory {
   private readonly drafts = new Map<string, string>();
   private readonly decisions = signal<ReadonlyMap<string, string>>(new Map());
+  private readonly waiting = inject(WaitingCount);
 
   constructor() {
     inject(Session)
@@ -42,5 +44,6 @@ export class CaseMemory {
   decisionRecorded(code: string, status: string): void {
     this.drafts.delete(code);
     this.decisions.update((decisions) => new Map(decisions).set(code, status));
+    this.waiting.decisionRecorded();
   }
 }

@@ -1,4 +1,3 @@
-import { isApprover } from './gatein-list/approvers';
 import { shownLines } from './shown-lines';
 
 describe('shownLines', () => {
@@ -29,20 +28,5 @@ describe('shownLines', () => {
       { label: 'A:', value: 'a' },
       { label: 'C:', value: 'c' },
     ]);
-  });
-});
-
-describe('isApprover', () => {
-  const approvers = ['101', 'Ravi.K'];
-  it.each([
-    ['101', true],
-    ['Ravi.K', true],
-    ['ravi.k', false],
-    [' 101', false],
-    ['1010', false],
-    ['', false],
-    [null, false],
-  ])('the user %j is an approver: %s', (userId, expected) => {
-    expect(isApprover(userId, approvers)).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
 import { Observable, Subject } from 'rxjs';
 import { PushClient, PushNotification } from '../platform/push-client';
 
-/** A push client whose token a test hands out when it likes (or never). */
+/** A push client whose token and notifications a test hands out when it likes (or never). */
 export class FakePushClient extends PushClient {
   readonly notificationStream = new Subject<PushNotification>();
   permissionRequests = 0;
@@ -24,5 +24,15 @@ export class FakePushClient extends PushClient {
     const waiting = this.pending;
     this.pending = [];
     waiting.forEach((resolve) => resolve(token));
+  }
+
+  /** A message that arrives while the app is open. */
+  arrive(title: string, body: string): void {
+    this.notificationStream.next({ tapped: false, title, body });
+  }
+
+  /** The user taps a notification in the phone's notification list. */
+  tap(title = 'Gate-in case submitted', body = 'A case waits for your decision.'): void {
+    this.notificationStream.next({ tapped: true, title, body });
   }
 }

@@ -27,6 +27,15 @@ export class FakeStorageService {
     });
   }
 
+  getrequest(url: string): Observable<unknown> {
+    return new Observable((subscriber) => {
+      const answer = new Subject<unknown>();
+      this.log.push(`get ${url}`);
+      this.sent.push({ url, data: {}, answer, settled: false });
+      return answer.subscribe(subscriber);
+    });
+  }
+
   publishSomeData(data: ChannelMessage): void {
     this.log.push(`publish ${JSON.stringify(data)}`);
     this.channel.next(data);

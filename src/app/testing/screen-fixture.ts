@@ -5,8 +5,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { vi } from 'vitest';
 import { StorageService } from '../core/server/storage-service';
+import { AppLifecycle } from '../platform/app-lifecycle';
 import { LocalStore } from '../platform/local-store';
 import { OrientationLock, ScreenOrientation } from '../platform/screen-orientation';
+import { FakeAppLifecycle } from './fake-app-lifecycle';
 import { EventLog, FakeLocalStore } from './fake-stores';
 
 /** How a screen is opened; each part is optional. */
@@ -55,6 +57,7 @@ export function openScreen<T>(screen: Type<T>, options: ScreenOptions = {}): Ope
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: LocalStore, useValue: local },
+      { provide: AppLifecycle, useValue: new FakeAppLifecycle() },
       {
         provide: ScreenOrientation,
         useValue: {

@@ -2,15 +2,16 @@
 export const READABLE_LENGTH = 300;
 
 /**
- * The text, cut at a readable length with an ellipsis. The cut falls between two whole characters
- * as the reader sees them (an emoji, a flag, a letter with its accents), never inside one.
+ * The text, cut at a readable length (`maxLength` characters, the ellipsis among them). The cut
+ * falls between two whole characters as the reader sees them (an emoji, a flag, a letter with its
+ * accents), never inside one.
  */
-export function readableText(text: string): string {
+export function readableText(text: string, maxLength = READABLE_LENGTH): string {
   // No text of this many UTF-16 units holds more characters than the cap.
-  if (text.length <= READABLE_LENGTH) return text;
+  if (text.length <= maxLength) return text;
   const kept: string[] = [];
   for (const character of charactersOf(text)) {
-    if (kept.length === READABLE_LENGTH) return `${kept.slice(0, -1).join('').trimEnd()}…`;
+    if (kept.length === maxLength) return `${kept.slice(0, -1).join('').trimEnd()}…`;
     kept.push(character);
   }
   return text;

@@ -62,17 +62,6 @@ describe('push token', () => {
       expect(await device.get('FCMToken')).toBe('fcm-token-1');
       expect(push.tokenRequests).toBe(1);
     });
-
-    it('listens to notifications and does nothing with them', async () => {
-      const { log, push, startup } = setUp();
-      startup.start();
-      const before = [...log];
-      push.notificationStream.next({ tapped: false, data: { title: 'x' } });
-      push.notificationStream.next({ tapped: true, data: {} });
-      await settle();
-      expect(push.notificationStream.observed).toBe(true);
-      expect(log).toEqual(before);
-    });
   });
 
   describe('the hold after a sign-in by hand', () => {

@@ -3,9 +3,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { AngularDelegate } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { AppNavigation } from '../../core/navigation/app-navigation';
+import { HomeScreen } from '../../core/screen/home-screen';
 import { ReadsAhead } from '../../core/screen/reads-ahead';
 import { StorageService } from '../../core/server/storage-service';
 import { Session } from '../../core/session/session';
+import { environment } from '../../../environments/environment';
 import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
 import { mobileAddress } from '../../testing/server-address';
 import { DetailContainerPage } from '../detail-container/detail-container-page';
@@ -17,6 +20,7 @@ import { DashboardRequests } from './dashboard-requests';
 import { TuesChart } from './tues-chart';
 
 const MOBILE = mobileAddress('app/mobileApp/');
+const GATEIN_LIST = mobileAddress('app/deiveryorderApproval/moblist');
 const TOTALS = `${MOBILE}getBoxesDtls`;
 const DETAIL = `${MOBILE}getBoxesDtlsList`;
 const CHART = `${MOBILE}tuesbyportsMob`;
@@ -634,6 +638,125 @@ describe('DashboardPage', () => {
       answer(CHART, {});
       answer(DETAIL, detail);
       expect(shown(fixture).tiles).toHaveLength(4);
+    });
+  });
+
+  describe('the gate-in cases that wait for an approver', () => {
+    const APPROVER = { ...MANAGER, userId: environment.approverIds[0]! };
+    const submitted = (count: number) => ({
+      getlist: [
+        ...Array.from({ length: count }, (_, index) => ({
+          deliverApprovalCode: index,
+          status: 'Submitted',
+        })),
+        { deliverApprovalCode: 'DA-9', status: 'Approved' },
+      ],
+    });
+
+    /** Signed in with the gate-in right, the figures answered and the screen come into view. */
+    function drawn(record: Record<string, string> = APPROVER) {
+      const fixture = open(record);
+      storage.publishSomeData({ GateInExceptionApprovalList: true });
+      answer(TOTALS, totals);
+      answer(CHART, {});
+      answer(DETAIL, detail);
+      fixture.componentInstance.ionViewDidEnter();
+      fixture.detectChanges();
+      return fixture;
+    }
+    const line = (fixture: ComponentFixture<DashboardPage>) => {
+      fixture.detectChanges();
+      return (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(
+        'button.waiting',
+      );
+    };
+
+    it('are counted once the figures are drawn, never while they are on their way', () => {
+      const fixture = open(APPROVER);
+      storage.publishSomeData({ GateInExceptionApprovalList: true });
+      fixture.componentInstance.ionViewDidEnter();
+      fixture.detectChanges();
+      answer(TOTALS, totals);
+      answer(CHART, {});
+      fixture.detectChanges();
+      http.expectNone(GATEIN_LIST);
+      answer(DETAIL, detail);
+      fixture.detectChanges();
+      answer(GATEIN_LIST, submitted(3));
+      expect(line(fixture)?.querySelector('.waiting-text')?.textContent).toBe(
+        '3 gate-in cases wait for your decision',
+      );
+      // The tiles come first, the line under them.
+      const content = fixture.nativeElement.querySelector('ion-content') as HTMLElement;
+      expect(content.querySelector('.tiles ~ .waiting ~ .chart-area')).not.toBeNull();
+    });
+
+    it.each([
+      [1, '1 gate-in case waits for your decision'],
+      [2, '2 gate-in cases wait for your decision'],
+    ])('with %i waiting reads "%s" and opens the list', (count, text) => {
+      const fixture = drawn();
+      answer(GATEIN_LIST, submitted(count));
+      const forward = vi.spyOn(TestBed.inject(AppNavigation), 'forward').mockResolvedValue(true);
+      expect(line(fixture)?.querySelector('.waiting-text')?.textContent).toBe(text);
+      line(fixture)!.click();
+      expect(forward).toHaveBeenCalledWith('gatein-list');
+    });
+
+    it.each([
+      ['none waits', () => answer(GATEIN_LIST, submitted(0))],
+      ['the count could not be had', () => fail(GATEIN_LIST)],
+    ])('shows no line when %s, and no message', (_case, settle) => {
+      const fixture = drawn();
+      settle();
+      expect(line(fixture)).toBeNull();
+      expect(fixture.nativeElement.textContent).not.toMatch(/wait/);
+      expect(storage.warningToast).not.toHaveBeenCalled();
+    });
+
+    it('shows nothing to a user who is no approver, and asks nothing', () => {
+      const fixture = drawn(MANAGER);
+      http.expectNone(GATEIN_LIST);
+      expect(line(fixture)).toBeNull();
+    });
+
+    it('are counted again by a pull-to-refresh, and by a refresh asked for elsewhere', () => {
+      vi.useFakeTimers();
+      const fixture = drawn();
+      answer(GATEIN_LIST, submitted(2));
+      fixture.componentInstance.doRefresh(refresher().event);
+      vi.advanceTimersByTime(2000);
+      const urls = () => http.match(() => true).map((request) => request.request.url.split('?')[0]);
+      expect(urls()).toEqual([TOTALS, CHART, DETAIL, GATEIN_LIST]);
+      TestBed.inject(HomeScreen).askRefresh();
+      expect(urls()).toEqual([TOTALS, CHART, DETAIL, GATEIN_LIST]);
+      expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(2);
+    });
+
+    it('tells the app that the dashboard has been shown since the sign-in', () => {
+      const fixture = drawn(MANAGER);
+      const home = TestBed.inject(HomeScreen);
+      expect(home.hasBeenShown()).toBe(true);
+      TestBed.inject(Session).end();
+      expect(home.hasBeenShown()).toBe(false);
+      fixture.destroy();
+    });
+
+    it('are read again on return to the dashboard only after five minutes', () => {
+      vi.useFakeTimers();
+      const fixture = drawn();
+      answer(GATEIN_LIST, submitted(1));
+      const page = fixture.componentInstance;
+      page.ionViewDidLeave();
+      page.ionViewDidEnter();
+      fixture.detectChanges();
+      http.expectNone(GATEIN_LIST);
+      vi.advanceTimersByTime(5 * 60_000);
+      page.ionViewDidLeave();
+      page.ionViewDidEnter();
+      fixture.detectChanges();
+      answer(GATEIN_LIST, submitted(0));
+      expect(line(fixture)).toBeNull();
     });
   });
 

@@ -6,6 +6,7 @@ import {
   ElementRef,
   inject,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
@@ -20,6 +21,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { closeOnBackKey } from '../../core/feedback/overlay-back-key';
+import { WaitingCount } from '../../core/gate-in/waiting-count';
+import { AppNavigation } from '../../core/navigation/app-navigation';
+import { AppPath } from '../../core/navigation/app-paths';
+import { HomeScreen } from '../../core/screen/home-screen';
 import { shownText } from '../../core/text/shown-text';
 import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenRead, stateOfReads } from '../../core/screen/screen-read';
@@ -74,6 +79,9 @@ export class DashboardPage {
   private readonly modals = inject(ModalController);
   private readonly chart = inject(TuesChart);
   private readonly platform = inject(Platform);
+  private readonly waiting = inject(WaitingCount);
+  private readonly home = inject(HomeScreen);
+  private readonly nav = inject(AppNavigation);
   private readonly chartCanvas = viewChild<ElementRef<HTMLCanvasElement>>('chartCanvas');
 
   private readonly userId: string | null;
@@ -92,6 +100,8 @@ export class DashboardPage {
   private readonly fetchedAt = signal<Date | undefined>(undefined);
   /** Set while the dashboard is the screen on show, so that only then does it load by itself. */
   private shown = false;
+  /** Set once the dashboard's page has come into view, until it is left. */
+  private readonly inView = signal(false);
   /** Set from the tap that opens a sheet until the sheet is closed: one tap opens one sheet. */
   private sheetOpen = false;
 
@@ -125,6 +135,15 @@ export class DashboardPage {
     });
   });
 
+  /** The line under the tiles that tells an approver how many gate-in cases wait; none at 0. */
+  protected readonly waitingLine = computed(() => {
+    const count = this.waiting.count() ?? 0;
+    if (count === 0) return undefined;
+    return count === 1
+      ? '1 gate-in case waits for your decision'
+      : `${count} gate-in cases wait for your decision`;
+  });
+
   /** The chart's columns as a table, for those who cannot see the chart. */
   protected readonly chartRows = computed(() =>
     (this.barChartList()?.data ?? []).map((point) => ({
@@ -142,8 +161,14 @@ export class DashboardPage {
     this.isVendor = record.isVendor();
 
     afterRenderEffect(() => this.barChart());
+    // The count of waiting cases is read once the figures are drawn, never on their way.
+    afterRenderEffect(() => {
+      if (this.inView() && this.readState() !== 'loading')
+        untracked(() => this.waiting.readIfDue());
+    });
     inject(DestroyRef).onDestroy(() => this.chart.destroy());
     this.work.follow(inject(AppLifecycle).resumed(), () => this.cameToFront());
+    this.work.follow(this.home.refreshAsked(), () => this.refresh());
 
     this.totalCounts();
     this.getTuesByPort();
@@ -154,8 +179,14 @@ export class DashboardPage {
     this.shown = true;
   }
 
+  ionViewDidEnter(): void {
+    this.inView.set(true);
+    this.home.shown();
+  }
+
   ionViewDidLeave(): void {
     this.shown = false;
+    this.inView.set(false);
   }
 
   totalCounts(): void {
@@ -201,6 +232,17 @@ export class DashboardPage {
     this.getContainerDetail();
   }
 
+  /** Loads the figures again, and the count of waiting cases with them. */
+  refresh(): void {
+    this.reload();
+    this.waiting.read();
+  }
+
+  /** Opens the gate-in list, where the waiting cases are. */
+  openWaitingCases(): void {
+    void this.nav.forward(AppPath.gateinList);
+  }
+
   /** Draws the last chart series into the chart area; runs after each rendering that changed it. */
   barChart(): void {
     const series = this.barChartList();
@@ -243,7 +285,7 @@ export class DashboardPage {
 
   doRefresh(event: RefresherCustomEvent): void {
     this.work.after(REFRESH_DELAY_MS, () => {
-      this.reload();
+      this.refresh();
       void event.target.complete();
     });
   }

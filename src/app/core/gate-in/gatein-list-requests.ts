@@ -1,0 +1,44 @@
+import { inject, Injectable } from '@angular/core';
+import { defer, map, Observable, Subject, tap } from 'rxjs';
+import { isJsonObject, JsonObject, jsonObjects } from '../server/json-values';
+import { StorageService } from '../server/storage-service';
+
+/** One gate-in exception case of the list answer, as it came. */
+export type GateinRecord = JsonObject;
+
+/** An answer of the list request, and the request's place in the order they were sent (from 1). */
+export interface ListAnswer {
+  readonly records: readonly GateinRecord[];
+  readonly sent: number;
+}
+
+/** The list of gate-in exception cases. */
+@Injectable({ providedIn: 'root' })
+export class GateinListRequests {
+  private readonly storage = inject(StorageService);
+  private sentCount = 0;
+  private readonly answered = new Subject<ListAnswer>();
+
+  /** Every answer of the list request, whichever screen or service asked for it. */
+  readonly answers: Observable<ListAnswer> = this.answered.asObservable();
+
+  /** How many list requests have been sent so far; the next one is number `sent() + 1`. */
+  sent(): number {
+    return this.sentCount;
+  }
+
+  /** The cases of `getlist`, in their order; an answer without a list has none. */
+  moblist(): Observable<readonly GateinRecord[]> {
+    return defer(() => {
+      const sent = ++this.sentCount;
+      return this.storage.getrequest('app/deiveryorderApproval/moblist').pipe(
+        map(caseList),
+        tap((records) => this.answered.next({ records, sent })),
+      );
+    });
+  }
+}
+
+function caseList(answer: unknown): readonly GateinRecord[] {
+  return jsonObjects(isJsonObject(answer) ? answer['getlist'] : undefined);
+}

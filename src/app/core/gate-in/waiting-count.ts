@@ -1,0 +1,125 @@
+import { inject, Injectable, signal } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { AppLifecycle } from '../../platform/app-lifecycle';
+import { countsAsTrue, RightName } from '../rights/rights';
+import { ChannelMessage } from '../server/channel-message';
+import { StorageService } from '../server/storage-service';
+import { Session } from '../session/session';
+import { SignInRecord } from '../session/sign-in-record';
+import { isApprover } from './approvers';
+import { GateinListRequests, ListAnswer } from './gatein-list-requests';
+
+/** The status of a case that waits for a decision. */
+const WAITING = 'Submitted';
+const GATE_IN_RIGHT: RightName = 'GateInExceptionApprovalList';
+/** The count is read by itself at most this often; a refresh or a decision reads it at once. */
+export const COUNT_READ_EVERY_MS = 5 * 60_000;
+
+/**
+ * How many gate-in cases wait for a decision, for an approver who holds the gate-in right: the
+ * cases of the list request whose status is exactly "Submitted". Every answer of that request counts,
+ * whoever asked; the count's own reads start once the dashboard has been drawn, never on the way
+ * there. The count is undefined while it is not known (not read yet, or the read failed) or not the
+ * user's to see; a log-out ends it, and an answer after that changes nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class WaitingCount {
+  private readonly cases = inject(GateinListRequests);
+  private readonly record = inject(SignInRecord);
+  private readonly current = signal<number | undefined>(undefined);
+
+  readonly count = this.current.asReadonly();
+
+  /** The sign-in's gate-in right, as the rights messages gave it; a right left out keeps its value. */
+  private holdsRight = false;
+  private approver = false;
+  /** Set by the first read of a sign-in, so that the app coming to the front reads only after it. */
+  private started = false;
+  /** When the count was last asked for or answered; reads by themselves wait five minutes from it. */
+  private readAt = Number.NEGATIVE_INFINITY;
+  private reading?: Subscription;
+  /** The number of the latest request whose answer the count holds. */
+  private latest = 0;
+  /** Answers of requests numbered below this came before a log-out or a decision: they are old. */
+  private freshFrom = 1;
+
+  constructor() {
+    inject(StorageService)
+      .getObservable()
+      .subscribe((message) => this.onChannelMessage(message));
+    inject(Session)
+      .ended()
+      .subscribe(() => this.end());
+    this.cases.answers.subscribe((answer) => this.apply(answer));
+    inject(AppLifecycle)
+      .resumed()
+      .subscribe(() => {
+        if (this.started) this.readIfDue();
+      });
+  }
+
+  /** Reads the count unless it was read less than five minutes ago or is being read. */
+  readIfDue(): void {
+    if (this.reading && !this.reading.closed) return;
+    if (Date.now() - this.readAt < COUNT_READ_EVERY_MS) return;
+    this.read();
+  }
+
+  /** Reads the count now, in place of a read on its way. */
+  read(): void {
+    if (!this.allowed()) return;
+    this.reading?.unsubscribe();
+    this.started = true;
+    this.readAt = Date.now();
+    const sent = this.cases.sent() + 1;
+    this.reading = this.cases.moblist().subscribe({
+      // Nothing stands for a count that could not be had, unless a later answer brought one.
+      error: () => {
+        if (this.latest < sent) this.current.set(undefined);
+      },
+    });
+  }
+
+  /** A decision on a waiting case has been recorded: one case fewer at once, then the count is read. */
+  decisionRecorded(): void {
+    if (!this.allowed()) return;
+    this.current.update((count) => (count === undefined ? undefined : Math.max(0, count - 1)));
+    this.freshFrom = this.cases.sent() + 1;
+    this.read();
+  }
+
+  /** An approver who holds the gate-in right. */
+  private allowed(): boolean {
+    return this.approver && this.holdsRight;
+  }
+
+  private apply({ records, sent }: ListAnswer): void {
+    if (!this.allowed() || sent < this.freshFrom || sent < this.latest) return;
+    this.latest = sent;
+    this.readAt = Date.now();
+    this.current.set(records.filter((record) => record['status'] === WAITING).length);
+  }
+
+  private onChannelMessage(message: ChannelMessage): void {
+    if ('status_get' in message) return;
+    const right: unknown = message[GATE_IN_RIGHT];
+    if (right !== undefined && right !== null) this.holdsRight = countsAsTrue(right);
+    this.approver = isApprover(this.record.userId());
+    if (!this.allowed()) this.forget();
+  }
+
+  private end(): void {
+    this.holdsRight = false;
+    this.approver = false;
+    this.forget();
+  }
+
+  private forget(): void {
+    this.reading?.unsubscribe();
+    this.reading = undefined;
+    this.current.set(undefined);
+    this.started = false;
+    this.readAt = Number.NEGATIVE_INFINITY;
+    this.freshFrom = this.cases.sent() + 1;
+  }
+}

@@ -1,0 +1,30 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../../environments/environment';
+import { WaitingCount } from '../core/gate-in/waiting-count';
+import { StorageService } from '../core/server/storage-service';
+import { closeScreen, OpenedScreen, openScreen } from '../testing/screen-fixture';
+import { mobileAddress } from '../testing/server-address';
+import { CaseMemory } from './case-memory';
+
+const LIST = mobileAddress('app/deiveryorderApproval/moblist');
+
+@Component({ template: '' })
+class NoScreen {}
+
+describe('CaseMemory', () => {
+  let screen: OpenedScreen<NoScreen>;
+  afterEach(() => closeScreen(screen));
+
+  it('counts a recorded decision as one case fewer waiting at once, then has the count read', () => {
+    screen = openScreen(NoScreen, { record: { userId: environment.approverIds[0]! } });
+    const waiting = TestBed.inject(WaitingCount);
+    TestBed.inject(StorageService).publishSomeData({ GateInExceptionApprovalList: true });
+    waiting.read();
+    screen.answer(LIST, { getlist: [{ status: 'Submitted' }, { status: 'Submitted' }] });
+    TestBed.inject(CaseMemory).decisionRecorded('DA-1', 'Approved');
+    expect(waiting.count()).toBe(1);
+    screen.answer(LIST, { getlist: [] });
+    expect(waiting.count()).toBe(0);
+  });
+});
