@@ -724,13 +724,30 @@ describe('DashboardPage', () => {
       vi.useFakeTimers();
       const fixture = drawn();
       answer(GATEIN_LIST, submitted(2));
+      /** Answers every open request, and names them in the order they were sent. */
+      const answered = () =>
+        http
+          .match(() => true)
+          .map((request) => {
+            request.flush('{}');
+            return request.request.url.split('?')[0];
+          });
       fixture.componentInstance.doRefresh(refresher().event);
       vi.advanceTimersByTime(2000);
-      const urls = () => http.match(() => true).map((request) => request.request.url.split('?')[0]);
-      expect(urls()).toEqual([TOTALS, CHART, DETAIL, GATEIN_LIST]);
+      expect(answered()).toEqual([TOTALS, CHART, DETAIL, GATEIN_LIST]);
       TestBed.inject(HomeScreen).askRefresh();
-      expect(urls()).toEqual([TOTALS, CHART, DETAIL, GATEIN_LIST]);
+      expect(answered()).toEqual([TOTALS, CHART, DETAIL, GATEIN_LIST]);
       expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(2);
+    });
+
+    it('asked to refresh while its figures are on their way, asks for the count alone', () => {
+      const fixture = drawn();
+      answer(GATEIN_LIST, submitted(2));
+      fixture.componentInstance.reload();
+      const urls = () => http.match(() => true).map((request) => request.request.url.split('?')[0]);
+      expect(urls()).toEqual([TOTALS, CHART, DETAIL]);
+      TestBed.inject(HomeScreen).askRefresh();
+      expect(urls()).toEqual([GATEIN_LIST]);
     });
 
     it('tells the app that the dashboard has been shown since the sign-in', () => {

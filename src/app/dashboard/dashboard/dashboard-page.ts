@@ -168,7 +168,7 @@ export class DashboardPage {
     });
     inject(DestroyRef).onDestroy(() => this.chart.destroy());
     this.work.follow(inject(AppLifecycle).resumed(), () => this.cameToFront());
-    this.work.follow(this.home.refreshAsked(), () => this.refresh());
+    this.work.follow(this.home.refreshAsked(), () => this.refreshAsked());
 
     this.totalCounts();
     this.getTuesByPort();
@@ -236,6 +236,15 @@ export class DashboardPage {
   refresh(): void {
     this.reload();
     this.waiting.read();
+  }
+
+  /**
+   * Asked from elsewhere (a notification tapped): figures already on their way, as when the app
+   * came to the front a moment before, are not asked for a second time.
+   */
+  private refreshAsked(): void {
+    if (this.readState() === 'loading') this.waiting.read();
+    else this.refresh();
   }
 
   /** Opens the gate-in list, where the waiting cases are. */
