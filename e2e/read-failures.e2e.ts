@@ -58,6 +58,8 @@ interface ReadScreen {
   readonly failure: string;
   /** What an empty answer shows, when the screen has words for it. */
   readonly emptyText?: string;
+  /** Requests of the same kind that other screens sent before this one opened. */
+  readonly sentBefore?: number;
 }
 
 const LIST_FAILURE = 'Could not load the list.';
@@ -142,6 +144,8 @@ const SCREENS: readonly ReadScreen[] = [
     answer: { getlist: CASES },
     empty: { getlist: [] },
     open: (page, server) => openGateinList(page, server),
+    // The dashboard counted the cases that wait for the approver with the same request.
+    sentBefore: 1,
     rows: 'li.card:not(.empty)',
     count: CASES.length,
     failure: LIST_FAILURE,
@@ -183,7 +187,7 @@ test.describe('a read that failed says so on its screen, and "Retry" asks again'
       await expect(shown.getByText(screen.failure)).toHaveCount(0);
       await expect(shown.getByRole('button', { name: 'Retry' })).toHaveCount(0);
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      expect(server.requestsTo(screen.path)).toHaveLength(2);
+      expect(server.requestsTo(screen.path)).toHaveLength((screen.sentBefore ?? 0) + 2);
     });
 
     test(`${screen.name}: an empty answer is no failure`, async ({ page, server }) => {
