@@ -11,23 +11,16 @@
  *
  * Run: node demo-server/main.ts
  */
+import { RIGHTS } from '../src/app/core/rights/rights.ts';
 import { startDemoServer } from './server.ts';
 import { APPROVER_IDS, DEMO_USERS } from './seed/users.ts';
 import { readSettings } from './settings.ts';
 
-const RIGHT_NAMES: Readonly<Record<string, string>> = {
-  f65428: 'gate-in approvals',
-  f0416: 'container inventory',
-  f6366: 'leasing companies',
-  f4018: 'inventory stock',
-  f65460: 'customer report',
-};
-
 function accountTable(): string {
   const rows = DEMO_USERS.map((user) => {
-    const rights = Object.entries(RIGHT_NAMES)
-      .filter(([code]) => user.rights[code] === true)
-      .map(([, name]) => name);
+    const rights: string[] = RIGHTS.filter(({ code }) => user.rights[code] === true).map(
+      ({ label }) => label,
+    );
     if (APPROVER_IDS.includes(String(user.userId))) rights.push('decides gate-in cases');
     return [user.username, user.password, String(user.userId), rights.join(', ') || '(none)'];
   });

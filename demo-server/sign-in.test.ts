@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { RIGHTS } from '../src/app/core/rights/rights.ts';
 import { MOBILE, useDemoServer } from './test-helpers.ts';
 
 const server = useDemoServer();
 const signIn = (body: unknown) => server.post(`${MOBILE}mobilelogin`, body);
 
-const FIVE_CODES = ['f65428', 'f0416', 'f6366', 'f4018', 'f65460'];
+/** The screen code of every right of the app. */
+const APP_CODES: string[] = RIGHTS.map(({ code }) => code);
 
 describe('sign-in', () => {
   const accounts = [
-    { username: 'ADMIN', password: 'demo123', userId: '101', isVendor: false, rights: FIVE_CODES },
+    { username: 'ADMIN', password: 'demo123', userId: '101', isVendor: false, rights: APP_CODES },
     {
       username: 'MANAGER',
       password: 'manager123',
@@ -49,9 +51,9 @@ describe('sign-in', () => {
         assert.equal(typeof answer.userDetail[name], 'string', name);
       }
       const entry = answer.userRightsList[0] ?? {};
-      const granted = FIVE_CODES.filter((code) => entry[code] === true);
+      const granted = APP_CODES.filter((code) => entry[code] === true);
       assert.deepEqual(granted, account.rights);
-      for (const code of FIVE_CODES) assert.equal(typeof entry[code], 'boolean', code);
+      for (const code of APP_CODES) assert.equal(typeof entry[code], 'boolean', code);
     });
   }
 

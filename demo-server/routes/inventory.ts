@@ -75,7 +75,7 @@ export const inventoryRoutes: Area = ({ data }) => [
     method: 'GET',
     path: `${MOBILE_APP}count`,
     handle({ query }) {
-      const boxes = boxesFor(data, query.get('userId'), RIGHT_CODES.containerInventory);
+      const boxes = boxesFor(data, query.get('userId'), RIGHT_CODES.ContainerInventory);
       const full = boxes.filter((box) => STAGES[box.stage].full).length;
       const damage = boxes.filter((box) => box.damaged).length;
       return { body: { full, empty: boxes.length - full, damage } };
@@ -85,7 +85,7 @@ export const inventoryRoutes: Area = ({ data }) => [
     method: 'GET',
     path: `${MOBILE_APP}Inventorylist`,
     handle({ query }) {
-      const boxes = boxesFor(data, query.get('userId'), RIGHT_CODES.containerInventory);
+      const boxes = boxesFor(data, query.get('userId'), RIGHT_CODES.ContainerInventory);
       return { body: inventoryList(boxes) };
     },
   },
@@ -93,7 +93,7 @@ export const inventoryRoutes: Area = ({ data }) => [
     method: 'POST',
     path: `${MOBILE_APP}listpage`,
     handle({ query, body }) {
-      const user = userWithRight(data, query.get('userId'), RIGHT_CODES.inventoryStock);
+      const user = userWithRight(data, query.get('userId'), RIGHT_CODES.InventoryStock);
       // The identifier comes twice, in the query and in the body: both must name the same user.
       const same = user !== undefined && findUser(data, field(body, 'userId')) === user;
       return { body: stock(data, containersOf(data, same ? user : undefined)) };
@@ -103,7 +103,7 @@ export const inventoryRoutes: Area = ({ data }) => [
     method: 'POST',
     path: `${MOBILE_APP}leaseAgreementmob`,
     handle({ body }) {
-      const boxes = boxesFor(data, field(body, 'userId'), RIGHT_CODES.leasingCompanies);
+      const boxes = boxesFor(data, field(body, 'userId'), RIGHT_CODES.CiLeasingCompany);
       return { body: leasingCompanies(data, boxes) };
     },
   },

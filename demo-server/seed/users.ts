@@ -1,3 +1,5 @@
+import { type RightName, RIGHTS, rightsEntryGranting } from '../../src/app/core/rights/rights.ts';
+
 /**
  * The demo accounts. Their names and passwords are public demo data: `npm start` prints them, and
  * nothing of value is behind them. Never reuse them on a real server.
@@ -24,18 +26,13 @@ export interface DemoUser {
   rights: Rights;
 }
 
-/** The screen codes of the rights entry that open the app's screens. */
-export const RIGHT_CODES = {
-  gateInApprovals: 'f65428',
-  containerInventory: 'f0416',
-  leasingCompanies: 'f6366',
-  inventoryStock: 'f4018',
-  customerReport: 'f65460',
-} as const;
+/** The screen code of each of the app's rights, by the right's name in the app's rights table. */
+export const RIGHT_CODES = Object.fromEntries(
+  RIGHTS.map(({ right, code }) => [right, code]),
+) as Readonly<Record<RightName, string>>;
 
-/** Screen codes: gate-in approvals, container inventory, leasing companies, stock, customer report. */
-const ALL_RIGHTS = { f65428: true, f0416: true, f6366: true, f4018: true, f65460: true };
-const NO_RIGHTS = { f65428: false, f0416: false, f6366: false, f4018: false, f65460: false };
+/** Every right of the app granted, and none of them. */
+const ALL_RIGHTS = rightsEntryGranting(RIGHTS.map(({ right }) => right));
 /** Codes of screens the app does not offer; the server sends them all the same. */
 const LEGACY_RIGHTS = { f1001: true, f2210: false, f7734: true };
 
@@ -62,7 +59,10 @@ export const DEMO_USERS: readonly DemoUser[] = [
     departmentName: 'Equipment Control',
     userPortStr: 'INMAA,INNSA',
     isVendor: false,
-    rights: { ...NO_RIGHTS, f0416: true, f6366: true, f4018: true, ...LEGACY_RIGHTS },
+    rights: {
+      ...rightsEntryGranting(['ContainerInventory', 'CiLeasingCompany', 'InventoryStock']),
+      ...LEGACY_RIGHTS,
+    },
   },
   {
     userId: '318',
@@ -74,7 +74,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
     departmentName: 'Documentation',
     userPortStr: 'INNSA',
     isVendor: false,
-    rights: { ...NO_RIGHTS, f0416: true },
+    rights: rightsEntryGranting(['ContainerInventory']),
   },
   {
     userId: '4401',
@@ -87,7 +87,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
     userPortStr: 'INMAA,INNSA,SGSIN',
     isVendor: true,
     leasingCompany: 'LC01',
-    rights: { ...NO_RIGHTS, f6366: true },
+    rights: rightsEntryGranting(['CiLeasingCompany']),
   },
 ];
 

@@ -7,22 +7,19 @@ import {
   TOTALS_PATH,
 } from './request-paths.ts';
 import type { ServerFixture } from './server-fixture.ts';
+import { RIGHTS, rightsEntryGranting } from '../../src/app/core/rights/rights.ts';
 
 /** The side menu of a user with every right, top to bottom. */
 export const EVERY_MENU_ENTRY = [
   'Home',
   'My Profile',
-  'Gate-In exception approval list',
-  'Container Inventory',
-  'CI - Leasing Company',
-  'Inventory Stock',
-  'Customer Analysis Report',
+  ...RIGHTS.map(({ label }) => label),
   'Logout',
 ];
 
-/** The five rights codes, each granted. */
-export const ALL_RIGHTS = { f65428: true, f0416: true, f6366: true, f4018: true, f65460: true };
-export const NO_RIGHTS = { f65428: false, f0416: false, f6366: false, f4018: false, f65460: false };
+/** Every right's code, each granted; and each refused. */
+export const ALL_RIGHTS = rightsEntryGranting(RIGHTS.map(({ right }) => right));
+export const NO_RIGHTS = rightsEntryGranting([]);
 
 export interface UserDetail {
   userId: string | number;

@@ -54,6 +54,7 @@ import { InventoryStockPage } from './inventory/inventory-stock/inventory-stock-
 import { STOCK_FIELDS } from './inventory/inventory-stock/stock-columns';
 import { LeasingCompanyPage } from './inventory/leasing-company/leasing-company-page';
 import { PagedList } from './core/list/paged-list';
+import { RIGHTS } from './core/rights/rights';
 import { AppLifecycle } from './platform/app-lifecycle';
 import { FakeAppLifecycle } from './testing/fake-app-lifecycle';
 
@@ -254,19 +255,22 @@ async function onScreen(
   return fixture.nativeElement as HTMLElement;
 }
 
+/** Every right's code, as the sign-in answer's rights entry holds it. */
+const RIGHT_CODES = RIGHTS.map(({ code }) => code);
+
 /** Accepted sign-in answers of any content: each one writes the whole sign-in record. */
 const ACCEPTED_SIGN_IN = fc.record({
   success: fc.constantFrom(true, 1, '1'),
   message: anyValue,
   userDetail: recordOf(['userId', 'username', 'profileImg', 'email', 'userPortStr', 'isVendor']),
-  userRightsList: fc.array(recordOf(['f65428', 'f0416', 'f6366', 'f4018', 'f65460']), {
+  userRightsList: fc.array(recordOf(RIGHT_CODES), {
     minLength: 1,
     maxLength: 2,
   }),
 });
 
 const SIGN_IN_ANSWER = fc.oneof(
-  answerOf(['success', 'message'], { userRightsList: ['f65428', 'f0416', 'f6366'] }),
+  answerOf(['success', 'message'], { userRightsList: RIGHT_CODES }),
   fc.record(
     {
       success: fc.constantFrom(true, 1, '1', 'true', false),
@@ -275,7 +279,7 @@ const SIGN_IN_ANSWER = fc.oneof(
         recordOf(['userId', 'username', 'profileImg', 'email', 'userPortStr', 'isVendor']),
         anyValue,
       ),
-      userRightsList: fc.oneof(listOf(['f65428', 'f0416', 'f6366', 'f4018', 'f65460']), anyValue),
+      userRightsList: fc.oneof(listOf(RIGHT_CODES), anyValue),
     },
     { requiredKeys: [] },
   ),
@@ -284,7 +288,7 @@ const SIGN_IN_ANSWER = fc.oneof(
 
 /** Keys of the sign-in record in the local store: some of the user detail, some of the rights. */
 const USER_DETAIL_KEYS = ['userId', 'email', 'isVendor'];
-const RIGHTS_KEYS = ['GateInExceptionApprovalList', 'CustomerAnalysisReport'];
+const RIGHTS_KEYS: string[] = RIGHTS.map(({ right }) => right);
 const RECORD_KEYS = [...USER_DETAIL_KEYS, ...RIGHTS_KEYS];
 
 /** Nothing full, or one key of the sign-in record or credential that the store refuses. */

@@ -5,6 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app-component';
 import { WaitingCount } from './core/gate-in/waiting-count';
+import { RIGHTS } from './core/rights/rights';
 import { RightsMessage } from './core/server/channel-message';
 import { PushTokenStartup } from './core/push/push-token-startup';
 import { StorageService } from './core/server/storage-service';
@@ -257,11 +258,7 @@ describe('AppComponent', () => {
           'FCMToken',
           'userPortStr',
           'isVendor',
-          'GateInExceptionApprovalList',
-          'ContainerInventory',
-          'CiLeasingCompany',
-          'InventoryStock',
-          'CustomerAnalysisReport',
+          ...RIGHTS.map(({ right }) => right),
         ].map((key) => `local remove ${key}`),
         'secure remove TW_Id',
         'secure remove TW_Pwd',
@@ -294,26 +291,17 @@ describe('AppComponent', () => {
       expect(log).toContain(`forward ${route}`);
     });
 
-    it('each opens its route when tapped', async () => {
-      const { log, storage, fixture } = await setUp();
-      storage.publishSomeData({
-        GateInExceptionApprovalList: true,
-        ContainerInventory: true,
-        CiLeasingCompany: true,
-        InventoryStock: true,
-        CustomerAnalysisReport: true,
-      });
+    it('each opens its route when tapped, every right once it is granted', async () => {
+      const { log, storage, fixture, menu } = await setUp();
+      storage.publishSomeData(Object.fromEntries(RIGHTS.map(({ right }) => [right, true])));
       fixture.detectChanges();
       const items = [...fixture.nativeElement.querySelectorAll('ion-menu ion-item')];
+      expect(menu()).toEqual(['Home', 'My Profile', ...RIGHTS.map(({ label }) => label), 'Logout']);
       for (const item of items.slice(0, -1)) (item as HTMLElement).click();
       expect(log.filter((line) => line.startsWith('forward'))).toEqual([
         'forward dashboard',
         'forward my-profile',
-        'forward gatein-list',
-        'forward container-inventory',
-        'forward leasing-company',
-        'forward inventory-stock',
-        'forward customer-analysis-report',
+        ...RIGHTS.map(({ path }) => `forward ${path}`),
       ]);
     });
   });

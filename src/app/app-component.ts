@@ -1,4 +1,11 @@
-import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import {
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+  type WritableSignal,
+} from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,7 +17,7 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { home, logOut, person } from 'ionicons/icons';
+import { business, cube, documentText, home, logOut, person, wallet } from 'ionicons/icons';
 import { AppNavigation } from './core/navigation/app-navigation';
 import { BackKey } from './core/navigation/back-key';
 import { AppPath } from './core/navigation/app-paths';
@@ -21,10 +28,9 @@ import { PushMessages } from './core/push/push-messages';
 import { PushTokenStartup } from './core/push/push-token-startup';
 import { ChannelMessage } from './core/server/channel-message';
 import { StorageService } from './core/server/storage-service';
-import { countsAsTrue, RIGHTS } from './core/rights/rights';
+import { countsAsTrue, RIGHTS, type RightRow } from './core/rights/rights';
 import { Session } from './core/session/session';
 import { SignInStores } from './core/session/sign-in-stores';
-import { RIGHT_MENU_ENTRIES } from './menu-entries';
 import { AppPlatform } from './platform/app-platform';
 
 interface MenuEntry {
@@ -35,6 +41,36 @@ interface MenuEntry {
   /** The gate-in entry's count of cases waiting for a decision, when there are any. */
   readonly waiting?: { readonly count: number; readonly label: string };
 }
+
+/** The side menu's pictures, under the names that the rights table gives them. */
+const RIGHT_ICONS: Readonly<Record<RightRow['icon'], string>> = {
+  documentText,
+  cube,
+  business,
+  wallet,
+};
+
+/** The shell's flag and `goto_` operation of each right, under the names of the rights table. */
+type RightMembers = { readonly [R in RightRow as R['flag']]: WritableSignal<unknown> } & {
+  readonly [R in RightRow as R['operation']]: () => void;
+};
+
+/**
+ * Gives the shell, for each row of the rights table, its flag (false until a rights message sets
+ * it) and its operation, which opens the right's screen with no navigation state.
+ */
+const ShellRights = class {
+  constructor() {
+    const nav = inject(AppNavigation);
+    for (const { flag, operation, path } of RIGHTS) {
+      const opens: AppPath = path;
+      Object.assign(this, {
+        [flag]: signal<unknown>(false),
+        [operation]: () => void nav.forward(opens),
+      });
+    }
+  }
+} as new () => RightMembers;
 
 /** The shell: side menu, rights flags, start-up of the platform services and log-out. */
 @Component({
@@ -57,13 +93,7 @@ interface MenuEntry {
   templateUrl: './app-component.html',
   styleUrl: './app-component.css',
 })
-export class AppComponent {
-  readonly IsGateInExceptionApprovalList = signal<unknown>(false);
-  readonly IsContainerInventory = signal<unknown>(false);
-  readonly IsCiLeasingCompany = signal<unknown>(false);
-  readonly IsInventoryStock = signal<unknown>(false);
-  readonly IsCustomerAnalysisReport = signal<unknown>(false);
-
+export class AppComponent extends ShellRights {
   protected readonly version = '0.0.1';
   /**
    * Set once the side menu starts to open. Its entries are not drawn with the first screen, which
@@ -73,11 +103,14 @@ export class AppComponent {
   protected readonly entries = computed<MenuEntry[]>(() => [
     { label: 'Home', icon: home, open: () => this.goto_Home() },
     { label: 'My Profile', icon: person, open: () => this.goto_MyProfile() },
-    ...RIGHTS.filter((row) => countsAsTrue(this[row.flag]())).map(({ right }) => {
-      const { label, icon, operation } = RIGHT_MENU_ENTRIES[right];
-      const waiting = right === 'GateInExceptionApprovalList' ? this.waiting() : undefined;
-      return { label, icon, open: () => this[operation](), waiting };
-    }),
+    ...RIGHTS.filter((row) => countsAsTrue(this[row.flag]())).map(
+      ({ right, label, icon, operation }) => ({
+        label,
+        icon: RIGHT_ICONS[icon],
+        open: () => this[operation](),
+        waiting: right === 'GateInExceptionApprovalList' ? this.waiting() : undefined,
+      }),
+    ),
     { label: 'Logout', icon: logOut, open: () => this.logOut() },
   ]);
 
@@ -100,6 +133,7 @@ export class AppComponent {
   private readonly stores = inject(SignInStores);
 
   constructor() {
+    super();
     this.messages.listen();
     this.initializeApp();
     const subscription = this.storage
@@ -135,21 +169,6 @@ export class AppComponent {
   }
   goto_MyProfile(): void {
     this.open(AppPath.myProfile);
-  }
-  goto_GateInException(): void {
-    this.open(AppPath.gateinList);
-  }
-  goto_ContainerInventory(): void {
-    this.open(AppPath.containerInventory);
-  }
-  goto_LeasingCompany(): void {
-    this.open(AppPath.leasingCompany);
-  }
-  goto_InventoryStock(): void {
-    this.open(AppPath.inventoryStock);
-  }
-  goto_CustomerAnalysisReport(): void {
-    this.open(AppPath.customerAnalysisReport);
   }
 
   /** Empties every store, resets the rights and leaves a new login screen alone in the stack. */

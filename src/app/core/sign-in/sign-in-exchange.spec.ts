@@ -16,6 +16,7 @@ import { StorageService } from '../server/storage-service';
 import { Session } from '../session/session';
 import { TokenRegistrationHold } from '../push/token-registration-hold';
 import { ReadsAhead } from '../screen/reads-ahead';
+import { RIGHTS } from '../rights/rights';
 import { of } from 'rxjs';
 
 const SIGN_IN = 'app/mobileApp/mobilelogin';
@@ -33,14 +34,27 @@ const USER_DETAIL = {
 
 const REFUSED = { success: false, message: 'No.' };
 
-const RIGHTS = { f65428: true, f0416: 1, f6366: 'false', f4018: 0, f65460: false, f9999: true };
+/** Rights values of each JSON kind, given to the rights of the table in turn. */
+const RIGHT_VALUES = [true, 1, 'false', 0, false] as const;
+const rightValue = (index: number) => RIGHT_VALUES[index % RIGHT_VALUES.length];
+
+/** Every right's code with a value of its own, and a code the app does not know. */
+const RIGHTS_ENTRY = {
+  ...Object.fromEntries(RIGHTS.map(({ code }, i) => [code, rightValue(i)])),
+  f9999: true,
+};
+/** What a sign-in with RIGHTS_ENTRY keeps of it, and the rights message it publishes. */
+const KEPT_RIGHTS = RIGHTS.map(({ right }, i) => `local ${right}=${String(rightValue(i))}`);
+const PUBLISHED_RIGHTS = `publish ${JSON.stringify(
+  Object.fromEntries(RIGHTS.map(({ right }, i) => [right, rightValue(i)])),
+)}`;
 
 function accepted(extra: Record<string, unknown> = {}) {
   return {
     success: true,
     message: 'Welcome back.',
     userDetail: USER_DETAIL,
-    userRightsList: [RIGHTS, { f65428: false }],
+    userRightsList: [RIGHTS_ENTRY, { f65428: false }],
     ...extra,
   };
 }
@@ -109,13 +123,9 @@ describe('SignInExchange', () => {
         'local departmentName=Operations',
         'local userPortStr=INMAA,INNSA',
         'local isVendor=false',
-        'local GateInExceptionApprovalList=true',
-        'local ContainerInventory=1',
-        'local CiLeasingCompany=false',
-        'local InventoryStock=0',
-        'local CustomerAnalysisReport=false',
+        ...KEPT_RIGHTS,
         'success toast Welcome back.',
-        'publish {"GateInExceptionApprovalList":true,"ContainerInventory":1,"CiLeasingCompany":"false","InventoryStock":0,"CustomerAnalysisReport":false}',
+        PUBLISHED_RIGHTS,
         'secure TW_Id=ADMIN',
         'secure TW_Pwd=p@ss "w"',
         'secure LoginDetails={"TW_Id":"ADMIN","TW_Pwd":"p@ss \\"w\\""}',
@@ -268,7 +278,7 @@ describe('SignInExchange', () => {
     it.each([
       ['the first key', 'userId'],
       ['a key in the middle', 'email'],
-      ['the last rights key', 'CustomerAnalysisReport'],
+      ['the last rights key', RIGHTS[RIGHTS.length - 1].right],
     ])('full at %s: the earlier record stays as it was, and the user is told', async (_c, key) => {
       const { log, storage, local, secure, exchange } = setUp();
       local.values.set('userId', '101');
@@ -289,11 +299,9 @@ describe('SignInExchange', () => {
 
     it('an automatic sign-in keeps the rights of the last sign-in when it cannot write the new ones', async () => {
       const { log, storage, local, exchange } = setUp();
-      for (const right of ['GateInExceptionApprovalList', 'ContainerInventory', 'InventoryStock']) {
-        local.values.set(right, 'true');
-      }
+      for (const { right } of RIGHTS) local.values.set(right, 'true');
       const before = [...local.values];
-      local.full.add('InventoryStock');
+      local.full.add(RIGHTS[RIGHTS.length - 1].right);
       void exchange.signIn('automatic', { username: 'ADMIN', password: 'secret' });
       storage.answer(SIGN_IN, accepted());
       expect([...local.values]).toEqual(before);
@@ -330,16 +338,7 @@ describe('SignInExchange', () => {
         SIGN_IN,
         accepted({ userDetail: { ...USER_DETAIL, username: 'Someone Else' } }),
       );
-      expect(log).toEqual([
-        `post ${SIGN_IN}`,
-        'local GateInExceptionApprovalList=true',
-        'local ContainerInventory=1',
-        'local CiLeasingCompany=false',
-        'local InventoryStock=0',
-        'local CustomerAnalysisReport=false',
-        'publish {"GateInExceptionApprovalList":true,"ContainerInventory":1,"CiLeasingCompany":"false","InventoryStock":0,"CustomerAnalysisReport":false}',
-        'root dashboard',
-      ]);
+      expect(log).toEqual([`post ${SIGN_IN}`, ...KEPT_RIGHTS, PUBLISHED_RIGHTS, 'root dashboard']);
     });
 
     it('does not need the user detail', () => {
