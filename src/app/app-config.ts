@@ -21,9 +21,9 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { isPlatform, mdTransitionAnimation } from '@ionic/core/components';
 import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
 import { routes } from './app.routes';
-import { BesideStartSignIn, StartCredential } from './core/sign-in/start-credential';
+import { StartCredential } from './core/sign-in/start-credential';
 import { StartScreen } from './core/sign-in/start-screen';
-import { DashboardAhead } from './dashboard-ahead';
+import { provideDashboardAhead } from './dashboard/dashboard-ahead';
 import { provideIonic } from './ionic-providers';
 
 /**
@@ -72,7 +72,7 @@ export const appConfig = (onPhone: boolean): ApplicationConfig => ({
         return () => void screen.open();
       },
     },
-    { provide: BesideStartSignIn, useClass: DashboardAhead },
+    provideDashboardAhead(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // XMLHttpRequest rather than fetch: the fetch backend reads each answer as a stream, chunk by
     // chunk, which made the way from "Login" to the dashboard's totals about 30-80 ms longer on a

@@ -1,27 +1,11 @@
 import { Type } from '@angular/core';
 import { Route, Routes } from '@angular/router';
 import { AppPath } from './core/navigation/app-paths';
+import { loadDashboardPage } from './dashboard/dashboard-ahead';
 import { LoginPage } from './shell/login/login-page';
 import { SplashScreenPage } from './shell/splash-screen/splash-screen-page';
 
 type Screen = () => Promise<Type<unknown>>;
-
-let dashboardPage: Promise<Type<unknown>> | undefined;
-
-/**
- * The dashboard's code, loaded once: a returning user's start loads it at set-up, and the route
- * then finds it at once. A new `import()` of a module already loaded still waits for a task of
- * its own, which at start comes only after the browser has drawn a frame.
- */
-export function loadDashboardPage(): Promise<Type<unknown>> {
-  dashboardPage ??= import('./dashboard/dashboard/dashboard-page')
-    .then((m) => m.DashboardPage)
-    .catch((error: unknown) => {
-      dashboardPage = undefined;
-      throw error;
-    });
-  return dashboardPage;
-}
 
 /** The screen of every route, none left out; a route with child routes gives its whole entry. */
 const SCREENS: Readonly<Record<AppPath, Screen | Omit<Route, 'path'>>> = {

@@ -184,7 +184,7 @@ describe('StartCredential', () => {
       const settled = credential.settled();
       await vi.advanceTimersByTimeAsync(300);
       await settled;
-      expect(credential.takeNothingToSignIn()).toBe(false);
+      expect(credential.hasNothingToSignIn()).toBe(false);
       const taken = credential.take();
       answer();
       await expect(taken).resolves.toEqual(['ADMIN', 'pw']);
@@ -197,7 +197,7 @@ describe('StartCredential', () => {
       void credential.begin(1000);
       answer();
       await hasSettled(credential.settled());
-      expect(credential.takeNothingToSignIn()).toBe(false);
+      expect(credential.hasNothingToSignIn()).toBe(false);
       await expect(credential.take()).resolves.toEqual(['ADMIN', 'pw']);
       expect(store.reads).toBe(2);
     });
@@ -220,9 +220,35 @@ describe('StartCredential', () => {
       const settled = credential.settled();
       answer();
       await settled;
-      expect(credential.takeNothingToSignIn()).toBe(true);
+      expect(credential.hasNothingToSignIn()).toBe(true);
+      credential.discardStartRead();
       answer();
       await vi.waitFor(() => expect(store.removed).toEqual(erased));
+    });
+
+    it('asking alone erases nothing', async () => {
+      const { store, answer } = slowStore();
+      const { credential } = startCredential(store, { userId: '' });
+      void credential.begin(1000);
+      const settled = credential.settled();
+      answer();
+      await settled;
+      expect(credential.hasNothingToSignIn()).toBe(true);
+      expect(credential.hasNothingToSignIn()).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(store.removed).toEqual([]);
+    });
+
+    it('asking alone uses up nothing: the start read is still handed out, not read again', async () => {
+      const { store, answer } = slowStore(new Map());
+      const { credential } = startCredential(store);
+      void credential.begin(1000);
+      const settled = credential.settled();
+      answer();
+      await settled;
+      expect(credential.hasNothingToSignIn()).toBe(true);
+      await expect(credential.take()).resolves.toEqual([null, null]);
+      expect(store.reads).toBe(2);
     });
   });
 });

@@ -105,20 +105,24 @@ export class StartCredential {
   }
 
   /**
-   * True when the start already knows that there is nothing to sign in with: no sign-in record (a
-   * credential left without one is erased, as by `take`), or a read that found no credential beside
-   * it. The start's read is then handed out, in place of `take`. False while the store has yet to
-   * answer, or when it holds a credential: the splash screen then takes the read.
+   * Only asks: true when the start already knows that there is nothing to sign in with: no sign-in
+   * record, or a read that found no credential beside it. False while the store has yet to answer,
+   * or when it holds a credential: the splash screen then takes the read.
    */
-  takeNothingToSignIn(): boolean {
-    if (!this.record.isKept()) {
-      void this.take();
-      return true;
-    }
+  hasNothingToSignIn(): boolean {
+    if (!this.record.isKept()) return true;
     const found = this.found;
-    if (found === undefined || canSignIn(found)) return false;
-    this.reading = undefined;
-    return true;
+    return found !== undefined && !canSignIn(found);
+  }
+
+  /**
+   * Uses up the start's read when nothing is to be signed in with, in place of `take`: no screen
+   * takes it then. Without a sign-in record, a credential that the store holds is erased once it
+   * has answered (as by `take`).
+   */
+  discardStartRead(): void {
+    if (this.record.isKept()) this.reading = undefined;
+    else void this.take();
   }
 
   /**

@@ -16,7 +16,8 @@ async function open(nothingToSignIn: boolean) {
         provide: StartCredential,
         useValue: {
           settled: () => settled,
-          takeNothingToSignIn: () => (asked.push('asked'), nothingToSignIn),
+          hasNothingToSignIn: () => (asked.push('asked'), nothingToSignIn),
+          discardStartRead: () => asked.push('discarded'),
         },
       },
       { provide: NavController, useValue: { navigateRoot } },
@@ -30,14 +31,15 @@ async function open(nothingToSignIn: boolean) {
   expect(asked).toEqual([]);
   settle();
   await opened;
-  return { navigateRoot, initial, listener };
+  return { navigateRoot, initial, listener, asked };
 }
 
 describe('StartScreen', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('opens the login screen at once, once the wait is over, when there is nothing to sign in with', async () => {
-    const { navigateRoot, initial, listener } = await open(true);
+    const { navigateRoot, initial, listener, asked } = await open(true);
+    expect(asked).toEqual(['asked', 'discarded']);
     expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('login', {
       replaceUrl: true,
       animated: false,
@@ -47,7 +49,8 @@ describe('StartScreen', () => {
   });
 
   it("otherwise opens the splash screen by the router's first navigation", async () => {
-    const { navigateRoot, initial } = await open(false);
+    const { navigateRoot, initial, asked } = await open(false);
+    expect(asked).toEqual(['asked']);
     expect(initial).toHaveBeenCalledOnce();
     expect(navigateRoot).not.toHaveBeenCalled();
   });

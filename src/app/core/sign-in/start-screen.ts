@@ -18,7 +18,8 @@ export class StartScreen {
 
   async open(): Promise<void> {
     await this.credential.settled();
-    if (!this.credential.takeNothingToSignIn()) return this.router.initialNavigation();
+    if (!this.credential.hasNothingToSignIn()) return this.router.initialNavigation();
+    this.credential.discardStartRead();
     this.router.setUpLocationChangeListener();
     void this.nav.root(AppPath.login, { animated: false });
   }

@@ -1,0 +1,51 @@
+import { inject, Injectable, Provider, Type } from '@angular/core';
+import { SignInRecord } from '../core/session/sign-in-record';
+import { BesideStartSignIn } from '../core/sign-in/start-credential';
+import { DashboardRequests } from './dashboard/dashboard-requests';
+
+let dashboardPage: Promise<Type<unknown>> | undefined;
+
+/**
+ * The dashboard's code, loaded once: a returning user's start loads it at set-up, and the route
+ * then finds it at once. A new `import()` of a module already loaded still waits for a task of
+ * its own, which at start comes only after the browser has drawn a frame.
+ */
+export function loadDashboardPage(): Promise<Type<unknown>> {
+  dashboardPage ??= import('./dashboard/dashboard-page')
+    .then((m) => m.DashboardPage)
+    .catch((error: unknown) => {
+      dashboardPage = undefined;
+      throw error;
+    });
+  return dashboardPage;
+}
+
+/**
+ * A returning user's start ends on the dashboard: its code loads from the start's set-up on, and
+ * its three reads go out while the automatic sign-in is on its way, with the values that the last
+ * sign-in by hand kept, which an automatic sign-in leaves as they are. The reads are released to
+ * the dashboard only once the sign-in has succeeded.
+ */
+@Injectable()
+export class DashboardAhead extends BesideStartSignIn {
+  private readonly requests = inject(DashboardRequests);
+  private readonly record = inject(SignInRecord);
+
+  load(): Promise<void> {
+    // A failure here leaves the route to try again.
+    return loadDashboardPage().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  send(): Promise<void> {
+    const { record } = this;
+    return this.requests.sendAhead(record.userId(), record.userPortStr(), record.isVendor());
+  }
+}
+
+/** Sends the dashboard's code and reads beside a returning user's automatic sign-in. */
+export function provideDashboardAhead(): Provider {
+  return { provide: BesideStartSignIn, useClass: DashboardAhead };
+}
