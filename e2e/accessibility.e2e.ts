@@ -10,13 +10,9 @@ import {
 import {
   APPROVAL_DETAIL_PATH,
   CHART_PATH,
-  COUNT_PATH,
   DETAIL_PATH,
   GATEIN_LIST_PATH,
-  INVENTORY_LIST_PATH,
-  LEASING_PATH,
   SIGN_IN_PATH,
-  STOCK_PATH,
   TOTALS_PATH,
 } from './support/request-paths.ts';
 import {
@@ -36,13 +32,8 @@ import {
   signInByHand,
 } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
-import {
-  containers,
-  leasingCompanies,
-  openFromMenu,
-  signedIn,
-  stockDepots,
-} from './support/inventory.ts';
+import { answerSamples, RIGHT_SCREENS, SEES_EVERY_SCREEN } from './support/menu-screens.ts';
+import { openFromMenu, signedIn } from './support/screen.ts';
 
 /** The screen sizes of a small phone, a large phone and a tablet, each held upright. */
 const SIZES = [
@@ -143,25 +134,14 @@ for (const scheme of ['light', 'dark'] as const) {
         expect(await seriousViolations(page), 'My Profile').toEqual([]);
       });
 
-      test('the container inventory, the inventory stock and the leasing companies', async ({
-        page,
-        server,
-      }) => {
-        server
-          .answer(COUNT_PATH, { json: { full: 12, empty: 30, damage: 2 } })
-          .answer(INVENTORY_LIST_PATH, { json: containers(12) })
-          .answer(STOCK_PATH, { json: stockDepots(12) })
-          .answer(LEASING_PATH, { json: leasingCompanies(4) });
-        await signedIn(page, server);
-        for (const [entry, rows] of [
-          ['Container Inventory', 10],
-          ['Inventory Stock', 10],
-          ['CI - Leasing Company', 4],
-        ] as const) {
-          const screen = await openFromMenu(page, entry);
-          await expect(screen.locator('tbody tr')).toHaveCount(rows);
+      test('every screen that a right opens, with rows', async ({ page, server }) => {
+        answerSamples(server);
+        await signedIn(page, server, SEES_EVERY_SCREEN);
+        for (const screen of RIGHT_SCREENS) {
+          const shown = await openFromMenu(page, screen.entry);
+          await expect(shown.locator(screen.rows)).toHaveCount(screen.shownRows);
           await expect(page.locator('ion-loading')).toHaveCount(0);
-          expect(await seriousViolations(page), entry).toEqual([]);
+          expect(await seriousViolations(page), screen.entry).toEqual([]);
         }
       });
 

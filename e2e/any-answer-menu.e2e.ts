@@ -4,24 +4,14 @@ import {
   answerOf,
   anyValue,
   DEEP_CHART_ANSWER,
-  listOf,
   type Outcome,
   outcomeOf,
 } from '../src/app/testing/server-answers.ts';
 import { fixRandom, paintedColumns } from './support/dashboard.ts';
-import { openFromMenu, signedIn } from './support/inventory.ts';
+import { openFromMenu, signedIn } from './support/screen.ts';
 import { pullToRefresh } from './support/pull-to-refresh.ts';
-import {
-  ALERT_PATHS,
-  CHART_PATH,
-  COUNT_PATH,
-  DETAIL_PATH,
-  GATEIN_LIST_PATH,
-  INVENTORY_LIST_PATH,
-  LEASING_PATH,
-  STOCK_PATH,
-  TOTALS_PATH,
-} from './support/request-paths.ts';
+import { CHART_PATH, DETAIL_PATH, TOTALS_PATH } from './support/request-paths.ts';
+import { RIGHT_SCREENS, SEES_EVERY_SCREEN } from './support/menu-screens.ts';
 import type { Reply, ServerFixture } from './support/server-fixture.ts';
 import { openMenu, screenIs, shownScreen } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
@@ -30,7 +20,6 @@ import { expect, test } from './support/test.ts';
 const RUNS = Number(process.env['ANSWER_RUNS_IN_BROWSER'] ?? 4);
 const SEED = 20_261_223;
 
-const ALERT_RECORD = ['custCode', 'custName', 'alertReason'];
 const BOX_DETAIL = ['depot', 't20', 't40', 'totalTeus', 'days', 'vessel', 'voyage'];
 
 /** The dashboard's three requests, each with answers of its own kind. */
@@ -64,39 +53,6 @@ const DASHBOARD_ANSWERS = [
       },
       { requiredKeys: [] },
     ),
-  },
-] as const;
-
-const SCREENS = [
-  {
-    entry: 'Container Inventory',
-    paths: [COUNT_PATH, INVENTORY_LIST_PATH],
-    answer: fc.oneof(
-      answerOf(['full', 'empty', 'damage']),
-      listOf(['containerNo', 'containerType', 'depot', 'status', 'statusDef']),
-    ),
-  },
-  {
-    entry: 'Inventory Stock',
-    paths: [STOCK_PATH],
-    answer: listOf(['pol', 'fcd20', 'fcd40', 'FCT20', 'total']),
-  },
-  {
-    entry: 'CI - Leasing Company',
-    paths: [LEASING_PATH],
-    answer: listOf(['vendor_name', 'd20', 'd40H', 'total']),
-  },
-  {
-    entry: 'Gate-In exception approval list',
-    paths: [GATEIN_LIST_PATH],
-    answer: answerOf(['success'], {
-      getlist: ['deliverApprovalCode', 'blNo', 'dischargePort', 'status'],
-    }),
-  },
-  {
-    entry: 'Customer Analysis Report',
-    paths: ALERT_PATHS,
-    answer: answerOf([], { agingAlrt1: ALERT_RECORD, agingAlrt2: ALERT_RECORD }),
   },
 ] as const;
 
@@ -144,12 +100,13 @@ function replyOf(outcome: Outcome): Reply {
 const noTimeLimit = (outcome: Outcome) => outcome.kind !== 'timed out';
 
 test.describe('after any server answer, and a retry after it, the side menu still opens another screen', () => {
-  for (const { entry, paths, answer } of SCREENS) {
+  for (const { entry, reads, anyAnswer } of RIGHT_SCREENS) {
+    const paths = reads.map(({ path }) => path);
     test(entry, async ({ page, server }) => {
       test.setTimeout(30_000 + RUNS * 15_000);
-      const outcome = outcomeOf(answer).filter(noTimeLimit);
+      const outcome = outcomeOf(anyAnswer).filter(noTimeLimit);
       const runs = await fc.sample(fc.tuple(outcome, outcome), { seed: SEED, numRuns: RUNS });
-      await signedIn(page, server);
+      await signedIn(page, server, SEES_EVERY_SCREEN);
       let retried = 0;
       for (const [first, retry] of runs) {
         const sent = requestsTo(server, paths);

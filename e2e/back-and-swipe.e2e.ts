@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DETAIL, openDashboard, signInSettled, TOTALS } from './support/dashboard.ts';
-import { containers, openFromMenu, pageBar, signedIn, typeSearch } from './support/inventory.ts';
+import { containers } from './support/inventory.ts';
+import { openFromMenu, pageBar, signedIn, typeSearch } from './support/screen.ts';
 import { pressBackKey, swipeFromStartEdge } from './support/phone.ts';
 import {
   COUNT_PATH,

@@ -1,4 +1,4 @@
-import { openFromMenu, pageBar, tableRows, typeSearch } from './support/inventory.ts';
+import { openFromMenu, pageBar, tableRows, typeSearch } from './support/screen.ts';
 import { holdEnded, signInByHand } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 

@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
-import {
-  containers,
-  leasingCompanies,
-  openFromMenu,
-  pageBar,
-  signedIn,
-  stockDepots,
-} from './support/inventory.ts';
+import { containers, leasingCompanies, stockDepots } from './support/inventory.ts';
+import { openFromMenu, pageBar, signedIn } from './support/screen.ts';
 import { expectLaidOut } from './support/layout.ts';
 import {
   COUNT_PATH,

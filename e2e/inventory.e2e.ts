@@ -1,16 +1,14 @@
+import { containers, leasingCompanies, stockDepots } from './support/inventory.ts';
 import {
-  containers,
-  leasingCompanies,
   networkIssueToasts,
   openFromMenu,
   pageBar,
   signedIn,
-  stockDepots,
   swipeLeft,
   tableRows,
   typeSearch,
   USER_ID,
-} from './support/inventory.ts';
+} from './support/screen.ts';
 import {
   COUNT_PATH,
   INVENTORY_LIST_PATH,

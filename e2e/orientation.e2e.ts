@@ -1,33 +1,17 @@
-import {
-  containers,
-  leasingCompanies,
-  openFromMenu,
-  pageBar,
-  recordOrientationLocks,
-  signedIn,
-  stockDepots,
-} from './support/inventory.ts';
+import { containers } from './support/inventory.ts';
+import { answerSamples, MENU_SCREENS } from './support/menu-screens.ts';
 import { pressBackKey } from './support/phone.ts';
-import { answerAlerts } from './support/report.ts';
-import {
-  COUNT_PATH,
-  GATEIN_LIST_PATH,
-  INVENTORY_LIST_PATH,
-  LEASING_PATH,
-  STOCK_PATH,
-} from './support/request-paths.ts';
+import { COUNT_PATH, INVENTORY_LIST_PATH, LEASING_PATH } from './support/request-paths.ts';
+import { openFromMenu, pageBar, recordOrientationLocks, signedIn } from './support/screen.ts';
 import { openMenu, screenIs } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
+const LANDSCAPE = MENU_SCREENS.filter((screen) => screen.orientation === 'landscape');
+const PORTRAIT = MENU_SCREENS.filter((screen) => screen.orientation === 'portrait');
+
 test.describe('screen orientation', () => {
   test.beforeEach(({ server }) => {
-    server
-      .answer(COUNT_PATH, { json: { full: 1, empty: 2, damage: 3 } })
-      .answer(INVENTORY_LIST_PATH, { json: containers(25) })
-      .answer(STOCK_PATH, { json: stockDepots(12) })
-      .answer(LEASING_PATH, { json: leasingCompanies(3) })
-      .answer(GATEIN_LIST_PATH, { json: { getlist: [] } });
-    answerAlerts(server);
+    answerSamples(server);
   });
 
   test('each screen turns the display its own way each time it is shown, however it is reached', async ({
@@ -40,40 +24,36 @@ test.describe('screen orientation', () => {
       await screenIs(page, tagName);
       await expect(html).toHaveAttribute('data-orientation', orientation);
     };
+    const [wide, lastWide] = [LANDSCAPE[0]!, LANDSCAPE.at(-1)!];
     await signedIn(page, server);
     await turnedTo('APP-DASHBOARD-PAGE', 'portrait');
 
-    const inventory = await openFromMenu(page, 'Container Inventory');
-    await turnedTo('APP-CONTAINER-INVENTORY-PAGE', 'landscape');
-    await inventory.locator('ion-back-button').click();
-    await turnedTo('APP-DASHBOARD-PAGE', 'portrait');
-
-    await openFromMenu(page, 'Inventory Stock');
-    await turnedTo('APP-INVENTORY-STOCK-PAGE', 'landscape');
-    await pressBackKey(page);
-    await turnedTo('APP-DASHBOARD-PAGE', 'portrait');
-
-    for (const [entry, tagName] of [
-      ['My Profile', 'APP-MY-PROFILE-PAGE'],
-      ['Gate-In exception approval list', 'APP-GATEIN-LIST-PAGE'],
-      ['CI - Leasing Company', 'APP-LEASING-COMPANY-PAGE'],
-      ['Customer Analysis Report', 'APP-CUSTOMER-ANALYSIS-REPORT-PAGE'],
-      ['Home', 'APP-DASHBOARD-PAGE'],
-    ] as const) {
-      await openFromMenu(page, 'Container Inventory');
-      await turnedTo('APP-CONTAINER-INVENTORY-PAGE', 'landscape');
-      await openFromMenu(page, entry);
-      await turnedTo(tagName, 'portrait');
+    // Each wide screen from the dashboard, left by its back control or by the back key in turn.
+    for (const [i, screen] of LANDSCAPE.entries()) {
+      const shown = await openFromMenu(page, screen.entry);
+      await turnedTo(screen.tagName, 'landscape');
+      if (i % 2 === 0) await shown.locator('ion-back-button').click();
+      else await pressBackKey(page);
+      await turnedTo('APP-DASHBOARD-PAGE', 'portrait');
     }
 
-    await openFromMenu(page, 'Inventory Stock');
-    await turnedTo('APP-INVENTORY-STOCK-PAGE', 'landscape');
+    // Each upright screen from a wide one, the dashboard last.
+    for (const screen of [...PORTRAIT.slice(1), PORTRAIT[0]!]) {
+      await openFromMenu(page, wide.entry);
+      await turnedTo(wide.tagName, 'landscape');
+      await openFromMenu(page, screen.entry);
+      await turnedTo(screen.tagName, 'portrait');
+    }
+
+    await openFromMenu(page, lastWide.entry);
+    await turnedTo(lastWide.tagName, 'landscape');
     await (await openMenu(page)).getByText('Logout').click();
     await turnedTo('APP-LOGIN-PAGE', 'portrait');
 
+    const turns = LANDSCAPE.length + PORTRAIT.length + 1;
     expect(await locks()).toEqual([
       ...['login', 'dashboard'].map(() => 'portrait'),
-      ...Array<string[]>(8).fill(['landscape', 'portrait']).flat(),
+      ...Array.from({ length: turns }, () => ['landscape', 'portrait']).flat(),
     ]);
   });
 
@@ -84,6 +64,7 @@ test.describe('screen orientation', () => {
     const locks = await recordOrientationLocks(page);
     const loads = () =>
       [COUNT_PATH, INVENTORY_LIST_PATH].map((path) => server.requestsTo(path).length);
+    server.answer(INVENTORY_LIST_PATH, { json: containers(25) });
     await signedIn(page, server);
 
     const inventory = await openFromMenu(page, 'Container Inventory');

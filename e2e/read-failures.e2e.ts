@@ -7,15 +7,9 @@ import {
   signInSettled,
   TOTALS,
 } from './support/dashboard.ts';
-import { CASE_DETAIL, CASES, openGateinList } from './support/gatein.ts';
-import {
-  containers,
-  leasingCompanies,
-  openFromMenu,
-  signedIn,
-  stockDepots,
-  typeSearch,
-} from './support/inventory.ts';
+import { CASE_DETAIL, CASES, countsWaiting, openGateinList } from './support/gatein.ts';
+import { containers } from './support/inventory.ts';
+import { openFromMenu, signedIn, typeSearch } from './support/screen.ts';
 import {
   ALERT_TABS,
   answerAlerts,
@@ -32,10 +26,14 @@ import {
   DETAIL_PATH,
   GATEIN_LIST_PATH,
   INVENTORY_LIST_PATH,
-  LEASING_PATH,
-  STOCK_PATH,
   TOTALS_PATH,
 } from './support/request-paths.ts';
+import {
+  answerSamples,
+  type RightScreen,
+  RIGHT_SCREENS,
+  SEES_EVERY_SCREEN,
+} from './support/menu-screens.ts';
 import type { ServerFixture } from './support/server-fixture.ts';
 import { screenIs } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
@@ -64,12 +62,23 @@ interface ReadScreen {
 
 const LIST_FAILURE = 'Could not load the list.';
 
-const fromMenu =
-  (entry: string) =>
-  async (page: Page, server: ServerFixture): Promise<Locator> => {
-    await signedIn(page, server);
-    return openFromMenu(page, entry);
-  };
+/** A screen of the side-menu table, its list's read under test. */
+const fromTable = (screen: RightScreen): ReadScreen => ({
+  name: `the screen of "${screen.entry}"`,
+  path: screen.listPath,
+  answer: screen.reads.find(({ path }) => path === screen.listPath)?.sample,
+  empty: screen.empty,
+  prepare: (server) => answerSamples(server, [screen]),
+  open: async (page, server) => {
+    await signedIn(page, server, SEES_EVERY_SCREEN);
+    return openFromMenu(page, screen.entry);
+  },
+  rows: screen.rows,
+  count: screen.shownRows,
+  failure: screen.failure,
+  ...(screen.emptyText === undefined ? {} : { emptyText: screen.emptyText }),
+  sentBefore: screen.dashboardAsksFirst && countsWaiting(SEES_EVERY_SCREEN) ? 1 : 0,
+});
 
 const caseScreen = (button: 'Approve / Reject' | 'View', tagName: string): ReadScreen => ({
   name: `the case opened with "${button}"`,
@@ -107,53 +116,11 @@ const SCREENS: readonly ReadScreen[] = [
     count: 4,
     failure: 'Could not load the figures.',
   },
-  {
-    name: 'the container inventory',
-    path: INVENTORY_LIST_PATH,
-    answer: containers(3),
-    empty: [],
-    prepare: (server) => server.answer(COUNT_PATH, { json: { full: 1, empty: 2, damage: 0 } }),
-    open: fromMenu('Container Inventory'),
-    rows: 'tbody tr',
-    count: 3,
-    failure: LIST_FAILURE,
-  },
-  {
-    name: 'the inventory stock',
-    path: STOCK_PATH,
-    answer: stockDepots(2),
-    empty: [],
-    open: fromMenu('Inventory Stock'),
-    rows: 'tbody tr',
-    count: 2,
-    failure: LIST_FAILURE,
-  },
-  {
-    name: 'the leasing companies',
-    path: LEASING_PATH,
-    answer: leasingCompanies(2),
-    empty: [],
-    open: fromMenu('CI - Leasing Company'),
-    rows: 'tbody tr',
-    count: 2,
-    failure: LIST_FAILURE,
-  },
-  {
-    name: 'the gate-in list',
-    path: GATEIN_LIST_PATH,
-    answer: { getlist: CASES },
-    empty: { getlist: [] },
-    open: (page, server) => openGateinList(page, server),
-    // The dashboard counted the cases that wait for the approver with the same request.
-    sentBefore: 1,
-    rows: 'li.card:not(.empty)',
-    count: CASES.length,
-    failure: LIST_FAILURE,
-    emptyText: 'There is no records for you.',
-  },
+  ...RIGHT_SCREENS.map(fromTable),
   caseScreen('Approve / Reject', 'APP-GATEIN-APPROVE-REJECT-PAGE'),
   caseScreen('View', 'APP-GATEIN-APPROVE-REJECT-VIEW-PAGE'),
-  ...ALERT_TABS.map((tab, index): ReadScreen => ({
+  // The report opens on its first tab (above); the others, each by its tab button.
+  ...ALERT_TABS.slice(1).map((tab): ReadScreen => ({
     name: `the report's tab "${tab.label}"`,
     path: tab.path,
     answer: { [tab.member]: customers(3, tab.member) },
@@ -162,7 +129,7 @@ const SCREENS: readonly ReadScreen[] = [
     open: async (page, server) => {
       await settledDashboard(page, server);
       const report = await reportFromMenu(page);
-      if (index > 0) await tabButton(report, tab.label).click();
+      await tabButton(report, tab.label).click();
       await expect(tabButton(report, tab.label)).toHaveAttribute('aria-selected', 'true');
       return shownTab(report);
     },

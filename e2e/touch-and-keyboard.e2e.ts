@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { CASE_DETAIL, CASES, openApproveRejectForm, openGateinList } from './support/gatein.ts';
-import { containers, openFromMenu, pageBar, signedIn, typeSearch } from './support/inventory.ts';
+import { containers } from './support/inventory.ts';
+import { openFromMenu, pageBar, signedIn, typeSearch } from './support/screen.ts';
 import { answerAlerts, openReport, shownTab } from './support/report.ts';
 import {
   APPROVAL_DETAIL_PATH,

@@ -1,12 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  containers,
-  openFromMenu,
-  pageBar,
-  signedIn,
-  stockDepots,
-  swipeLeft,
-} from './support/inventory.ts';
+import { containers, stockDepots } from './support/inventory.ts';
+import { openFromMenu, pageBar, signedIn, swipeLeft } from './support/screen.ts';
 import { COUNT_PATH, INVENTORY_LIST_PATH, STOCK_PATH } from './support/request-paths.ts';
 import { expect, test } from './support/test.ts';
 

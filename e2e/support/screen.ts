@@ -1,0 +1,117 @@
+// Reaching a screen as a signed-in user and reading what it shows: what every screen's tests share.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { countsWaiting } from './gatein.ts';
+import { GATEIN_LIST_PATH } from './request-paths.ts';
+import type { ServerFixture } from './server-fixture.ts';
+import {
+  answerDashboard,
+  holdEnded,
+  openMenu,
+  shownScreen,
+  signInAnswer,
+  signInByHand,
+  type UserDetail,
+} from './sign-in.ts';
+import { drag } from './touch.ts';
+
+/** The identifier of the user whom `signedIn` signs in. */
+export const USER_ID = '205';
+
+/**
+ * Records every orientation lock the app asks for, in order, as the page shows it on
+ * <html data-orientation>. Call before the app opens.
+ */
+export async function recordOrientationLocks(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const locks: string[] = [];
+    (window as unknown as { orientationLocks: string[] }).orientationLocks = locks;
+    // A record carries the value before its change: the value after it is the next record's.
+    new MutationObserver((records) => {
+      records.forEach((record, i) => {
+        const after = records[i + 1]?.oldValue ?? document.documentElement.dataset['orientation'];
+        locks.push(after ?? '');
+      });
+    }).observe(document, {
+      attributes: true,
+      attributeOldValue: true,
+      subtree: true,
+      attributeFilter: ['data-orientation'],
+    });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { orientationLocks: string[] }).orientationLocks);
+}
+
+/**
+ * Signs in by hand with every right (as user 205, or `user`) and waits until the dashboard is shown and the login's hold
+ * is over, so that only the screens under test use the loading indicator.
+ */
+export async function signedIn(
+  page: Page,
+  server: ServerFixture,
+  user: Partial<UserDetail> = { userId: Number(USER_ID) },
+): Promise<void> {
+  answerDashboard(server);
+  // An approver's dashboard counts the waiting cases once it is drawn: with none, ahead of the
+  // replies that the test set for the gate-in list.
+  const counted = countsWaiting(user);
+  if (counted) server.answerFirst(GATEIN_LIST_PATH, { json: { getlist: [] } });
+  await signInByHand(page, server, {
+    username: 'manager',
+    password: 'secret',
+    answer: signInAnswer({ userDetail: user }),
+  });
+  await expect(page.locator('app-dashboard-page')).toBeVisible();
+  if (counted) await expect.poll(() => server.answersTo(GATEIN_LIST_PATH).length).toBe(1);
+  await holdEnded(server);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Opens a screen with its side-menu entry and waits until it is the one shown. */
+export async function openFromMenu(page: Page, entry: string): Promise<Locator> {
+  const menu = await openMenu(page);
+  await menu.locator('ion-item').filter({ hasText: entry }).click();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  const screen = await shownScreen(page);
+  await expect(screen.locator('ion-title')).toBeVisible();
+  return screen;
+}
+
+/** The text of each row of a table part of the screen, cell by cell. */
+export function tableRows(screen: Locator, part: 'thead' | 'tbody'): Promise<string[][]> {
+  return screen
+    .locator(`${part} tr`)
+    .evaluateAll((rows) =>
+      rows.map((row) =>
+        [...row.querySelectorAll('th, td')].map((cell) => cell.textContent?.trim() ?? ''),
+      ),
+    );
+}
+
+/** The page bar's counter and controls. */
+export function pageBar(screen: Locator) {
+  const bar = screen.locator('app-page-bar');
+  return {
+    counter: bar.locator('.frame'),
+    back: bar.getByRole('button', { name: 'Previous page' }),
+    forward: bar.getByRole('button', { name: 'Next page' }),
+  };
+}
+
+/** Types into the screen's search field, one key at a time, as a user does. */
+export async function typeSearch(screen: Locator, text: string): Promise<void> {
+  await screen.locator('ion-searchbar input').pressSequentially(text);
+}
+
+export function networkIssueToasts(page: Page): Locator {
+  return page.locator('ion-toast').filter({ hasText: 'Network Issue...' });
+}
+
+/** Swipes a finger across the element from right to left by `distance` pixels, as a user scrolls
+ * a wide table sideways. */
+export async function swipeLeft(page: Page, element: Locator, distance: number): Promise<void> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('nothing to swipe on');
+  const from = { x: box.x + box.width - 20, y: box.y + Math.min(box.height / 2, 60) };
+  await drag(page, from, { x: from.x - distance, y: from.y }, 15);
+}
