@@ -1,0 +1,109 @@
+import { TestBed } from '@angular/core/testing';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import * as fc from 'fast-check';
+import {
+  Harness,
+  harness,
+  markupIn,
+  MOBILE,
+  RUNS,
+  SEED,
+  shownBy,
+  tryEveryAnswer,
+  useFakeTimersQuietly,
+} from '../testing/any-answer';
+import { answerOf, anyValue, listOf, Outcome, recordOf } from '../testing/server-answers';
+import { DashboardPage } from './dashboard/dashboard-page';
+import { TuesChart } from './dashboard/tues-chart';
+import { DetailContainerPage } from './detail-container/detail-container-page';
+
+const BOX_FIELDS = ['depot', 't20', 't40', 'totalTeus', 'days', 'vessel', 'voyage'];
+
+// jsdom draws no canvas; the chart library is not what is tried here.
+beforeEach(() => {
+  vi.spyOn(TuesChart.prototype, 'draw').mockImplementation(async () => undefined);
+  vi.spyOn(TuesChart.prototype, 'destroy').mockImplementation(() => undefined);
+});
+
+/** Opens the dashboard, then pulls to refresh: each time the request ends with the outcome. */
+async function onDashboard(h: Harness, address: string, outcome: Outcome): Promise<HTMLElement> {
+  const fixture = TestBed.createComponent(DashboardPage);
+  fixture.detectChanges();
+  await h.end(address, outcome);
+  const complete = async () => undefined;
+  fixture.componentInstance.doRefresh({
+    target: { complete },
+  } as unknown as RefresherCustomEvent);
+  await vi.advanceTimersByTimeAsync(2000);
+  await h.end(address, outcome);
+  return shownBy(fixture);
+}
+
+tryEveryAnswer([
+  {
+    request: 'dashboard totals',
+    answer: answerOf([
+      'totalEmptyCont',
+      'totalContReleased',
+      'totalOnBoardReleased',
+      'totalContReleasedtoConsig',
+    ]),
+    run: (h, outcome) => onDashboard(h, `${MOBILE}getBoxesDtls`, outcome),
+  },
+  {
+    request: 'container detail',
+    answer: answerOf([], {
+      boxTNEA: BOX_FIELDS,
+      boxTNCRE: BOX_FIELDS,
+      boxOnBoard: BOX_FIELDS,
+      boxIFD: BOX_FIELDS,
+    }),
+    run: (h, outcome) => onDashboard(h, `${MOBILE}getBoxesDtlsList`, outcome),
+  },
+  {
+    request: 'TEUs by port',
+    answer: fc.oneof(
+      answerOf([], { highChartColumnBeanList: ['name', 'data'] }),
+      fc.record({
+        highChartColumnBeanList: fc.array(
+          recordOf(['name']).chain((series) =>
+            listOf(['name', 'y']).map((data) => ({ ...series, data })),
+          ),
+          { maxLength: 3 },
+        ),
+      }),
+    ),
+    run: (h, outcome) => onDashboard(h, `${MOBILE}tuesbyportsMob`, outcome),
+  },
+]);
+
+describe('the depot sheet', () => {
+  useFakeTimersQuietly();
+
+  it('shows any records it is handed', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(listOf(BOX_FIELDS), anyValue),
+        fc.constantFrom(4, 6, 3),
+        async (records, hdrCnt) => {
+          TestBed.resetTestingModule();
+          const h = harness();
+          const fixture = TestBed.createComponent(DetailContainerPage);
+          fixture.componentRef.setInput('conData', records);
+          fixture.componentRef.setInput('hdrCnt', hdrCnt);
+          fixture.componentRef.setInput('name', 'Empty Containers');
+          fixture.detectChanges();
+          const element = fixture.nativeElement as HTMLElement;
+          for (const heading of element.querySelectorAll<HTMLButtonElement>('.group-heading')) {
+            heading.click();
+          }
+          fixture.detectChanges();
+          expect(h.errors).toEqual([]);
+          expect(markupIn(element)).toBe(0);
+        },
+      ),
+      { seed: SEED, numRuns: RUNS, endOnFailure: true },
+    );
+    console.log(`depot sheet: ${RUNS} record lists tried`);
+  }, 120_000);
+});
