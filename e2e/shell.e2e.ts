@@ -190,7 +190,7 @@ test.describe('log-out', () => {
       { json: signInAnswer({ userDetail: { username: 'Second User' } }) },
     );
     await signInByHand(page, server, { username: 'a', password: 'b' });
-    await expect(await shownScreen(page)).toContainText('Welcome Priya Raman');
+    await expect(await screenIs(page, 'APP-DASHBOARD-PAGE')).toContainText('Welcome Priya Raman');
     await (await openMenu(page)).getByText('Logout').click();
     await signInByHand(page, server, { username: 'c', password: 'd', open: false });
     await expect(await screenIs(page, 'APP-DASHBOARD-PAGE')).toContainText('Welcome Second User');
