@@ -80,25 +80,35 @@ export function countsWaiting(user: Partial<UserDetail>): boolean {
 }
 
 /**
- * Signs in as `user` and opens the gate-in list from the side menu. An approver's dashboard first
- * reads the count of waiting cases, once it is drawn: that read is answered (with no case) and over
- * before the list opens, so the list request's replies that the test set all go to the list.
+ * Signs in by hand as `user` and waits for the dashboard. An approver's dashboard first reads the
+ * count of waiting cases, once it is drawn: that read is answered (with no case) and over before
+ * this returns, so that the gate-in list's replies that the test set all go to the list.
  */
-export async function openGateinList(
+export async function signInToDashboard(
   page: Page,
   server: ServerFixture,
-  user: Partial<UserDetail> = APPROVER,
-): Promise<Locator> {
+  user: Partial<UserDetail>,
+  username: string,
+): Promise<void> {
   answerDashboard(server);
   const counted = countsWaiting(user);
   if (counted) server.answerFirst(GATEIN_LIST_PATH, { json: { getlist: [] } });
   await signInByHand(page, server, {
-    username: 'approver',
+    username,
     password: 'secret',
     answer: signInAnswer({ userDetail: user }),
   });
   await expect(page.locator('app-dashboard-page')).toBeVisible();
   if (counted) await expect.poll(() => server.answersTo(GATEIN_LIST_PATH).length).toBe(1);
+}
+
+/** Signs in as `user` and opens the gate-in list from the side menu. */
+export async function openGateinList(
+  page: Page,
+  server: ServerFixture,
+  user: Partial<UserDetail> = APPROVER,
+): Promise<Locator> {
+  await signInToDashboard(page, server, user, 'approver');
   await (await openMenu(page)).getByText('Gate-In exception approval list').click();
   return screenIs(page, 'APP-GATEIN-LIST-PAGE');
 }

@@ -1,17 +1,8 @@
 // Reaching a screen as a signed-in user and reading what it shows: what every screen's tests share.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { countsWaiting } from './gatein.ts';
-import { GATEIN_LIST_PATH } from './request-paths.ts';
+import { signInToDashboard } from './gatein.ts';
 import type { ServerFixture } from './server-fixture.ts';
-import {
-  answerDashboard,
-  holdEnded,
-  openMenu,
-  shownScreen,
-  signInAnswer,
-  signInByHand,
-  type UserDetail,
-} from './sign-in.ts';
+import { holdEnded, openMenu, shownScreen, type UserDetail } from './sign-in.ts';
 import { drag } from './touch.ts';
 
 /** The identifier of the user whom `signedIn` signs in. */
@@ -51,18 +42,7 @@ export async function signedIn(
   server: ServerFixture,
   user: Partial<UserDetail> = { userId: Number(USER_ID) },
 ): Promise<void> {
-  answerDashboard(server);
-  // An approver's dashboard counts the waiting cases once it is drawn: with none, ahead of the
-  // replies that the test set for the gate-in list.
-  const counted = countsWaiting(user);
-  if (counted) server.answerFirst(GATEIN_LIST_PATH, { json: { getlist: [] } });
-  await signInByHand(page, server, {
-    username: 'manager',
-    password: 'secret',
-    answer: signInAnswer({ userDetail: user }),
-  });
-  await expect(page.locator('app-dashboard-page')).toBeVisible();
-  if (counted) await expect.poll(() => server.answersTo(GATEIN_LIST_PATH).length).toBe(1);
+  await signInToDashboard(page, server, user, 'manager');
   await holdEnded(server);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
