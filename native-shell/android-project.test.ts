@@ -36,14 +36,34 @@ describe('the Android project', () => {
     assert.equal(permitting.length, 0, 'some domain may be reached in cleartext');
   });
 
-  it('shares none of its files with other apps', () => {
-    assert.deepEqual(elements(manifest, 'provider'), []);
+  it('shares with other apps only the lists it sends on, each by a grant for that file alone', () => {
+    const providers = elements(manifest, 'provider');
+    assert.equal(providers.length, 1, 'one file provider at most');
+    const [provider] = providers;
+    // The share plugin hands its files out under this authority.
+    assert.equal(provider?.['android:authorities'], '${applicationId}.fileprovider');
+    assert.equal(provider?.['android:exported'], 'false');
+    assert.equal(provider?.['android:grantUriPermissions'], 'true');
+    const pathsResource = elements(inside(manifest, 'provider'), 'meta-data').find(
+      (data) => data['android:name'] === 'android.support.FILE_PROVIDER_PATHS',
+    )?.['android:resource'];
+    const paths = xmlResource(pathsResource);
+    const shared = [...paths.matchAll(/<([\w-]+-path)\b([^>]*)>/g)].map(([, kind, rest]) => ({
+      kind,
+      path: /\bpath\s*=\s*"([^"]*)"/.exec(rest ?? '')?.[1],
+    }));
+    assert.deepEqual(shared, [{ kind: 'cache-path', path: 'shared-lists/' }]);
   });
 
-  it('may show notifications', () => {
-    const permissions = elements(manifest, 'uses-permission').map((p) => p['android:name']);
-    assert.ok(permissions.includes('android.permission.POST_NOTIFICATIONS'));
-  });
+  for (const [permission, what] of [
+    ['POST_NOTIFICATIONS', 'show notifications'],
+    ['USE_BIOMETRIC', 'ask for a fingerprint or face'],
+  ]) {
+    it(`may ${what}`, () => {
+      const permissions = elements(manifest, 'uses-permission').map((p) => p['android:name']);
+      assert.ok(permissions.includes(`android.permission.${permission}`));
+    });
+  }
 
   it('starts in portrait', () => {
     const [activity] = elements(manifest, 'activity');

@@ -14,6 +14,7 @@ import { AppLifecycle } from './platform/app-lifecycle';
 import { AppPlatform } from './platform/app-platform';
 import { DeviceStore } from './platform/device-store';
 import { LocalStore } from './platform/local-store';
+import { DeviceUnlock } from './platform/device-unlock';
 import { PushClient } from './platform/push-client';
 import { SecureStore } from './platform/secure-store';
 import { FakeAppLifecycle } from './testing/fake-app-lifecycle';
@@ -21,6 +22,7 @@ import { FakePushClient } from './testing/fake-push-client';
 import { FakeStorageService } from './testing/fake-storage-service';
 import { EventLog, FakeAsyncStore, FakeLocalStore } from './testing/fake-stores';
 import { closeScreen, OpenedScreen, openScreen } from './testing/screen-fixture';
+import { FakeDeviceUnlock } from './testing/fake-device-unlock';
 
 const ALWAYS = ['Home', 'My Profile', 'Logout'];
 
@@ -41,6 +43,7 @@ async function setUp(platformReady: Promise<void> = Promise.resolve()) {
       { provide: StorageService, useValue: storage },
       { provide: LocalStore, useValue: local },
       { provide: SecureStore, useValue: secure },
+      { provide: DeviceUnlock, useClass: FakeDeviceUnlock },
       { provide: DeviceStore, useValue: device },
       { provide: PushClient, useValue: push },
       { provide: AppLifecycle, useValue: new FakeAppLifecycle() },

@@ -3,6 +3,7 @@ import { AppExit } from './app-exit';
 import { AppLifecycle } from './app-lifecycle';
 import { AppPlatform } from './app-platform';
 import { DeviceStore } from './device-store';
+import { DeviceUnlock } from './device-unlock';
 import { NativeAppLifecycle } from './native-app-lifecycle';
 import { LocalStore } from './local-store';
 import { NativeAppExit } from './native-app-exit';
@@ -15,6 +16,7 @@ import { PushClient } from './push-client';
 import { ScreenOrientation } from './screen-orientation';
 import { SecureStore } from './secure-store';
 import { WebLocalStore } from './web-local-store';
+import { NativeDeviceUnlock } from './native-device-unlock';
 
 // The local store is the WebView's own localStorage on phones too.
 export const nativePlatformProviders: Provider[] = [
@@ -25,5 +27,6 @@ export const nativePlatformProviders: Provider[] = [
   { provide: ScreenOrientation, useClass: NativeScreenOrientation },
   { provide: AppExit, useClass: NativeAppExit },
   { provide: AppPlatform, useClass: NativeAppPlatform },
+  { provide: DeviceUnlock, useClass: NativeDeviceUnlock },
   { provide: AppLifecycle, useClass: NativeAppLifecycle },
 ];

@@ -3,6 +3,7 @@ import { AppExit } from './app-exit';
 import { AppLifecycle } from './app-lifecycle';
 import { AppPlatform } from './app-platform';
 import { DeviceStore } from './device-store';
+import { DeviceUnlock } from './device-unlock';
 import { LocalStore } from './local-store';
 import { PushClient } from './push-client';
 import { ScreenOrientation } from './screen-orientation';
@@ -15,6 +16,7 @@ import { WebLocalStore } from './web-local-store';
 import { WebPushClient } from './web-push-client';
 import { WebScreenOrientation } from './web-screen-orientation';
 import { WebSecureStore } from './web-secure-store';
+import { WebDeviceUnlock } from './web-device-unlock';
 
 export const webPlatformProviders: Provider[] = [
   { provide: LocalStore, useClass: WebLocalStore },
@@ -24,5 +26,6 @@ export const webPlatformProviders: Provider[] = [
   { provide: ScreenOrientation, useClass: WebScreenOrientation },
   { provide: AppExit, useClass: WebAppExit },
   { provide: AppPlatform, useClass: WebAppPlatform },
+  { provide: DeviceUnlock, useClass: WebDeviceUnlock },
   { provide: AppLifecycle, useClass: WebAppLifecycle },
 ];

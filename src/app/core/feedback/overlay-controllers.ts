@@ -1,4 +1,5 @@
 import { inject, Injectable, Injector } from '@angular/core';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
@@ -19,6 +20,11 @@ export class OverlayControllers {
   async alerts(): Promise<AlertController> {
     const { AlertController } = await import('@ionic/angular/alert-controller');
     return this.injector.get(AlertController);
+  }
+
+  async actionSheets(): Promise<ActionSheetController> {
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    return this.injector.get(ActionSheetController);
   }
 
   /** Loads the three components ahead of their first use; a failure waits for that use. */

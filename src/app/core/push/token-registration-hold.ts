@@ -17,21 +17,25 @@ export class TokenRegistrationHold {
   private readonly token = inject(PushToken);
   private readonly session = inject(Session);
 
-  begin(userId: unknown): void {
+  /** Resolves once the hold's indicator has gone at its end; never after a log-out ended it. */
+  begin(userId: unknown): Promise<void> {
     const session = this.session.current();
     this.storage.showLoadingIndicator();
-    const loggedOut = this.session
-      .ended()
-      .pipe(take(1))
-      .subscribe(() => {
-        clearTimeout(timer);
+    return new Promise((ended) => {
+      const loggedOut = this.session
+        .ended()
+        .pipe(take(1))
+        .subscribe(() => {
+          clearTimeout(timer);
+          this.storage.hideLoadingIndicator();
+        });
+      const timer = setTimeout(() => {
+        loggedOut.unsubscribe();
         this.storage.hideLoadingIndicator();
-      });
-    const timer = setTimeout(() => {
-      loggedOut.unsubscribe();
-      this.storage.hideLoadingIndicator();
-      this.register(userId, session);
-    }, HOLD_MS);
+        this.register(userId, session);
+        ended();
+      }, HOLD_MS);
+    });
   }
 
   private register(userId: unknown, session: number): void {

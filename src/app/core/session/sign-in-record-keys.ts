@@ -20,6 +20,11 @@ export const CredentialKey = {
   LoginDetails: 'LoginDetails',
 } as const;
 
+/** The `LoginDetails` record: the same two values as `TW_Id` and `TW_Pwd`. */
+export function loginDetailsOf(empId: string | undefined, pwd: string | undefined): string {
+  return JSON.stringify({ TW_Id: empId, TW_Pwd: pwd });
+}
+
 /** Key of the push token's copy in the device store. */
 export const DeviceStoreKey = {
   FCMToken: 'FCMToken',

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { DeviceStore } from '../../platform/device-store';
+import { DeviceUnlock } from '../../platform/device-unlock';
 import { LocalStore } from '../../platform/local-store';
 import { SecureStore } from '../../platform/secure-store';
 import { CREDENTIAL_KEYS, SIGN_IN_RECORD_KEYS } from './sign-in-record';
@@ -10,6 +11,7 @@ export class SignInStores {
   private readonly local = inject(LocalStore);
   private readonly secure = inject(SecureStore);
   private readonly device = inject(DeviceStore);
+  private readonly unlock = inject(DeviceUnlock);
 
   /** Removes the sign-in record's keys and erases the automatic sign-in credential. */
   eraseRecordAndCredential(): void {
@@ -17,9 +19,13 @@ export class SignInStores {
     this.eraseCredential();
   }
 
-  /** Erases the automatic sign-in credential; a failure to erase it is not reported. */
+  /**
+   * Erases the automatic sign-in credential, and the item that a fingerprint or face guards; a
+   * failure to erase them is not reported.
+   */
   eraseCredential(): void {
     for (const key of CREDENTIAL_KEYS) this.secure.remove(key).catch(() => undefined);
+    void this.unlock.erase();
   }
 
   /** Empties the whole local store and the device store; the device store's emptying is not awaited. */

@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DeviceStore } from '../../platform/device-store';
 import { LocalStore } from '../../platform/local-store';
+import { DeviceUnlock } from '../../platform/device-unlock';
 import { SecureStore } from '../../platform/secure-store';
+import { FakeDeviceUnlock } from '../../testing/fake-device-unlock';
 import { FakeStorageService } from '../../testing/fake-storage-service';
 import { EventLog, FakeAsyncStore, FakeLocalStore } from '../../testing/fake-stores';
 import {
@@ -17,6 +19,7 @@ import { Session } from '../session/session';
 import { TokenRegistrationHold } from '../push/token-registration-hold';
 import { ReadsAhead } from '../screen/reads-ahead';
 import { RIGHTS } from '../rights/rights';
+import { DeviceUnlockOffer } from './device-unlock-offer';
 import { of } from 'rxjs';
 
 const SIGN_IN = 'app/mobileApp/mobilelogin';
@@ -69,6 +72,11 @@ function setUp() {
       { provide: StorageService, useValue: storage },
       { provide: LocalStore, useValue: local },
       { provide: SecureStore, useValue: secure },
+      { provide: DeviceUnlock, useValue: new FakeDeviceUnlock(log) },
+      {
+        provide: DeviceUnlockOffer,
+        useValue: { afterSignInByHand: async () => void log.push('unlock offer') },
+      },
       { provide: DeviceStore, useValue: new FakeAsyncStore('device', log) },
       {
         provide: NavController,
@@ -110,7 +118,7 @@ describe('SignInExchange', () => {
         log.push('before leaving'),
       );
       storage.answer(SIGN_IN, accepted());
-      await Promise.resolve();
+      await vi.waitFor(() => expect(log).toContain('unlock offer'));
       expect(log).toEqual([
         'show loading',
         `post ${SIGN_IN}`,
@@ -132,6 +140,7 @@ describe('SignInExchange', () => {
         'before leaving',
         'root dashboard',
         'hold 205',
+        'unlock offer',
       ]);
     });
   });

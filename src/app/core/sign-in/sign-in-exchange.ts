@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
 import { LocalStore } from '../../platform/local-store';
 import { SecureStore } from '../../platform/secure-store';
@@ -11,12 +11,13 @@ import { RIGHTS, RightsEntry, rightsMessageOf } from '../rights/rights';
 import { writeAllOrNothing } from '../session/all-or-nothing';
 import { Session } from '../session/session';
 import { SignInStores } from '../session/sign-in-stores';
-import { CredentialKey, SignInRecordKey } from '../session/sign-in-record-keys';
+import { CredentialKey, loginDetailsOf, SignInRecordKey } from '../session/sign-in-record-keys';
 import { isSignInSuccess } from './sign-in-success';
 import { StorageService } from '../server/storage-service';
 import { toStoredText } from '../session/stored-text';
 import { TokenRegistrationHold } from '../push/token-registration-hold';
 import { ReadsAhead } from '../screen/reads-ahead';
+import { DeviceUnlockSetting } from './device-unlock-setting';
 
 /** By hand from the login screen, or automatic with the stored credential at start. */
 export type SignInMode = 'byHand' | 'automatic';
@@ -74,6 +75,8 @@ export class SignInExchange {
   private readonly hold = inject(TokenRegistrationHold);
   private readonly stores = inject(SignInStores);
   private readonly readsAhead = inject(ReadsAhead);
+  private readonly unlock = inject(DeviceUnlockSetting);
+  private readonly injector = inject(Injector);
 
   /** The session in which a sign-in is on its way; a log-out frees the way for the next one. */
   private underWayIn?: number;
@@ -193,14 +196,23 @@ export class SignInExchange {
     }
     if (byHand) this.storage.successToast(message);
     this.storage.publishSomeData(rightsMessageOf(rights));
-    if (byHand) this.keepCredential(credential);
+    const kept = byHand ? this.keepCredential(credential) : undefined;
     // Only now may the dashboard take up the reads sent ahead of this sign-in.
     this.readsAhead.release();
     beforeLeaving();
     // The dashboard stands alone: nothing signed out lies behind it, and the back key leaves the app.
     void this.nav.root(AppPath.dashboard);
-    if (byHand) this.hold.begin(userDetail?.['userId']);
+    if (kept) this.offerUnlock(this.hold.begin(userDetail?.['userId']), kept);
     return true;
+  }
+
+  /** The offer to open with a fingerprint or face: its code loads while the hold runs. */
+  private offerUnlock(held: Promise<void>, kept: Promise<boolean>): void {
+    import('./device-unlock-offer')
+      .then(({ DeviceUnlockOffer }) =>
+        this.injector.get(DeviceUnlockOffer).afterSignInByHand(held, kept),
+      )
+      .catch(() => undefined);
   }
 
   private onFailure(failure: unknown): SignInOutcome {
@@ -217,17 +229,21 @@ export class SignInExchange {
   /**
    * Keeps the credential exactly as it was sent; a part that was not sent is not kept. When the
    * store fails one write, the whole credential is erased: a user name beside an earlier password
-   * would sign in wrongly at every start.
+   * would sign in wrongly at every start. Resolves, once the store has answered, with whether it kept it.
    */
-  private keepCredential({ username, password }: SignInCredential): void {
-    Promise.all([
+  private keepCredential({ username, password }: SignInCredential): Promise<boolean> {
+    this.unlock.signedInByHand();
+    return Promise.all([
       this.keepSecret(CredentialKey.TW_Id, username),
       this.keepSecret(CredentialKey.TW_Pwd, password),
-      this.keepSecret(
-        CredentialKey.LoginDetails,
-        JSON.stringify({ TW_Id: username, TW_Pwd: password }),
-      ),
-    ]).catch(() => this.stores.eraseCredential());
+      this.keepSecret(CredentialKey.LoginDetails, loginDetailsOf(username, password)),
+    ]).then(
+      () => true,
+      () => {
+        this.stores.eraseCredential();
+        return false;
+      },
+    );
   }
 
   private keepSecret(key: string, value: string | undefined): Promise<void> {

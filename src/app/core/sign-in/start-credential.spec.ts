@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceStore } from '../../platform/device-store';
 import { LocalStore } from '../../platform/local-store';
+import { DeviceUnlock } from '../../platform/device-unlock';
 import { SecureStore } from '../../platform/secure-store';
 import { EventLog, FakeAsyncStore, FakeLocalStore } from '../../testing/fake-stores';
+import { FakeDeviceUnlock } from '../../testing/fake-device-unlock';
 import { SignInCredential, SignInExchange } from './sign-in-exchange';
 import { BesideStartSignIn, StartCredential } from './start-credential';
 
@@ -50,6 +52,7 @@ function startCredential(store: Partial<SecureStore>, record: Record<string, str
   TestBed.configureTestingModule({
     providers: [
       { provide: SecureStore, useValue: store },
+      { provide: DeviceUnlock, useClass: FakeDeviceUnlock },
       { provide: LocalStore, useValue: local },
       { provide: DeviceStore, useValue: new FakeAsyncStore('device') },
       {

@@ -3,6 +3,7 @@ import { SecureStore } from '../../platform/secure-store';
 import { SignInRecord } from '../session/sign-in-record';
 import { CredentialKey } from '../session/sign-in-record-keys';
 import { SignInStores } from '../session/sign-in-stores';
+import { DeviceUnlockSetting } from './device-unlock-setting';
 import { SignInExchange } from './sign-in-exchange';
 
 /**
@@ -45,6 +46,7 @@ export class StartCredential {
   private readonly stores = inject(SignInStores);
   private readonly exchange = inject(SignInExchange);
   private readonly beside = inject(BesideStartSignIn, { optional: true });
+  private readonly unlock = inject(DeviceUnlockSetting);
   private reading?: Promise<StoredCredential>;
   /** The start's read, once it has ended beside a sign-in record. */
   private found?: StoredCredential;
@@ -146,10 +148,12 @@ export class StartCredential {
     return [null, null];
   }
 
+  /** With the setting on, the password comes from the phone's fingerprint or face check instead. */
   private read(): Promise<StoredCredential> {
-    return Promise.all([
-      this.secure.get(CredentialKey.TW_Id),
-      this.secure.get(CredentialKey.TW_Pwd),
-    ]).catch((): StoredCredential => [null, null]);
+    const empId = this.secure.get(CredentialKey.TW_Id);
+    const pwd = this.unlock.isOn()
+      ? empId.then((id) => this.unlock.releaseAtStart(id))
+      : this.secure.get(CredentialKey.TW_Pwd);
+    return Promise.all([empId, pwd]).catch((): StoredCredential => [null, null]);
   }
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { DeviceUnlockSetting } from './device-unlock-setting';
 import { StartCredential } from './start-credential';
 import { StartScreen } from './start-screen';
 
@@ -21,6 +22,7 @@ async function open(nothingToSignIn: boolean) {
         },
       },
       { provide: NavController, useValue: { navigateRoot } },
+      { provide: DeviceUnlockSetting, useValue: { takeLoginState: () => undefined } },
     ],
   });
   const router = TestBed.inject(Router);

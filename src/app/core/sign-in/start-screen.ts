@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { AppNavigation } from '../navigation/app-navigation';
 import { AppPath } from '../navigation/app-paths';
+import { DeviceUnlockSetting } from './device-unlock-setting';
 import { StartCredential } from './start-credential';
 
 /**
@@ -15,12 +16,13 @@ export class StartScreen {
   private readonly router = inject(Router);
   private readonly nav = inject(AppNavigation);
   private readonly credential = inject(StartCredential);
+  private readonly unlock = inject(DeviceUnlockSetting);
 
   async open(): Promise<void> {
     await this.credential.settled();
     if (!this.credential.hasNothingToSignIn()) return this.router.initialNavigation();
     this.credential.discardStartRead();
     this.router.setUpLocationChangeListener();
-    void this.nav.root(AppPath.login, { animated: false });
+    void this.nav.root(AppPath.login, { animated: false, state: this.unlock.takeLoginState() });
   }
 }

@@ -1,39 +1,54 @@
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
+import { DeviceUnlockSetting } from '../../core/sign-in/device-unlock-setting';
+import type { UnlockRelease } from '../../platform/device-unlock';
 import { AppPlatform } from '../../platform/app-platform';
 import { PushClient } from '../../platform/push-client';
 import { FakePushClient } from '../../testing/fake-push-client';
 import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
-import { LoginPage } from './login-page';
+import { LoginPage, UNLOCK_ENROLMENT_CHANGED, UNLOCK_LOCKED_OUT } from './login-page';
 
 let screen: OpenedScreen<LoginPage>;
 
-function open(options: { phone?: boolean; empId?: unknown; signedIn?: boolean } = {}) {
+interface LoginOptions {
+  readonly phone?: boolean;
+  readonly empId?: unknown;
+  readonly signedIn?: boolean;
+  /** Why the phone refused the fingerprint or face at start, in the navigation state. */
+  readonly unlock?: unknown;
+  /** What the phone's prompt ends in when "Use fingerprint or face" is pressed. */
+  readonly prompt?: UnlockRelease;
+}
+
+function open(options: LoginOptions = {}) {
   const push = new FakePushClient();
   // Signed in, the exchange lets the screen tidy up before the dashboard opens.
-  const signIn = vi.fn(async (_mode: string, _credential: unknown, beforeLeaving: () => void) => {
+  const signIn = vi.fn(async (_mode: string, _credential: unknown, beforeLeaving?: () => void) => {
     const signedIn = options.signedIn ?? true;
-    if (signedIn) beforeLeaving();
+    if (signedIn) beforeLeaving?.();
     return signedIn ? ('signedIn' as const) : ('notSignedIn' as const);
   });
+  const releaseAgain = vi.fn(async () => options.prompt ?? { outcome: 'cancelled' });
+  const state = { empId: options.empId, unlock: options.unlock };
   screen = openScreen(LoginPage, {
     providers: [
       provideRouter([]),
       provideIonicAngular(),
       { provide: PushClient, useValue: push },
       { provide: SignInExchange, useValue: { signIn } },
+      { provide: DeviceUnlockSetting, useValue: { releaseAgain } },
       {
         provide: AppPlatform,
         useValue: { ready: async () => undefined, isPhone: () => options.phone ?? true },
       },
     ],
-    navigationState: options.empId === undefined ? undefined : { empId: options.empId },
+    navigationState: options.empId === undefined ? undefined : state,
   });
   const { fixture } = screen;
   const page = fixture.componentInstance;
   const sent = () => signIn.mock.calls.map((call) => (call as unknown[])[1]);
-  return { fixture, page, push, sent };
+  return { fixture, page, push, sent, signIn, releaseAgain };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -81,4 +96,64 @@ describe('LoginPage', () => {
       );
     },
   );
+
+  describe('after the phone refused the fingerprint or face at start', () => {
+    const unlockButton = () =>
+      [...screen.element().querySelectorAll('ion-button')].find(
+        (button) => button.textContent?.trim() === 'Use fingerprint or face',
+      );
+    const note = () => screen.element().querySelector('.unlock-note')?.textContent?.trim();
+
+    it.each([
+      ['the prompt was closed', 'cancelled', true, ''],
+      ['it is locked', 'lockedOut', false, UNLOCK_LOCKED_OUT],
+      ['its fingerprints or faces changed', 'enrolmentChanged', false, UNLOCK_ENROLMENT_CHANGED],
+      ['an unknown reason', 'later', false, ''],
+    ])('because %s, offers the prompt again (%s) and says %j', (_case, unlock, offered, said) => {
+      const { page, sent } = open({ empId: 'CLERK', unlock });
+      expect(Boolean(unlockButton())).toBe(offered);
+      expect(note()).toBe(said);
+      page.login_click();
+      expect(sent()).toEqual([{ username: 'CLERK', password: '' }]);
+    });
+
+    it('signs in automatically, as at start, once the prompt is passed; one prompt for a double tap', async () => {
+      const { signIn, releaseAgain } = open({
+        empId: 'CLERK',
+        unlock: 'cancelled',
+        prompt: { outcome: 'released', username: 'CLERK', password: 'secret' },
+      });
+      unlockButton()?.click();
+      unlockButton()?.click();
+      await settle();
+      await settle();
+      expect(releaseAgain).toHaveBeenCalledTimes(1);
+      expect(signIn.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+        ['automatic', { username: 'CLERK', password: 'secret' }],
+      ]);
+      expect(screen.log).toEqual(['lock portrait', 'show loading', 'hide loading']);
+    });
+
+    it.each([
+      ['closed again', { outcome: 'cancelled' } as const, true, ''],
+      ['locked now', { outcome: 'lockedOut' } as const, false, UNLOCK_LOCKED_OUT],
+      [
+        'changed meanwhile',
+        { outcome: 'enrolmentChanged' } as const,
+        false,
+        UNLOCK_ENROLMENT_CHANGED,
+      ],
+    ])(
+      'with the prompt %s, signs nobody in and offers it again (%s)',
+      async (_case, prompt, offered, said) => {
+        const { signIn } = open({ empId: 'CLERK', unlock: 'cancelled', prompt });
+        unlockButton()?.click();
+        await settle();
+        screen.fixture.detectChanges();
+        expect(signIn).not.toHaveBeenCalled();
+        expect(Boolean(unlockButton())).toBe(offered);
+        expect(note()).toBe(said);
+      },
+    );
+  });
 });

@@ -2,10 +2,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SignInExchange, SignInOutcome } from '../../core/sign-in/sign-in-exchange';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { DeviceStore } from '../../platform/device-store';
+import { DeviceUnlock } from '../../platform/device-unlock';
 import { SecureStore } from '../../platform/secure-store';
 import { FakeAppLifecycle } from '../../testing/fake-app-lifecycle';
 import { FakeAsyncStore } from '../../testing/fake-stores';
 import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
+import { FakeDeviceUnlock } from '../../testing/fake-device-unlock';
 import { SplashScreenPage } from './splash-screen-page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -29,6 +31,7 @@ async function start(
     record,
     providers: [
       { provide: SecureStore, useValue: secure },
+      { provide: DeviceUnlock, useClass: FakeDeviceUnlock },
       { provide: DeviceStore, useValue: new FakeAsyncStore('device') },
       { provide: SignInExchange, useValue: { signIn } },
       { provide: NavController, useValue: { navigateRoot } },

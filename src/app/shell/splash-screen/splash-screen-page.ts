@@ -5,6 +5,7 @@ import { AppNavigation } from '../../core/navigation/app-navigation';
 import { AppPath } from '../../core/navigation/app-paths';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
+import { DeviceUnlockSetting } from '../../core/sign-in/device-unlock-setting';
 import { canSignIn, StartCredential } from '../../core/sign-in/start-credential';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { AppLifecycle } from '../../platform/app-lifecycle';
@@ -64,6 +65,7 @@ export class SplashScreenPage {
   private readonly credential = inject(StartCredential);
   private readonly exchange = inject(SignInExchange);
   private readonly nav = inject(AppNavigation);
+  private readonly unlock = inject(DeviceUnlockSetting);
 
   /** Set when the last automatic sign-in failed to reach the server, until the next one is sent. */
   protected readonly unreachable = signal(false);
@@ -94,7 +96,10 @@ export class SplashScreenPage {
     const credential = await this.credential.take();
     if (canSignIn(credential)) this.ByPassLogin(...credential);
     // The launch picture gives way to the form at once, as a phone's own launch screen does, and
-    // leaves nothing behind it to go back to.
-    else void this.nav.root(AppPath.login, { animated: false });
+    // leaves nothing behind it to go back to. After a refused fingerprint or face, the form
+    // knows the user and why.
+    else {
+      void this.nav.root(AppPath.login, { animated: false, state: this.unlock.takeLoginState() });
+    }
   }
 }

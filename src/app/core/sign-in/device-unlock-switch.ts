@@ -1,0 +1,90 @@
+import { inject, Injectable } from '@angular/core';
+import { DeviceUnlock } from '../../platform/device-unlock';
+import { LocalStore } from '../../platform/local-store';
+import { SecureStore } from '../../platform/secure-store';
+import { Session } from '../session/session';
+import { CredentialKey, loginDetailsOf } from '../session/sign-in-record-keys';
+import { DEVICE_UNLOCK_KEY } from './device-unlock-setting';
+
+/** Turning it on: done, the user closed the phone's prompt, or the phone could not keep it. */
+export type TurnOnOutcome = 'on' | 'cancelled' | 'failed';
+
+/**
+ * Turns opening with a fingerprint or face on and off. Turned on, the password moves into the item
+ * that the phone guards with the check, and the plain copy in the secure store is erased; turned
+ * off, it moves back. Used by the offer and My Profile only, so it stays out of the start's code.
+ */
+@Injectable({ providedIn: 'root' })
+export class DeviceUnlockSwitch {
+  private readonly local = inject(LocalStore);
+  private readonly secure = inject(SecureStore);
+  private readonly unlock = inject(DeviceUnlock);
+  private readonly session = inject(Session);
+
+  /** True until the user has answered the offer once, or turned the setting on or off. */
+  mayOffer(): boolean {
+    return this.local.getItem(DEVICE_UNLOCK_KEY) === null;
+  }
+
+  /** Whether strong biometrics are enrolled on this phone; never fails. */
+  isAvailable(): Promise<boolean> {
+    return this.unlock.isAvailable();
+  }
+
+  declined(): void {
+    this.local.setItem(DEVICE_UNLOCK_KEY, 'off');
+  }
+
+  /**
+   * Moves the stored password into the guarded item. The plain password is erased only once the
+   * item holds it; when that erasing fails, the item goes and the setting stays off. A log-out
+   * meanwhile leaves nothing behind.
+   */
+  async turnOn(): Promise<TurnOnOutcome> {
+    const session = this.session.current();
+    const [empId, pwd] = await Promise.all([
+      this.secure.get(CredentialKey.TW_Id),
+      this.secure.get(CredentialKey.TW_Pwd),
+    ]).catch(() => [null, null]);
+    if (empId === null || pwd === null) return 'failed';
+    const protection = await this.unlock.protect(empId, pwd);
+    if (!this.session.isCurrent(session)) {
+      await this.unlock.erase();
+      return 'cancelled';
+    }
+    if (protection !== 'protected') return protection;
+    try {
+      this.local.setItem(DEVICE_UNLOCK_KEY, 'on');
+      await Promise.all([
+        this.secure.remove(CredentialKey.TW_Pwd),
+        this.secure.remove(CredentialKey.LoginDetails),
+      ]);
+      return 'on';
+    } catch {
+      await this.unlock.erase();
+      this.local.setItem(DEVICE_UNLOCK_KEY, 'off');
+      return 'failed';
+    }
+  }
+
+  /**
+   * Takes the password back out of the guarded item into the secure store, after the phone's
+   * check. Closing the prompt leaves the setting on (false). When the phone cannot release it
+   * (locked, or its fingerprints or faces changed), the setting goes off all the same, and the next
+   * start asks for the password.
+   */
+  async turnOff(): Promise<boolean> {
+    const released = await this.unlock.release();
+    if (released.outcome === 'cancelled') return false;
+    if (released.outcome === 'released') {
+      const { username, password } = released;
+      await Promise.all([
+        this.secure.set(CredentialKey.TW_Pwd, password),
+        this.secure.set(CredentialKey.LoginDetails, loginDetailsOf(username, password)),
+      ]).catch(() => undefined);
+    }
+    await this.unlock.erase();
+    this.local.setItem(DEVICE_UNLOCK_KEY, 'off');
+    return true;
+  }
+}

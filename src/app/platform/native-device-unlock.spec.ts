@@ -1,0 +1,96 @@
+import { AccessControl } from '@capgo/capacitor-native-biometric';
+import { NativeDeviceUnlock, releaseRefused, UnlockProbe } from './native-device-unlock';
+
+const plugin = vi.hoisted(() => ({
+  NativeBiometric: {
+    setCredentials: vi.fn(async (_options: object) => undefined),
+    getSecureCredentials: vi.fn(async (_options: object): Promise<object> => ({})),
+    isAvailable: vi.fn(async () => ({ strongBiometryIsAvailable: true })),
+    isCredentialsSaved: vi.fn(async () => ({ isSaved: true })),
+    deleteCredentials: vi.fn(async () => undefined),
+  },
+}));
+
+vi.mock('@capgo/capacitor-native-biometric', async (original) => ({
+  ...(await original<object>()),
+  NativeBiometric: plugin.NativeBiometric,
+}));
+
+/** A phone that is locked for fingerprints or faces, or not, and still holds the item, or not. */
+const probe = (lockedOut: boolean, itemKept: boolean): UnlockProbe => ({
+  lockedOut: async () => lockedOut,
+  itemKept: async () => itemKept,
+});
+
+describe('NativeDeviceUnlock', () => {
+  it('keeps the credential bound to the fingerprints or faces enrolled now', async () => {
+    expect(await new NativeDeviceUnlock().protect('CLERK', 'clerk123')).toBe('protected');
+    expect(plugin.NativeBiometric.setCredentials).toHaveBeenCalledWith(
+      expect.objectContaining({
+        username: 'CLERK',
+        password: 'clerk123',
+        accessControl: AccessControl.BIOMETRY_CURRENT_SET,
+      }),
+    );
+  });
+
+  it('hands out what the phone released after its prompt', async () => {
+    plugin.NativeBiometric.getSecureCredentials.mockResolvedValueOnce({
+      username: 'CLERK',
+      password: 'clerk123',
+    });
+    expect(await new NativeDeviceUnlock().release()).toEqual({
+      outcome: 'released',
+      username: 'CLERK',
+      password: 'clerk123',
+    });
+  });
+
+  it('turns a refused read into its reason, never a failure', async () => {
+    plugin.NativeBiometric.getSecureCredentials.mockRejectedValueOnce(
+      Object.assign(new Error('No protected credentials found for server'), { code: '21' }),
+    );
+    expect(await new NativeDeviceUnlock().release()).toEqual({ outcome: 'enrolmentChanged' });
+  });
+
+  describe('reason of a refused read', () => {
+    it.each([
+      ['the user closed the prompt', 16, '', probe(false, true), 'cancelled'],
+      ['the phone closed it', 15, '', probe(false, true), 'cancelled'],
+      [
+        'one finger did not match (Android)',
+        4,
+        'Too many failed attempts',
+        probe(false, true),
+        'cancelled',
+      ],
+      [
+        'Android locked for a while',
+        4,
+        'Too many attempts. Try again later.',
+        probe(false, true),
+        'lockedOut',
+      ],
+      ['Android locked until the phone is unlocked', 2, '', probe(false, true), 'lockedOut'],
+      ['a failed check on a locked iPhone', 10, '', probe(true, false), 'lockedOut'],
+      ['a failed check on an iPhone that is not locked', 10, '', probe(false, true), 'cancelled'],
+      ['no item: the enrolment changed (iOS)', 21, '', probe(false, false), 'enrolmentChanged'],
+      [
+        'an invalidated key, its item dropped (Android)',
+        0,
+        'Biometric crypto object unavailable',
+        probe(false, false),
+        'enrolmentChanged',
+      ],
+      [
+        'an unknown failure with the item still there',
+        0,
+        'Something went wrong.',
+        probe(false, true),
+        'cancelled',
+      ],
+    ] as const)('%s', async (_case, code, message, phone, outcome) => {
+      expect(await releaseRefused({ code, message }, phone)).toBe(outcome);
+    });
+  });
+});

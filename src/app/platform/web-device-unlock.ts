@@ -1,0 +1,17 @@
+import { DeviceUnlock, UnlockProtection, UnlockRelease } from './device-unlock';
+
+/** A browser has no fingerprint or face check that could guard a secret: nothing is offered. */
+export class WebDeviceUnlock extends DeviceUnlock {
+  isAvailable(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+  protect(): Promise<UnlockProtection> {
+    return Promise.resolve('failed');
+  }
+  release(): Promise<UnlockRelease> {
+    return Promise.resolve({ outcome: 'cancelled' });
+  }
+  erase(): Promise<void> {
+    return Promise.resolve();
+  }
+}
