@@ -15,8 +15,10 @@ import { NativeSecureStore } from './native-secure-store';
 import { PushClient } from './push-client';
 import { ScreenOrientation } from './screen-orientation';
 import { SecureStore } from './secure-store';
+import { ShareSheet } from './share-sheet';
 import { WebLocalStore } from './web-local-store';
 import { NativeDeviceUnlock } from './native-device-unlock';
+import { NativeShareSheet } from './native-share-sheet';
 
 // The local store is the WebView's own localStorage on phones too.
 export const nativePlatformProviders: Provider[] = [
@@ -28,5 +30,6 @@ export const nativePlatformProviders: Provider[] = [
   { provide: AppExit, useClass: NativeAppExit },
   { provide: AppPlatform, useClass: NativeAppPlatform },
   { provide: DeviceUnlock, useClass: NativeDeviceUnlock },
+  { provide: ShareSheet, useClass: NativeShareSheet },
   { provide: AppLifecycle, useClass: NativeAppLifecycle },
 ];

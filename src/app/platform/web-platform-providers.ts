@@ -8,6 +8,7 @@ import { LocalStore } from './local-store';
 import { PushClient } from './push-client';
 import { ScreenOrientation } from './screen-orientation';
 import { SecureStore } from './secure-store';
+import { ShareSheet } from './share-sheet';
 import { WebAppExit } from './web-app-exit';
 import { WebAppLifecycle } from './web-app-lifecycle';
 import { WebAppPlatform } from './web-app-platform';
@@ -17,6 +18,7 @@ import { WebPushClient } from './web-push-client';
 import { WebScreenOrientation } from './web-screen-orientation';
 import { WebSecureStore } from './web-secure-store';
 import { WebDeviceUnlock } from './web-device-unlock';
+import { WebShareSheet } from './web-share-sheet';
 
 export const webPlatformProviders: Provider[] = [
   { provide: LocalStore, useClass: WebLocalStore },
@@ -27,5 +29,6 @@ export const webPlatformProviders: Provider[] = [
   { provide: AppExit, useClass: WebAppExit },
   { provide: AppPlatform, useClass: WebAppPlatform },
   { provide: DeviceUnlock, useClass: WebDeviceUnlock },
+  { provide: ShareSheet, useClass: WebShareSheet },
   { provide: AppLifecycle, useClass: WebAppLifecycle },
 ];

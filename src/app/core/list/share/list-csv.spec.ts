@@ -1,0 +1,82 @@
+import { listCsv, listFileName, searchPhrase } from './list-csv';
+
+// 2 January 2027, 14:05:09 in the phone's time.
+const AT = new Date(2027, 0, 2, 14, 5, 9);
+
+/** The file's lines, without the byte-order mark and the last line end. */
+function lines(csv: string): string[] {
+  return csv.slice(1).split('\r\n').slice(0, -1);
+}
+
+describe('listCsv', () => {
+  it('starts with the UTF-8 byte-order mark and ends every line with CR LF', () => {
+    const csv = listCsv({ screen: 'Leasing Company', headings: ['Lessor'], rows: [['SEACO']] }, AT);
+    expect(csv.charCodeAt(0)).toBe(0xfeff);
+    expect(csv.slice(1)).toBe('"Leasing Company, 14:05 2 Jan 2027"\r\nLessor\r\nSEACO\r\n');
+  });
+
+  it('names the screen, the search and the time, then the headings, then every row', () => {
+    const rows = Array.from({ length: 25 }, (_, i) => [`ICD-${i + 1}`, i * 2, i * 3]);
+    const csv = listCsv(
+      { screen: 'Inventory Stock', search: 'depot "ICD"', headings: ['Depot', '20', '40'], rows },
+      AT,
+    );
+    expect(lines(csv)).toEqual([
+      '"Inventory Stock, depot ""ICD"", 14:05 2 Jan 2027"',
+      'Depot,20,40',
+      ...rows.map((row) => row.join(',')),
+    ]);
+  });
+
+  it.each([
+    ['a formula', '=HYPERLINK("x")', `"'=HYPERLINK(""x"")"`],
+    ['a plus', '+1 800', "'+1 800"],
+    ['a minus', '-2+3', "'-2+3"],
+    ['an at', '@SUM(A1)', "'@SUM(A1)"],
+    ['a comma', 'Chennai, Port', '"Chennai, Port"'],
+    ['a quote', 'the "yard"', '"the ""yard"""'],
+    ['a line break', 'two\nlines', '"two\nlines"'],
+    ['a carriage return', 'a\rb', '"a\rb"'],
+    ['a formula sign inside', 'A=B', 'A=B'],
+    ['no text', '', ''],
+    ['a negative number', -4, '-4'],
+    ['a boolean', true, 'true'],
+    ['null', null, ''],
+    ['an object', { nested: 1 }, ''],
+  ])('writes a cell with %s as %j', (_case, value, written) => {
+    const csv = listCsv({ screen: 'Ageing', headings: ['Customer'], rows: [[value]] }, AT);
+    expect(lines(csv)[2]).toBe(written);
+  });
+
+  it('guards and quotes the headings as the cells', () => {
+    const csv = listCsv({ screen: 'Ageing', headings: ['-Days', 'Name, first'], rows: [] }, AT);
+    expect(lines(csv)).toEqual(['"Ageing, 14:05 2 Jan 2027"', `'-Days,"Name, first"`]);
+  });
+
+  it('writes the time with two-digit hours and minutes, in the phone’s time', () => {
+    const csv = listCsv({ screen: 'Ageing', headings: [], rows: [] }, new Date(2027, 10, 9, 8, 3));
+    expect(lines(csv)[0]).toBe('"Ageing, 08:03 9 Nov 2027"');
+  });
+});
+
+describe('listFileName', () => {
+  it.each([
+    ['Inventory Stock', AT, 'inventory-stock-2027-01-02-1405.csv'],
+    ['Ageing Alert (1)', new Date(2027, 11, 31, 23, 59), 'ageing-alert-1-2027-12-31-2359.csv'],
+    ['Depots / Empty', new Date(2028, 1, 29, 0, 0), 'depots-empty-2028-02-29-0000.csv'],
+    ['???', AT, 'list-2027-01-02-1405.csv'],
+  ])('names %j at that time %s', (screen, at, name) => {
+    expect(listFileName(screen, at)).toBe(name);
+  });
+});
+
+describe('searchPhrase', () => {
+  it.each([
+    ['ICD', 'depot "ICD"'],
+    ['  icd ', 'depot "icd"'],
+    ['', undefined],
+    ['   ', undefined],
+  ])('of %j is %j', (text, phrase) => {
+    expect(searchPhrase('depot', text)).toBe(phrase);
+  });
+});

@@ -1,0 +1,73 @@
+import { shownText } from '../../text/shown-text';
+
+/** A list as it is sent on: the screen's name, its search, its column headings and every row. */
+export interface ListExport {
+  /** The screen's name as its header shows it: "Inventory Stock". */
+  readonly screen: string;
+  /** The search the rows pass, as a phrase (`depot "ICD"`), or undefined when there is none. */
+  readonly search?: string;
+  /** The column headings, as the screen shows them. */
+  readonly headings: readonly string[];
+  /**
+   * Every row that passes the search, not only the page shown: one server value per heading, shown
+   * as the screens show it.
+   */
+  readonly rows: readonly (readonly unknown[])[];
+}
+
+/** The byte-order mark that tells a spreadsheet the file is UTF-8. */
+const BYTE_ORDER_MARK = '\uFEFF';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A spreadsheet reads a cell that starts with one of these as a formula. */
+const FORMULA_START = /^[=+\-@]/;
+
+/** A cell that holds one of these is quoted, its quotes doubled. */
+const NEEDS_QUOTES = /[",\r\n]/;
+
+/** A search on one field, as the first line names it: `depot "ICD"`; undefined for no search. */
+export function searchPhrase(field: string, text: string): string | undefined {
+  const typed = text.trim();
+  return typed === '' ? undefined : `${field} "${typed}"`;
+}
+
+/**
+ * The list as comma-separated values, as RFC 4180 lays them out (lines ending in CR LF), after a
+ * byte-order mark: first a line that names the screen, the search and the time, then the headings,
+ * then the rows. A text that a spreadsheet would take for a formula gets a leading apostrophe.
+ */
+export function listCsv(list: ListExport, at: Date): string {
+  const title = [list.screen, list.search, shownTime(at)].filter((part) => part !== undefined);
+  const lines = [[title.join(', ')], list.headings, ...list.rows].map((cells) =>
+    cells.map(csvCell).join(','),
+  );
+  return BYTE_ORDER_MARK + lines.map((line) => `${line}\r\n`).join('');
+}
+
+/** `inventory-stock-2027-01-02-1405.csv`: the screen's name and the local time. */
+export function listFileName(screen: string, at: Date): string {
+  const name = screen
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+  const date = [at.getFullYear(), twoDigits(at.getMonth() + 1), twoDigits(at.getDate())];
+  return `${name || 'list'}-${date.join('-')}-${twoDigits(at.getHours())}${twoDigits(at.getMinutes())}.csv`;
+}
+
+/** "14:05 2 Jan 2027", in the phone's time. */
+function shownTime(at: Date): string {
+  const time = `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
+  return `${time} ${at.getDate()} ${MONTHS[at.getMonth()]} ${at.getFullYear()}`;
+}
+
+/** A number stays a number; a text that starts like a formula is guarded. */
+function csvCell(value: unknown): string {
+  const text = shownText(value);
+  const guarded = typeof value === 'string' && FORMULA_START.test(text) ? `'${text}` : text;
+  return NEEDS_QUOTES.test(guarded) ? `"${guarded.replaceAll('"', '""')}"` : guarded;
+}
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
