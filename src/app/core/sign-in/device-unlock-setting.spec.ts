@@ -155,16 +155,24 @@ describe('DeviceUnlockSetting', () => {
       },
     );
 
-    it('a second try from the login screen signs in once the prompt is passed', async () => {
-      const { unlock, setting } = signedIn('on');
+    it('a second try from the login screen hands out the credential once the prompt is passed', async () => {
+      const { unlock, switch: onOff } = signedIn('on');
       unlock.answer = 'cancelled';
       await TestBed.inject(StartCredential).take();
       unlock.answer = 'released';
-      expect(await setting.releaseAgain()).toEqual({
+      expect(await onOff.releaseAgain()).toEqual({
         outcome: 'released',
         username: 'CLERK',
         password: 'clerk123',
       });
+    });
+
+    it('a second try that finds the fingerprints or faces changed turns the setting off', async () => {
+      const { unlock, setting, switch: onOff } = signedIn('on');
+      unlock.answer = 'enrolmentChanged';
+      expect(await onOff.releaseAgain()).toEqual({ outcome: 'enrolmentChanged' });
+      expect(setting.isOn()).toBe(false);
+      expect(onOff.mayOffer()).toBe(true);
     });
   });
 

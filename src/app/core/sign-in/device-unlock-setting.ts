@@ -56,13 +56,6 @@ export class DeviceUnlockSetting {
     return state;
   }
 
-  /** Another try from the login screen, after the prompt at start was closed. */
-  async releaseAgain(): Promise<UnlockRelease> {
-    const released = await this.unlock.release();
-    if (released.outcome === 'enrolmentChanged') this.forget();
-    return released;
-  }
-
   /**
    * A sign-in by hand keeps its own credential in the secure store: a guarded item kept before it
    * goes, since it may hold another password or user, and the offer comes again.

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { DeviceUnlock } from '../../platform/device-unlock';
+import { DeviceUnlock, UnlockRelease } from '../../platform/device-unlock';
 import { LocalStore } from '../../platform/local-store';
 import { SecureStore } from '../../platform/secure-store';
 import { Session } from '../session/session';
 import { CredentialKey, loginDetailsOf } from '../session/sign-in-record-keys';
-import { DEVICE_UNLOCK_KEY } from './device-unlock-setting';
+import { DEVICE_UNLOCK_KEY, DeviceUnlockSetting } from './device-unlock-setting';
 
 /** Turning it on: done, the user closed the phone's prompt, or the phone could not keep it. */
 export type TurnOnOutcome = 'on' | 'cancelled' | 'failed';
@@ -20,6 +20,7 @@ export class DeviceUnlockSwitch {
   private readonly secure = inject(SecureStore);
   private readonly unlock = inject(DeviceUnlock);
   private readonly session = inject(Session);
+  private readonly setting = inject(DeviceUnlockSetting);
 
   /** True until the user has answered the offer once, or turned the setting on or off. */
   mayOffer(): boolean {
@@ -33,6 +34,13 @@ export class DeviceUnlockSwitch {
 
   declined(): void {
     this.local.setItem(DEVICE_UNLOCK_KEY, 'off');
+  }
+
+  /** Another try from the login screen, after the prompt at start was closed. */
+  async releaseAgain(): Promise<UnlockRelease> {
+    const released = await this.unlock.release();
+    if (released.outcome === 'enrolmentChanged') this.setting.forget();
+    return released;
   }
 
   /**

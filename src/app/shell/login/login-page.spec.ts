@@ -1,13 +1,14 @@
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
-import { DeviceUnlockSetting } from '../../core/sign-in/device-unlock-setting';
+import { DeviceUnlockSwitch } from '../../core/sign-in/device-unlock-switch';
 import type { UnlockRelease } from '../../platform/device-unlock';
 import { AppPlatform } from '../../platform/app-platform';
 import { PushClient } from '../../platform/push-client';
 import { FakePushClient } from '../../testing/fake-push-client';
 import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
-import { LoginPage, UNLOCK_ENROLMENT_CHANGED, UNLOCK_LOCKED_OUT } from './login-page';
+import { LoginPage } from './login-page';
+import { UNLOCK_ENROLMENT_CHANGED, UNLOCK_LOCKED_OUT } from './login-unlock';
 
 let screen: OpenedScreen<LoginPage>;
 
@@ -37,7 +38,7 @@ function open(options: LoginOptions = {}) {
       provideIonicAngular(),
       { provide: PushClient, useValue: push },
       { provide: SignInExchange, useValue: { signIn } },
-      { provide: DeviceUnlockSetting, useValue: { releaseAgain } },
+      { provide: DeviceUnlockSwitch, useValue: { releaseAgain } },
       {
         provide: AppPlatform,
         useValue: { ready: async () => undefined, isPhone: () => options.phone ?? true },
@@ -102,20 +103,25 @@ describe('LoginPage', () => {
       [...screen.element().querySelectorAll('ion-button')].find(
         (button) => button.textContent?.trim() === 'Use fingerprint or face',
       );
-    const note = () => screen.element().querySelector('.unlock-note')?.textContent?.trim();
+    const note = () =>
+      screen.element().querySelector('app-login-unlock .note')?.textContent?.trim() ?? '';
 
     it.each([
       ['the prompt was closed', 'cancelled', true, ''],
       ['it is locked', 'lockedOut', false, UNLOCK_LOCKED_OUT],
       ['its fingerprints or faces changed', 'enrolmentChanged', false, UNLOCK_ENROLMENT_CHANGED],
       ['an unknown reason', 'later', false, ''],
-    ])('because %s, offers the prompt again (%s) and says %j', (_case, unlock, offered, said) => {
-      const { page, sent } = open({ empId: 'CLERK', unlock });
-      expect(Boolean(unlockButton())).toBe(offered);
-      expect(note()).toBe(said);
-      page.login_click();
-      expect(sent()).toEqual([{ username: 'CLERK', password: '' }]);
-    });
+    ])(
+      'because %s, offers the prompt again (%s) and says %j',
+      async (_case, unlock, offered, said) => {
+        const { page, sent } = open({ empId: 'CLERK', unlock });
+        await screen.fixture.whenStable();
+        expect(Boolean(unlockButton())).toBe(offered);
+        expect(note()).toBe(said);
+        page.login_click();
+        expect(sent()).toEqual([{ username: 'CLERK', password: '' }]);
+      },
+    );
 
     it('signs in automatically, as at start, once the prompt is passed; one prompt for a double tap', async () => {
       const { signIn, releaseAgain } = open({
@@ -123,6 +129,7 @@ describe('LoginPage', () => {
         unlock: 'cancelled',
         prompt: { outcome: 'released', username: 'CLERK', password: 'secret' },
       });
+      await screen.fixture.whenStable();
       unlockButton()?.click();
       unlockButton()?.click();
       await settle();

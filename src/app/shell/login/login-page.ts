@@ -6,37 +6,20 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { eye, eyeOff, lockClosed, person } from 'ionicons/icons';
 import { AppIcon } from '../../core/icon/app-icon';
 import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
-import { DeviceUnlockSetting, UnlockRefused } from '../../core/sign-in/device-unlock-setting';
-import { StorageService } from '../../core/server/storage-service';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { AppPlatform } from '../../platform/app-platform';
 import { PushClient } from '../../platform/push-client';
+import { LoginUnlock } from './login-unlock';
 
 type PasswordType = 'password' | 'text';
 type PasswordIcon = 'eye-off' | 'eye';
 
 const PASSWORD_ICONS: Readonly<Record<PasswordIcon, string>> = { 'eye-off': eyeOff, eye };
 
-export const UNLOCK_LOCKED_OUT =
-  'Fingerprint or face is locked for now. Sign in with your password.';
-export const UNLOCK_ENROLMENT_CHANGED =
-  'The fingerprints or faces on this phone changed, so Depot Mobile needs your password once more.';
-
-/** What the form says after the phone refused the fingerprint or face; closing the prompt says nothing. */
-const UNLOCK_NOTES: Readonly<Record<UnlockRefused, string | undefined>> = {
-  cancelled: undefined,
-  lockedOut: UNLOCK_LOCKED_OUT,
-  enrolmentChanged: UNLOCK_ENROLMENT_CHANGED,
-};
-
-function isUnlockRefused(value: unknown): value is UnlockRefused {
-  return typeof value === 'string' && Object.hasOwn(UNLOCK_NOTES, value);
-}
-
 /** Sign-in by hand. A field has no value until text is typed into it. */
 @Component({
   selector: 'app-login-page',
-  imports: [IonContent, IonInput, IonButton, AppIcon],
+  imports: [IonContent, IonInput, IonButton, AppIcon, LoginUnlock],
   templateUrl: './login-page.html',
   styleUrl: './login-page.css',
 })
@@ -57,15 +40,11 @@ export class LoginPage {
   protected readonly empIdMissing = computed(() => this.empIdTouched() && !this.empId());
   protected readonly passwordMissing = computed(() => this.passwordTouched() && !this.password());
 
-  /** After the prompt at start was closed: "Use fingerprint or face" tries again. */
-  protected readonly unlockOffered = signal(false);
-  protected readonly unlockNote = signal<string | undefined>(undefined);
-  private readonly unlocking = signal(false);
+  /** Why the phone refused the fingerprint or face at start, when it did. */
+  protected readonly unlockRefused = signal<string | undefined>(undefined);
 
   private readonly exchange = inject(SignInExchange);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly unlock = inject(DeviceUnlockSetting);
-  private readonly storage = inject(StorageService);
 
   constructor() {
     lockOrientationWhenShown('portrait');
@@ -76,7 +55,7 @@ export class LoginPage {
       this.password.set('');
     }
     const refused: unknown = state?.['unlock'];
-    if (typeof empId === 'string' && isUnlockRefused(refused)) this.unlockRefused(refused);
+    if (typeof empId === 'string' && typeof refused === 'string') this.unlockRefused.set(refused);
     this.askNotificationPermission();
   }
 
@@ -96,29 +75,6 @@ export class LoginPage {
     void this.exchange.signIn('byHand', { username: this.empId(), password: this.password() }, () =>
       this.forgetPassword(),
     );
-  }
-
-  /**
-   * The phone's prompt once more; once passed, the automatic sign-in of the start, as the user
-   * named at start. One prompt at a time.
-   */
-  protected async unlockAgain(): Promise<void> {
-    const empId = this.empId();
-    if (this.unlocking() || empId === undefined) return;
-    this.unlocking.set(true);
-    const released = await this.unlock.releaseAgain();
-    if (released.outcome === 'released') {
-      this.storage.showLoadingIndicator();
-      await this.exchange.signIn(
-        'automatic',
-        { username: empId, password: released.password },
-        () => this.forgetPassword(),
-      );
-      this.storage.hideLoadingIndicator();
-    } else {
-      this.unlockRefused(released.outcome);
-    }
-    this.unlocking.set(false);
   }
 
   protected empIdTyped(value: string | null | undefined): void {
@@ -143,12 +99,7 @@ export class LoginPage {
     this.passwordTouched.set(true);
   }
 
-  private unlockRefused(reason: UnlockRefused): void {
-    this.unlockOffered.set(reason === 'cancelled');
-    this.unlockNote.set(UNLOCK_NOTES[reason]);
-  }
-
-  private forgetPassword(): void {
+  protected forgetPassword(): void {
     this.password.set('');
     this.passwordType.set('password');
     this.passwordIcon.set('eye-off');
