@@ -3,6 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { UNLOCK_NOT_KEPT } from '../../core/sign-in/device-unlock-offer';
 import { DeviceUnlockSetting } from '../../core/sign-in/device-unlock-setting';
 import { DeviceUnlockSwitch, TurnOnOutcome } from '../../core/sign-in/device-unlock-switch';
+import { DeviceUnlock } from '../../platform/device-unlock';
 import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
 import { MyProfilePage } from './my-profile-page';
 
@@ -11,7 +12,6 @@ let screen: OpenedScreen<MyProfilePage>;
 /** My Profile on a phone with fingerprints or faces enrolled (or not), the setting on or off. */
 function open(options: { on?: boolean; available?: boolean; turnOn?: TurnOnOutcome } = {}) {
   const setting = {
-    isAvailable: async () => options.available ?? true,
     turnOn: vi.fn(async () => options.turnOn ?? 'on'),
     turnOff: vi.fn(async () => true),
   };
@@ -22,12 +22,17 @@ function open(options: { on?: boolean; available?: boolean; turnOn?: TurnOnOutco
       provideIonicAngular(),
       { provide: DeviceUnlockSetting, useValue: { isOn: () => options.on ?? false } },
       { provide: DeviceUnlockSwitch, useValue: setting },
+      { provide: DeviceUnlock, useValue: { isAvailable: async () => options.available ?? true } },
     ],
   });
   return setting;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+async function settle(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve));
+  screen.fixture.detectChanges();
+  await screen.fixture.whenStable();
+}
 const toggle = () => screen.element().querySelector('ion-toggle');
 
 /** Flips the switch as a tap does: its new state, then its change event. */

@@ -2,19 +2,18 @@ import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AppNavigation } from '../../core/navigation/app-navigation';
 import { AppPath } from '../../core/navigation/app-paths';
 import { StorageService } from '../../core/server/storage-service';
 import { SignInRecord } from '../../core/session/sign-in-record';
-import { UNLOCK_NOT_KEPT } from '../../core/sign-in/device-unlock-offer';
 import { DeviceUnlockSetting } from '../../core/sign-in/device-unlock-setting';
-import { DeviceUnlockSwitch } from '../../core/sign-in/device-unlock-switch';
 import { presentText } from '../../core/text/present-text';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { ScreenHeader } from '../../core/list-screen/screen-header';
+import { DeviceUnlock } from '../../platform/device-unlock';
+import { UnlockSwitch } from './unlock-switch';
 
 export const DEFAULT_PROFILE_PICTURE = 'assets/imgs/avatar.png';
 
@@ -26,7 +25,7 @@ interface DetailLine {
 /** The signed-in user's own details, as the sign-in record holds them. */
 @Component({
   selector: 'app-my-profile-page',
-  imports: [ScreenHeader, IonContent, IonButton, IonIcon, IonToggle],
+  imports: [ScreenHeader, IonContent, IonButton, IonIcon, UnlockSwitch],
   templateUrl: './my-profile-page.html',
   styleUrl: './my-profile-page.css',
 })
@@ -55,37 +54,17 @@ export class MyProfilePage {
     { label: 'Department:', value: this.departmentName },
   ].filter((line) => line.value !== '');
 
-  private readonly unlock = inject(DeviceUnlockSwitch);
-  private readonly storage = inject(StorageService);
   /** The switch shows where strong biometrics are enrolled, or while the setting is on. */
   protected readonly unlockShown = signal(inject(DeviceUnlockSetting).isOn());
-  protected readonly unlockOn = signal(this.unlockShown());
-  /** While the phone's prompt is up, the switch waits. */
-  protected readonly unlockBusy = signal(false);
 
   constructor() {
     lockOrientationWhenShown('portrait');
     addIcons({ close });
     if (!this.unlockShown()) {
-      void this.unlock.isAvailable().then((available) => this.unlockShown.set(available));
+      void inject(DeviceUnlock)
+        .isAvailable()
+        .then((available) => this.unlockShown.set(available));
     }
-  }
-
-  /** Turns opening with a fingerprint or face on or off; the switch shows what came of it. */
-  protected async unlockSwitched(toggle: HTMLIonToggleElement): Promise<void> {
-    if (this.unlockBusy()) return;
-    this.unlockBusy.set(true);
-    let on: boolean;
-    if (toggle.checked) {
-      const outcome = await this.unlock.turnOn();
-      if (outcome === 'failed') this.storage.warningToast(UNLOCK_NOT_KEPT);
-      on = outcome === 'on';
-    } else {
-      on = !(await this.unlock.turnOff());
-    }
-    this.unlockOn.set(on);
-    toggle.checked = on;
-    this.unlockBusy.set(false);
   }
 
   closeModal(): void {
