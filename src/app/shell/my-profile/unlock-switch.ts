@@ -22,8 +22,11 @@ import { DeviceUnlockSwitch } from '../../core/sign-in/device-unlock-switch';
     :host {
       display: block;
     }
+    /* The accent keeps the switched-on knob clear of the card, in the dark too. */
     ion-toggle {
       width: 100%;
+      --handle-background-checked: var(--app-accent);
+      --track-background-checked: color-mix(in srgb, var(--app-accent) 45%, transparent);
     }
   `,
 })
