@@ -1,6 +1,8 @@
-import { Component, input } from '@angular/core';
+import { Component, input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ListSharing } from '../list/share/list-sharing';
 import { ScreenHeader } from './screen-header';
+import { ListShare } from './share-list-button';
 
 /** A screen whose header has an action at its end and, when asked, a back control. */
 @Component({
@@ -43,5 +45,51 @@ describe('ScreenHeader', () => {
   ])('leads back to %s when there is no screen to go back to', (back, hrefs) => {
     const backs = [...drawn(back).querySelectorAll('ion-back-button')];
     expect(backs.map((button) => (button as HTMLIonBackButtonElement).defaultHref)).toEqual(hrefs);
+  });
+
+  describe('of a list screen', () => {
+    const rows = signal<string[][]>([]);
+    const share: ListShare = {
+      list: () => ({ screen: 'No Payment Alert', headings: ['Customer'], rows: rows() }),
+      ready: () => rows().length > 0,
+      customerData: true,
+    };
+
+    @Component({
+      imports: [ScreenHeader],
+      template: `
+        <ion-header appScreenHeader heading="No Payment Alert" [share]="share">
+          <button type="button">Own</button>
+        </ion-header>
+      `,
+    })
+    class SharedScreen {
+      protected readonly share = share;
+    }
+
+    it('has the share button first at its end, disabled until a row is in; a press shares the list', async () => {
+      const shared = vi.fn(async () => undefined);
+      TestBed.configureTestingModule({
+        providers: [{ provide: ListSharing, useValue: { share: shared } }],
+      });
+      const fixture = TestBed.createComponent(SharedScreen);
+      fixture.detectChanges();
+      const end = (fixture.nativeElement as HTMLElement).querySelector('ion-buttons[slot="end"]');
+      const button = () => end?.querySelector('ion-button');
+      expect(button()?.getAttribute('aria-label')).toBe('Share list');
+      expect(end?.lastElementChild?.textContent).toBe('Own');
+      expect((button() as HTMLIonButtonElement).disabled).toBe(true);
+
+      rows.set([['ACME']]);
+      fixture.detectChanges();
+      expect((button() as HTMLIonButtonElement).disabled).toBe(false);
+      button()?.click();
+      await vi.waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
+      expect(shared).toHaveBeenCalledWith(share.list, { customerData: true });
+    });
+
+    it('has none on a screen that shares nothing', () => {
+      expect(drawn().querySelector('app-share-list-button')).toBeNull();
+    });
   });
 });

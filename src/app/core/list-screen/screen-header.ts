@@ -4,10 +4,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ListShare, ShareListButton } from './share-list-button';
 
 /**
  * A screen's header: the back control (when the screen names where it leads back to), the title,
- * and at the end the screen's own action buttons, which the screen puts inside it. It is the
+ * and at the end the share button of a list screen (when it hands over what to share) and the
+ * screen's own action buttons, which the screen puts inside it. It is the
  * screen's own `ion-header`, a direct child of the screen, as Ionic expects it to be: the iOS page
  * transition moves the toolbars it finds there.
  *
@@ -18,7 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- it is the screen's ion-header.
   selector: 'ion-header[appScreenHeader]',
-  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle],
+  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, ShareListButton],
   template: `
     <ion-toolbar [color]="color()">
       @if (back(); as back) {
@@ -29,7 +31,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       <ion-title class="screen-title" role="heading" aria-level="1"
         ><span>{{ heading() }}</span></ion-title
       >
-      <ion-buttons slot="end"><ng-content /></ion-buttons>
+      <ion-buttons slot="end">
+        @if (share(); as share) {
+          <app-share-list-button [share]="share" />
+        }
+        <ng-content />
+      </ion-buttons>
     </ion-toolbar>
     <ng-content select="[underToolbar]" />
   `,
@@ -43,6 +50,8 @@ export class ScreenHeader {
    * `--ion-toolbar-background` and `--ion-toolbar-color` on this element.
    */
   readonly color = input<string | undefined>('primary');
+  /** What the share button sends on; no share button without. */
+  readonly share = input<ListShare>();
 
   /** Ionic's wrapper of the header, whose loading defines the element this component stands on. */
   static readonly element = IonHeader;

@@ -4,6 +4,8 @@ import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixt
 import { BoxDetail } from './box-detail';
 import { DEPOT_PALETTE } from './depot-palette';
 import { DetailContainerPage } from './detail-container-page';
+import { ListSharing } from '../../core/list/share/list-sharing';
+import type { ListExport } from '../../core/list/share/list-csv';
 
 const yard: BoxDetail[] = [
   { depot: 'CHENNAI CFS', t20: 4, t40: 1, totalTeus: 6, days: 95 },
@@ -167,5 +169,46 @@ describe('DetailContainerPage', () => {
     const close = fixture.nativeElement.querySelector('[aria-label="Close"]') as HTMLElement;
     close.click();
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares every depot’s records, open or closed, each row led by its depot', async () => {
+    const shared: ListExport[] = [];
+    dismiss = vi.fn(async () => true);
+    screen = openScreen(DetailContainerPage, {
+      providers: [
+        { provide: IonModalToken, useValue: { dismiss } },
+        {
+          provide: ListSharing,
+          useValue: { share: async (list: () => ListExport) => void shared.push(list()) },
+        },
+      ],
+      inputs: { conData: yard, hdrCnt: 4, name: 'Empty Containers' },
+    });
+    const button = screen
+      .element()
+      .querySelector<HTMLIonButtonElement>('ion-button[aria-label="Share list"]');
+    expect(button?.disabled).toBe(false);
+    button?.click();
+    await vi.waitFor(() => expect(shared).toHaveLength(1));
+    expect(shared[0]).toEqual({
+      screen: 'Empty Containers',
+      search: undefined,
+      headings: ['Depot', '20"', '40"', 'Total Tues', 'Days'],
+      rows: [
+        ['3', '1', '3', '7', '40'],
+        ['12', '2', '0', '2', '61'],
+        ['CHENNAI CFS', '4', '1', '6', '95'],
+        ['CHENNAI CFS', '0', '2', '4', '20'],
+        ['(no depot)', '1', '0', '1', '5'],
+      ],
+    });
+  });
+
+  it('offers no share while the sheet holds no record', () => {
+    open([], 4, 'Empty Containers');
+    const button = screen
+      .element()
+      .querySelector<HTMLIonButtonElement>('ion-button[aria-label="Share list"]');
+    expect(button?.disabled).toBe(true);
   });
 });

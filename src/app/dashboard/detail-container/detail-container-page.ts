@@ -13,6 +13,8 @@ import { caretDown, caretUp, closeCircle } from 'ionicons/icons';
 import { AppPath } from '../../core/navigation/app-paths';
 import { shownText } from '../../core/text/shown-text';
 import { jsonObjects } from '../../core/server/json-values';
+import { tableShare } from '../../core/list-screen/list-share';
+import { ShareListButton } from '../../core/list-screen/share-list-button';
 import { BoxDetail } from './box-detail';
 import { groupByDepot } from './depot-groups';
 import { readableColours } from './depot-colours';
@@ -29,7 +31,16 @@ export interface DepotGroup extends DepotColours {
 /** The depot breakdown of one dashboard tile, shown as a modal sheet over the dashboard. */
 @Component({
   selector: 'app-detail-container-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    ShareListButton,
+  ],
   templateUrl: './detail-container-page.html',
   styleUrl: './detail-container-page.css',
 })
@@ -52,6 +63,22 @@ export class DetailContainerPage implements OnInit {
         ? group.value.map((record) => columns.map((column) => shownText(record[column.field])))
         : [],
     }));
+  });
+
+  /** Sent on: every depot's records, open or not, each row led by its depot. */
+  protected readonly share = computed(() => {
+    const columns = this.columns();
+    return tableShare({
+      screen: this.name(),
+      headings: [['Depot', ...columns.map(({ heading }) => heading)]],
+      rows: () =>
+        this.emptycont().flatMap((group) =>
+          group.value.map((record) => [
+            group.depot,
+            ...columns.map((column) => shownText(record[column.field])),
+          ]),
+        ),
+    });
   });
 
   constructor() {

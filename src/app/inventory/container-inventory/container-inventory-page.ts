@@ -18,6 +18,7 @@ import { INVENTORY_COLUMNS, INVENTORY_FIELDS, INVENTORY_SEARCHED_FIELD } from '.
 import { DataTable } from '../../core/list-screen/data-table';
 import { ListRead, ListReads } from '../../core/list-screen/list-read';
 import { ScreenHeader } from '../../core/list-screen/screen-header';
+import { pagedListShare } from '../../core/list-screen/list-share';
 
 /** The containers the user may see, ten a page, under the counts of full, empty and damaged ones. */
 @Component({
@@ -64,6 +65,12 @@ export class ContainerInventoryPage {
   protected readonly rows = computed(() =>
     this.inventory.pageNationList().map((record) => shownCells(record, INVENTORY_FIELDS)),
   );
+  protected readonly share = pagedListShare(this.inventory, {
+    screen: 'Container Inventory',
+    headings: this.headings,
+    cells: (record) => shownCells(record, INVENTORY_FIELDS),
+    searchedBy: 'depot',
+  });
 
   constructor() {
     lockOrientationWhenShown('landscape');

@@ -14,6 +14,7 @@ import { STOCK_FIELDS, STOCK_SEARCHED_FIELD, STOCK_STAGES } from './stock-column
 import { DataTable, Heading } from '../../core/list-screen/data-table';
 import { ListRead } from '../../core/list-screen/list-read';
 import { ScreenHeader } from '../../core/list-screen/screen-header';
+import { pagedListShare } from '../../core/list-screen/list-share';
 
 /** Per depot, the 20- and 40-foot containers in each stage of the cycle, ten depots a page. */
 @Component({
@@ -43,6 +44,12 @@ export class InventoryStockPage {
   protected readonly rows = computed(() =>
     this.inventory.pageNationList().map((record) => shownCells(record, STOCK_FIELDS)),
   );
+  protected readonly share = pagedListShare(this.inventory, {
+    screen: 'Inventory Stock',
+    headings: this.headings,
+    cells: (record) => shownCells(record, STOCK_FIELDS),
+    searchedBy: 'depot',
+  });
 
   constructor() {
     lockOrientationWhenShown('landscape');

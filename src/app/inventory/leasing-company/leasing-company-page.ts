@@ -10,6 +10,7 @@ import { LeasingCompanyRecord, LeasingCompanyRequests } from './leasing-company-
 import { DataTable, Heading } from '../../core/list-screen/data-table';
 import { ListRead } from '../../core/list-screen/list-read';
 import { ScreenHeader } from '../../core/list-screen/screen-header';
+import { tableShare } from '../../core/list-screen/list-share';
 
 /** The cells of a row: the company, its 20- and 40-foot containers, its TEUs. */
 const LEASING_FIELDS = ['vendor_name', 'd20', 'd40H', 'total'];
@@ -47,6 +48,11 @@ export class LeasingCompanyPage {
   protected readonly rows = computed(() =>
     (this.leasingCompany() ?? []).map((record) => shownCells(record, LEASING_FIELDS)),
   );
+  protected readonly share = tableShare({
+    screen: 'Leasing Company',
+    headings: this.headings,
+    rows: this.rows,
+  });
 
   constructor() {
     lockOrientationWhenShown('portrait');

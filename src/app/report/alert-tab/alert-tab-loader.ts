@@ -22,6 +22,8 @@ export class AlertTabLoader {
 
   /** The records the tab shows: the first ten of its list. */
   readonly records = this.list.pageNationList;
+  /** Every record of its list, as its share button sends them on. */
+  readonly everyRecord = this.list.inventoryList;
   readonly state = this.read.state;
 
   /** Asks for the list under `member` of the answer to `path`, under the loading indicator. */

@@ -12,6 +12,8 @@ import { ExposureAlertTwoPage } from '../exposure-alert-two/exposure-alert-two-p
 import { NoPaymentAlertPage } from '../no-payment-alert/no-payment-alert-page';
 import { pressRetry, statusText } from '../../testing/read-status';
 import { alertRecords } from './alert-tab-requests';
+import { ListSharing } from '../../core/list/share/list-sharing';
+import type { ListExport } from '../../core/list/share/list-csv';
 
 const REPORT = mobileAddress('app/customerAnalysisReport/');
 const WHITE = '#ffffff';
@@ -133,6 +135,40 @@ describe('an alert tab', () => {
         });
         expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
         expect(storage.warningToast).not.toHaveBeenCalled();
+      });
+
+      it('shares every customer of its list, not only the ten shown, as customer payment data', async () => {
+        const shared: { list: ListExport; customerData?: boolean }[] = [];
+        screen = openScreen(page, {
+          providers: [
+            {
+              provide: ListSharing,
+              useValue: {
+                share: async (list: () => ListExport, options: { customerData?: boolean }) =>
+                  void shared.push({ list: list(), customerData: options.customerData }),
+              },
+            },
+          ],
+        });
+        ({ http, storage } = screen);
+        const button = () =>
+          screen
+            .element()
+            .querySelector<HTMLIonButtonElement>('ion-button[aria-label="Share list"]');
+        expect(button()?.disabled).toBe(true);
+        http.expectOne(address).flush({ [member]: customers(25, member) });
+        expect(button()?.disabled).toBe(false);
+        button()?.click();
+        await vi.waitFor(() => expect(shared).toHaveLength(1));
+        expect(shared[0]).toEqual({
+          list: {
+            screen: title,
+            search: undefined,
+            headings: HEADER,
+            rows: customers(25, member).map((record) => Object.values(record)),
+          },
+          customerData: true,
+        });
       });
 
       it(`loads through its own operation, ${operation}`, () => {

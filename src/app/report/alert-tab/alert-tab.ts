@@ -1,10 +1,12 @@
-import { Component, computed, input, output } from '@angular/core';
+import { Component, computed, inject, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DataTable } from '../../core/list-screen/data-table';
 import { ScreenHeader } from '../../core/list-screen/screen-header';
+import { tableShare } from '../../core/list-screen/list-share';
 import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ReadState } from '../../core/screen/screen-read';
 import { shownText } from '../../core/text/shown-text';
+import { AlertTabLoader } from './alert-tab-loader';
 import { AlertRecord } from './alert-tab-requests';
 
 /** What sets one alert tab apart from the others. */
@@ -45,10 +47,20 @@ export class AlertTab {
   readonly retry = output<void>();
 
   protected readonly headings = [['Customer code', 'Customer name', 'Alert reason']];
-  /** Per customer, its code and name, and why it is on the list. */
-  protected readonly rows = computed(() =>
-    this.records().map(({ custCode, custName, alertReason }) =>
-      [custCode, custName, alertReason].map(shownText),
-    ),
+  protected readonly rows = computed(() => this.records().map(alertCells));
+  /** The tab's page loads its list; sent on is all of it, after the user has said yes. */
+  private readonly loader = inject(AlertTabLoader);
+  protected readonly share = computed(() =>
+    tableShare({
+      screen: this.tab().title,
+      headings: this.headings,
+      rows: () => this.loader.everyRecord().map(alertCells),
+      customerData: true,
+    }),
   );
+}
+
+/** Per customer, its code and name, and why it is on the list. */
+function alertCells({ custCode, custName, alertReason }: AlertRecord): string[] {
+  return [custCode, custName, alertReason].map(shownText);
 }

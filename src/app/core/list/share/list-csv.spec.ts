@@ -73,7 +73,7 @@ describe('listFileName', () => {
 describe('searchPhrase', () => {
   it.each([
     ['ICD', 'depot "ICD"'],
-    ['  icd ', 'depot "icd"'],
+    ['  icd ', 'depot "  icd "'],
     ['', undefined],
     ['   ', undefined],
   ])('of %j is %j', (text, phrase) => {

@@ -26,10 +26,12 @@ const FORMULA_START = /^[=+\-@]/;
 /** A cell that holds one of these is quoted, its quotes doubled. */
 const NEEDS_QUOTES = /[",\r\n]/;
 
-/** A search on one field, as the first line names it: `depot "ICD"`; undefined for no search. */
+/**
+ * A search on one field, as the first line names it: `depot "ICD"`, the text as typed (the list
+ * compares it so); undefined for no search, which a text of blanks is too.
+ */
 export function searchPhrase(field: string, text: string): string | undefined {
-  const typed = text.trim();
-  return typed === '' ? undefined : `${field} "${typed}"`;
+  return text.trim() === '' ? undefined : `${field} "${text}"`;
 }
 
 /**

@@ -5,7 +5,8 @@ import { EventLog } from '../../../testing/fake-stores';
 import { Questions } from '../../feedback/questions';
 import { StorageService } from '../../server/storage-service';
 import { ListExport } from './list-csv';
-import { CUSTOMER_DATA_QUESTION, ListSharing, SHARE, SHARE_FAILED } from './list-sharing';
+import { ListSharing } from './list-sharing';
+import { CUSTOMER_DATA_QUESTION, SHARE, SHARE_FAILED } from './share-texts';
 
 const LIST: ListExport = {
   screen: 'No Payment Alert',

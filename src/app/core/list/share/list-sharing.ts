@@ -3,11 +3,7 @@ import { ShareSheet } from '../../../platform/share-sheet';
 import { Questions } from '../../feedback/questions';
 import { StorageService } from '../../server/storage-service';
 import { ListExport, listCsv, listFileName } from './list-csv';
-
-export const CUSTOMER_DATA_QUESTION =
-  'This list holds customer payment data. Share it outside the app?';
-export const SHARE = 'Share';
-export const SHARE_FAILED = 'Could not share the list.';
+import { CUSTOMER_DATA_QUESTION, SHARE, SHARE_FAILED } from './share-texts';
 
 /**
  * Sends a list on as a spreadsheet file (CSV), through the phone's share sheet or, in the browser,
