@@ -9,7 +9,7 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { shareOutline, shareSocialOutline } from 'ionicons/icons';
+import { shareSocialOutline } from 'ionicons/icons';
 import type { ListExport } from '../list/share/list-csv';
 import { SHARE_FAILED } from '../list/share/share-texts';
 import { StorageService } from '../server/storage-service';
@@ -36,7 +36,7 @@ export interface ListShare {
   styles: ':host { display: contents; }',
   template: `
     <ion-button aria-label="Share list" [disabled]="!enabled()" (click)="shareList()">
-      <ion-icon slot="icon-only" ios="share-outline" md="share-social-outline" aria-hidden="true" />
+      <ion-icon slot="icon-only" name="share-social-outline" aria-hidden="true" />
     </ion-button>
   `,
 })
@@ -46,7 +46,7 @@ export class ShareListButton {
   private readonly injector = inject(Injector);
 
   constructor() {
-    addIcons({ 'share-outline': shareOutline, 'share-social-outline': shareSocialOutline });
+    addIcons({ 'share-social-outline': shareSocialOutline });
   }
 
   protected shareList(): void {

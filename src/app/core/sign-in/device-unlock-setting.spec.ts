@@ -64,6 +64,18 @@ describe('DeviceUnlockSetting', () => {
       expect(onOff.mayOffer()).toBe(false);
     });
 
+    it('keeps the plain password when the secure store will not erase it', async () => {
+      const { secure, unlock, setting, switch: onOff } = signedIn();
+      secure.remove = async (key) => {
+        if (key === 'LoginDetails') throw new Error('store closed');
+        secure.values.delete(key);
+      };
+      expect(await onOff.turnOn()).toBe('failed');
+      expect(secure.values.get('TW_Pwd')).toBe('clerk123');
+      expect(unlock.kept).toBeNull();
+      expect(setting.isOn()).toBe(false);
+    });
+
     it.each(['cancelled', 'failed'] as const)(
       'keeps the plain password and stays off when the phone answers %s',
       async (protection) => {
@@ -97,6 +109,25 @@ describe('DeviceUnlockSetting', () => {
       expect(unlock.kept).toBeNull();
       expect(setting.isOn()).toBe(false);
       expect(onOff.mayOffer()).toBe(false);
+    });
+
+    it('stays on when the secure store does not take the password back', async () => {
+      const { secure, unlock, setting, switch: onOff } = signedIn('on');
+      secure.full.add('TW_Pwd');
+      expect(await onOff.turnOff()).toBe(false);
+      expect(unlock.kept).not.toBeNull();
+      expect(setting.isOn()).toBe(true);
+    });
+
+    it('writes nothing back after a log-out while the phone asks', async () => {
+      const { secure, unlock, switch: onOff } = signedIn('on');
+      const release = unlock.release.bind(unlock);
+      unlock.release = async () => {
+        TestBed.inject(Session).end();
+        return release();
+      };
+      expect(await onOff.turnOff()).toBe(true);
+      expect(plainCredential(secure)).toEqual(['TW_Id']);
     });
 
     it('stays on when the prompt is closed', async () => {

@@ -69,6 +69,7 @@ export class DeviceUnlockSwitch {
       ]);
       return 'on';
     } catch {
+      await this.secure.set(CredentialKey.TW_Pwd, pwd).catch(() => undefined);
       await this.unlock.erase();
       this.local.setItem(DEVICE_UNLOCK_KEY, 'off');
       return 'failed';
@@ -77,19 +78,26 @@ export class DeviceUnlockSwitch {
 
   /**
    * Takes the password back out of the guarded item into the secure store, after the phone's
-   * check. Closing the prompt leaves the setting on (false). When the phone cannot release it
-   * (locked, or its fingerprints or faces changed), the setting goes off all the same, and the next
-   * start asks for the password.
+   * check. Closing the prompt, or a secure store that does not take the password, leaves the
+   * setting on (false). When the phone cannot release it (locked, or its fingerprints or faces
+   * changed), the setting goes off all the same, and the next start asks for the password. After a
+   * log-out meanwhile, nothing is written back.
    */
   async turnOff(): Promise<boolean> {
+    const session = this.session.current();
     const released = await this.unlock.release();
+    if (!this.session.isCurrent(session)) return true;
     if (released.outcome === 'cancelled') return false;
     if (released.outcome === 'released') {
       const { username, password } = released;
-      await Promise.all([
+      const kept = await Promise.all([
         this.secure.set(CredentialKey.TW_Pwd, password),
         this.secure.set(CredentialKey.LoginDetails, loginDetailsOf(username, password)),
-      ]).catch(() => undefined);
+      ]).then(
+        () => true,
+        () => false,
+      );
+      if (!kept) return false;
     }
     await this.unlock.erase();
     this.local.setItem(DEVICE_UNLOCK_KEY, 'off');
