@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Download, Locator, Page } from '@playwright/test';
-import { containers, openFromMenu, signedIn, typeSearch } from './support/inventory.ts';
+import { containers } from './support/inventory.ts';
+import { openFromMenu, signedIn, typeSearch } from './support/screen.ts';
 import { answerAlerts, ALERT_TABS, customers, openReport, shownTab } from './support/report.ts';
 import { chartAnswer, DETAIL, openDashboard, TOTALS } from './support/dashboard.ts';
 import {

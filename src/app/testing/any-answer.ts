@@ -21,6 +21,7 @@ import { DeviceStore } from '../platform/device-store';
 import { LocalStore } from '../platform/local-store';
 import { PushClient } from '../platform/push-client';
 import { ScreenOrientation } from '../platform/screen-orientation';
+import { DeviceUnlock } from '../platform/device-unlock';
 import { SecureStore } from '../platform/secure-store';
 import { FakeAppLifecycle } from './fake-app-lifecycle';
 import { FakePushClient } from './fake-push-client';
@@ -28,6 +29,7 @@ import { FakeAsyncStore, FakeLocalStore } from './fake-stores';
 import { isFailure, Outcome, outcomeName, outcomeOf } from './server-answers';
 import { mobileAddress } from './server-address';
 import { settle } from './settle-request';
+import { FakeDeviceUnlock } from './fake-device-unlock';
 
 // Every request of the app against any answer: each feature's any-server-answer.spec.ts lists its
 // requests as cases; this file holds what they share.
@@ -96,6 +98,10 @@ export function harness(providers: Provider[] = [], full: FullStores = {}): Harn
       },
       { provide: LocalStore, useValue: local },
       { provide: SecureStore, useValue: secure },
+      {
+        provide: DeviceUnlock,
+        useValue: Object.assign(new FakeDeviceUnlock(), { available: false }),
+      },
       { provide: DeviceStore, useValue: device },
       { provide: PushClient, useValue: new FakePushClient() },
       {
