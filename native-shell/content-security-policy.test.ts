@@ -2,9 +2,22 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
+function pageOf(file: string): string {
+  return readFileSync(new URL(`../src/${file}`, import.meta.url), 'utf8');
+}
+
+/** The origins a page asks the browser to connect to at once, each with its crossorigin mode. */
+function preconnectsOf(file: string): string[] {
+  return [...pageOf(file).matchAll(/<link rel="preconnect"([^>]*)>/g)].map(([, attributes]) => {
+    const href = /href="([^"]*)"/.exec(attributes ?? '')?.[1] ?? '';
+    const mode = /crossorigin="([^"]*)"/.exec(attributes ?? '')?.[1] ?? 'none';
+    return `${href} ${mode}`;
+  });
+}
+
 /** The policy of a page: each directive and its sources. */
 function policyOf(file: string): Map<string, string[]> {
-  const page = readFileSync(new URL(`../src/${file}`, import.meta.url), 'utf8');
+  const page = pageOf(file);
   const content = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(page)?.[1];
   assert.ok(content, `${file} holds a content security policy`);
   return new Map(
@@ -43,12 +56,17 @@ describe('the content security policy', () => {
     }
   });
 
-  it('is the only difference between the two pages', () => {
+  it("of the production page opens the connection to the server at once, in its requests' mode", () => {
+    // The app's requests carry no credentials: a connection opened with them would not serve them.
+    assert.deepEqual(preconnectsOf('index.html'), [`${server} anonymous`]);
+    assert.deepEqual(preconnectsOf('index.loopback.html'), []);
+  });
+
+  it("is, with the production page's connection hint, the only difference between the two pages", () => {
     const withoutPolicy = (file: string) =>
-      readFileSync(new URL(`../src/${file}`, import.meta.url), 'utf8').replace(
-        /content="default-src[^"]*"/,
-        '',
-      );
+      pageOf(file)
+        .replace(/content="default-src[^"]*"/, '')
+        .replace(/\n *<!--[^>]*-->\n *<link rel="preconnect"[^>]*>/, '');
     assert.equal(withoutPolicy('index.loopback.html'), withoutPolicy('index.html'));
   });
 });

@@ -4,6 +4,7 @@ import { AppLifecycle } from './app-lifecycle';
 import { AppPlatform } from './app-platform';
 import { DeviceStore } from './device-store';
 import { DeviceUnlock } from './device-unlock';
+import { HttpTransport } from './http-transport';
 import { NativeAppLifecycle } from './native-app-lifecycle';
 import { LocalStore } from './local-store';
 import { NativeAppExit } from './native-app-exit';
@@ -19,6 +20,7 @@ import { ShareSheet } from './share-sheet';
 import { WebLocalStore } from './web-local-store';
 import { NativeDeviceUnlock } from './native-device-unlock';
 import { NativeShareSheet } from './native-share-sheet';
+import { WebHttpTransport } from './web-http-transport';
 
 // The local store is the WebView's own localStorage on phones too.
 export const nativePlatformProviders: Provider[] = [
@@ -31,5 +33,6 @@ export const nativePlatformProviders: Provider[] = [
   { provide: AppPlatform, useClass: NativeAppPlatform },
   { provide: DeviceUnlock, useClass: NativeDeviceUnlock },
   { provide: ShareSheet, useClass: NativeShareSheet },
+  { provide: HttpTransport, useClass: WebHttpTransport },
   { provide: AppLifecycle, useClass: NativeAppLifecycle },
 ];

@@ -4,6 +4,7 @@ import { AppLifecycle } from './app-lifecycle';
 import { AppPlatform } from './app-platform';
 import { DeviceStore } from './device-store';
 import { DeviceUnlock } from './device-unlock';
+import { HttpTransport } from './http-transport';
 import { LocalStore } from './local-store';
 import { PushClient } from './push-client';
 import { ScreenOrientation } from './screen-orientation';
@@ -19,6 +20,7 @@ import { WebScreenOrientation } from './web-screen-orientation';
 import { WebSecureStore } from './web-secure-store';
 import { WebDeviceUnlock } from './web-device-unlock';
 import { WebShareSheet } from './web-share-sheet';
+import { WebHttpTransport } from './web-http-transport';
 
 export const webPlatformProviders: Provider[] = [
   { provide: LocalStore, useClass: WebLocalStore },
@@ -30,5 +32,6 @@ export const webPlatformProviders: Provider[] = [
   { provide: AppPlatform, useClass: WebAppPlatform },
   { provide: DeviceUnlock, useClass: WebDeviceUnlock },
   { provide: ShareSheet, useClass: WebShareSheet },
+  { provide: HttpTransport, useClass: WebHttpTransport },
   { provide: AppLifecycle, useClass: WebAppLifecycle },
 ];

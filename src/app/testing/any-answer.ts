@@ -1,9 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  provideHttpClientTesting,
-  TestRequest,
-} from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ErrorHandler, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AngularDelegate } from '@ionic/angular/common';
@@ -25,6 +20,7 @@ import { DeviceUnlock } from '../platform/device-unlock';
 import { SecureStore } from '../platform/secure-store';
 import { FakeAppLifecycle } from './fake-app-lifecycle';
 import { FakePushClient } from './fake-push-client';
+import { provideHttpTesting } from './http-testing';
 import { FakeAsyncStore, FakeLocalStore } from './fake-stores';
 import { isFailure, Outcome, outcomeName, outcomeOf } from './server-answers';
 import { mobileAddress } from './server-address';
@@ -83,8 +79,7 @@ export function harness(providers: Provider[] = [], full: FullStores = {}): Harn
   if (full.secure !== undefined) secure.full.add(full.secure);
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      ...provideHttpTesting(),
       { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
       {
         provide: UserFeedback,

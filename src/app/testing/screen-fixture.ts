@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -10,6 +9,7 @@ import { LocalStore } from '../platform/local-store';
 import { OrientationLock, ScreenOrientation } from '../platform/screen-orientation';
 import { FakeAppLifecycle } from './fake-app-lifecycle';
 import { EventLog, FakeLocalStore } from './fake-stores';
+import { provideHttpTesting } from './http-testing';
 
 /** How a screen is opened; each part is optional. */
 interface ScreenOptions {
@@ -54,8 +54,7 @@ export function openScreen<T>(screen: Type<T>, options: ScreenOptions = {}): Ope
   Object.entries(options.record ?? {}).forEach(([key, value]) => local.values.set(key, value));
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      ...provideHttpTesting(),
       { provide: LocalStore, useValue: local },
       { provide: AppLifecycle, useValue: new FakeAppLifecycle() },
       {

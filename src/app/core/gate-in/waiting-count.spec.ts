@@ -1,11 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { LocalStore } from '../../platform/local-store';
 import { FakeAppLifecycle } from '../../testing/fake-app-lifecycle';
 import { FakeLocalStore } from '../../testing/fake-stores';
+import { provideHttpTesting } from '../../testing/http-testing';
 import { mobileAddress } from '../../testing/server-address';
 import { RightsMessage } from '../server/channel-message';
 import { StorageService } from '../server/storage-service';
@@ -26,8 +26,7 @@ function setUp() {
   const lifecycle = new FakeAppLifecycle();
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      ...provideHttpTesting(),
       { provide: LocalStore, useValue: local },
       { provide: AppLifecycle, useValue: lifecycle },
     ],

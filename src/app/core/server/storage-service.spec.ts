@@ -1,8 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { provideHttpTesting } from '../../testing/http-testing';
 import { mobileAddress } from '../../testing/server-address';
 import { RightsMessage } from './channel-message';
 import { StorageService } from './storage-service';
@@ -35,7 +35,7 @@ describe('StorageService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
+      providers: provideHttpTesting(),
     });
     service = TestBed.inject(StorageService);
     http = TestBed.inject(HttpTestingController);

@@ -4,9 +4,11 @@ import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
 import { DeviceUnlockSwitch } from '../../core/sign-in/device-unlock-switch';
 import type { UnlockRelease } from '../../platform/device-unlock';
 import { AppPlatform } from '../../platform/app-platform';
+import { HttpTransport } from '../../platform/http-transport';
 import { PushClient } from '../../platform/push-client';
 import { FakePushClient } from '../../testing/fake-push-client';
 import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
+import { environment } from '../../../environments/environment';
 import { LoginPage } from './login-page';
 import { UNLOCK_ENROLMENT_CHANGED, UNLOCK_LOCKED_OUT } from './login-unlock';
 
@@ -32,6 +34,7 @@ function open(options: LoginOptions = {}) {
   });
   const releaseAgain = vi.fn(async () => options.prompt ?? { outcome: 'cancelled' });
   const state = { empId: options.empId, unlock: options.unlock };
+  const connectAhead = vi.fn();
   screen = openScreen(LoginPage, {
     providers: [
       provideRouter([]),
@@ -39,6 +42,7 @@ function open(options: LoginOptions = {}) {
       { provide: PushClient, useValue: push },
       { provide: SignInExchange, useValue: { signIn } },
       { provide: DeviceUnlockSwitch, useValue: { releaseAgain } },
+      { provide: HttpTransport, useValue: { connectAhead } },
       {
         provide: AppPlatform,
         useValue: { ready: async () => undefined, isPhone: () => options.phone ?? true },
@@ -49,7 +53,7 @@ function open(options: LoginOptions = {}) {
   const { fixture } = screen;
   const page = fixture.componentInstance;
   const sent = () => signIn.mock.calls.map((call) => (call as unknown[])[1]);
-  return { fixture, page, push, sent, signIn, releaseAgain };
+  return { fixture, page, push, sent, signIn, releaseAgain, connectAhead };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -77,6 +81,16 @@ describe('LoginPage', () => {
     const { page, sent } = open({ empId });
     page.login_click();
     expect(sent()).toEqual(expected);
+  });
+
+  it('opens the connection to the server as it shows, and again as each field is entered', () => {
+    const { connectAhead } = open();
+    expect(connectAhead.mock.calls).toEqual([[new URL(environment.baseURL).origin]]);
+
+    for (const field of screen.element().querySelectorAll('ion-input')) {
+      field.dispatchEvent(new CustomEvent('ionFocus'));
+    }
+    expect(connectAhead).toHaveBeenCalledTimes(3);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { eye, eyeOff, lockClosed, person } from 'ionicons/icons';
 import { AppIcon } from '../../core/icon/app-icon';
+import { ServerGateway } from '../../core/server/server-gateway';
 import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { AppPlatform } from '../../platform/app-platform';
@@ -44,10 +45,12 @@ export class LoginPage {
   protected readonly unlockRefused = signal<string | undefined>(undefined);
 
   private readonly exchange = inject(SignInExchange);
+  private readonly gateway = inject(ServerGateway);
   private readonly changes = inject(ChangeDetectorRef);
 
   constructor() {
     lockOrientationWhenShown('portrait');
+    this.connectAhead();
     const state = inject(Router).currentNavigation()?.extras.state;
     const empId: unknown = state?.['empId'];
     if (typeof empId === 'string') {
@@ -75,6 +78,15 @@ export class LoginPage {
     void this.exchange.signIn('byHand', { username: this.empId(), password: this.password() }, () =>
       this.forgetPassword(),
     );
+  }
+
+  /**
+   * The sign-in must not wait for TCP and TLS after "Login" is pressed: the connection opens as
+   * the screen shows, and again as a field is entered, in case the browser closed an unused one
+   * while the user was away.
+   */
+  protected connectAhead(): void {
+    this.gateway.connectAhead();
   }
 
   protected empIdTyped(value: string | null | undefined): void {
