@@ -12,6 +12,9 @@ const config: CapacitorConfig = {
     // A message that arrives while the app is in front shows as the app's own banner; iOS would
     // show its banner too (Android shows none).
     FirebaseMessaging: { presentationOptions: ['badge', 'sound'] },
+    // The app calls the platform's HTTP itself, through its transport; the WebView's own fetch and
+    // XMLHttpRequest are left as they are, not patched to go through it.
+    CapacitorHttp: { enabled: false },
   },
   experimental: {
     ios: {

@@ -37,6 +37,10 @@ describe('the Capacitor settings', () => {
     assert.deepEqual(messaging?.presentationOptions, ['badge', 'sound']);
   });
 
+  it("leave the WebView's fetch and XMLHttpRequest unpatched: the app calls the platform's HTTP itself", () => {
+    assert.equal(config.plugins?.['CapacitorHttp']?.['enabled'], false);
+  });
+
   it('copy only the production build into the phone projects', () => {
     const build = angular.projects['depot-mobile']?.architect.build;
     assert.ok(build, 'angular.json has no build of the app');

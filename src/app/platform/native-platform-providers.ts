@@ -20,7 +20,7 @@ import { ShareSheet } from './share-sheet';
 import { WebLocalStore } from './web-local-store';
 import { NativeDeviceUnlock } from './native-device-unlock';
 import { NativeShareSheet } from './native-share-sheet';
-import { WebHttpTransport } from './web-http-transport';
+import { NativeHttpTransport } from './native-http-transport';
 
 // The local store is the WebView's own localStorage on phones too.
 export const nativePlatformProviders: Provider[] = [
@@ -33,6 +33,6 @@ export const nativePlatformProviders: Provider[] = [
   { provide: AppPlatform, useClass: NativeAppPlatform },
   { provide: DeviceUnlock, useClass: NativeDeviceUnlock },
   { provide: ShareSheet, useClass: NativeShareSheet },
-  { provide: HttpTransport, useClass: WebHttpTransport },
+  { provide: HttpTransport, useClass: NativeHttpTransport },
   { provide: AppLifecycle, useClass: NativeAppLifecycle },
 ];
