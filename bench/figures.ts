@@ -1,5 +1,6 @@
 // The figures measured in the browser: a new user's start to a usable "User name" field, a returning
-// user's start to the dashboard's totals, press "Login" to the totals, and the JS heap over screen
+// user's start to the dashboard's totals, press "Login" to the totals, the menu to the container
+// inventory's rows, Approve to the gate-in list showing the decision, and the JS heap over screen
 // changes. Each starts from a fresh browser context (nothing cached), at Pixel 7 size; the returning
 // user's first signs in by hand in it, as a user would, and then starts the app once more.
 import {
@@ -7,12 +8,20 @@ import {
   type Browser,
   type BrowserContext,
   type CDPSession,
+  type Locator,
   type Page,
 } from '@playwright/test';
 import { chartAnswer, DETAIL, TOTALS } from '../e2e/support/dashboard.ts';
+import { CASES, CASE_DETAIL } from '../e2e/support/gatein.ts';
+import { containers } from '../e2e/support/inventory.ts';
 import {
+  APPROVAL_DETAIL_PATH,
   CHART_PATH,
+  COUNT_PATH,
+  DECISION_PATH,
   DETAIL_PATH,
+  GATEIN_LIST_PATH,
+  INVENTORY_LIST_PATH,
   SIGN_IN_PATH,
   TOKEN_REGISTRATION_PATH,
   TOTALS_PATH,
@@ -20,7 +29,7 @@ import {
 import { MOBILE_PATH } from '../e2e/support/settings.ts';
 import { signInAnswer } from '../e2e/support/sign-in.ts';
 import type { BuildSettings } from '../src/environments/build-settings.ts';
-import { startAnsweringServer, type AnsweringServer } from './answering-server.ts';
+import { startAnsweringServer, type Answer, type AnsweringServer } from './answering-server.ts';
 
 // The production build's own settings, so that the requests to a real server root are answered
 // here too. Imported by a computed name: the file is written for the app's build, whose imports
@@ -32,21 +41,39 @@ const { environment } = (await import(productionSettings)) as { environment: Bui
 const MOBILE_ROOT = `${environment.baseURL}${MOBILE_PATH.slice(1)}`;
 const CPU_SLOWDOWN = 4;
 
-// The browser tests' sample user with every right, and their dashboard figures.
-const ANSWERS: Readonly<Record<string, unknown>> = {
+/** The case that the decision's figure approves, and whether the server has taken a decision on it. */
+const DECIDED_CASE = String(CASES[0].deliverApprovalCode);
+let caseDecided = false;
+
+// The browser tests' sample user with every right (an approver), their dashboard figures, a
+// container inventory and the gate-in cases, the first of which the list shows as approved once
+// the server has taken the decision.
+const ANSWERS: Readonly<Record<string, Answer>> = {
   [SIGN_IN_PATH]: signInAnswer(),
   [TOTALS_PATH]: TOTALS,
   [DETAIL_PATH]: DETAIL,
   [CHART_PATH]: chartAnswer(['INMAA', 120], ['INNSA', 80], ['INMUN', 45]),
   [TOKEN_REGISTRATION_PATH]: { success: true },
+  [COUNT_PATH]: { full: 12, empty: 30, damage: 2 },
+  [INVENTORY_LIST_PATH]: containers(12),
+  [GATEIN_LIST_PATH]: () => ({
+    getlist: CASES.map((record, index) =>
+      index === 0 && caseDecided ? { ...record, status: 'Approved' } : record,
+    ),
+  }),
+  [APPROVAL_DETAIL_PATH]: CASE_DETAIL,
+  [DECISION_PATH]: (body: string) => {
+    caseDecided ||= body.includes(DECIDED_CASE);
+    return { success: 'true' };
+  },
 };
 
 declare global {
   interface Window {
     /** performance.now() at the first frame in which the "User name" field takes a tap. */
     benchFieldUsableAt?: Promise<number>;
-    /** performance.now() at the first frame that shows the dashboard's totals. */
-    benchTotalsShownAt?: Promise<number>;
+    /** performance.now() at the first frame that shows what a figure waits for. */
+    benchShownAt?: Promise<number>;
     benchPressedAt?: number;
   }
 }
@@ -65,9 +92,10 @@ function onShownScreen(element: Element): boolean {
   );
 }
 
-/** A watcher's source, with the helper it calls, to run in the page. */
-function inPage(watch: () => void): string {
-  return `(() => {\n${onShownScreen.toString()}\n(${watch.toString()})();\n})()`;
+/** A watcher's source, with the helper it calls and its arguments, to run in the page. */
+function inPage<A extends unknown[]>(watch: (...args: A) => void, ...args: A): string {
+  const given = args.map((arg) => JSON.stringify(arg)).join(', ');
+  return `(() => {\n${onShownScreen.toString()}\n(${watch.toString()})(${given});\n})()`;
 }
 
 /**
@@ -89,23 +117,37 @@ function watchForUsableField(): void {
   });
 }
 
-/** Polls every frame until a total of the dashboard is shown, on a screen that is shown. */
-function watchForTotals(): void {
-  window.benchTotalsShownAt = new Promise((resolve) => {
+/**
+ * Polls every frame until an element of `selector` holds text, and each of `texts`, on a screen
+ * that is shown.
+ */
+function watchForShown(selector: string, texts: readonly string[]): void {
+  window.benchShownAt = new Promise((resolve) => {
     const check = () => {
-      const total = document.querySelector('.tile-total');
-      if (
-        total?.textContent?.trim() &&
-        total.getBoundingClientRect().height > 0 &&
-        onShownScreen(total)
-      ) {
-        return resolve(performance.now());
+      for (const element of document.querySelectorAll(selector)) {
+        const text = element.textContent?.trim() ?? '';
+        if (
+          text !== '' &&
+          texts.every((part) => text.includes(part)) &&
+          element.getBoundingClientRect().height > 0 &&
+          onShownScreen(element)
+        ) {
+          return resolve(performance.now());
+        }
       }
       requestAnimationFrame(check);
     };
     check();
   });
 }
+
+/** What each figure waits for: the selector of an element and the texts it must show. */
+const TOTALS_SHOWN = ['.tile-total', []] as const;
+const ROWS_SHOWN = ['app-container-inventory-page table.inventory tbody td', ['TWLU']] as const;
+const DECISION_SHOWN = [
+  'app-gatein-list-page li.card',
+  [DECIDED_CASE, 'Status: Approved'],
+] as const;
 
 /**
  * How a page runs: `start` with the CPU slowed and the cache off (through the DevTools network
@@ -130,9 +172,19 @@ export function startBenchServer(): Promise<AnsweringServer> {
   return startAnsweringServer(new URL(MOBILE_ROOT), ANSWERS);
 }
 
-/** A fresh context at Pixel 7 size in `browser`, launched with the bench server's `browserArgs`. */
-export async function openSession(browser: Browser, conditions: Conditions): Promise<Session> {
-  const context: BrowserContext = await browser.newContext({ ...devices['Pixel 7'] });
+/**
+ * Where a session's context comes from: a new context of a browser launched with the bench
+ * server's `browserArgs` (off the record, as the start figures have always run), or a browser
+ * with a profile of its own, which alone opens the connections that a page asks for ahead.
+ */
+export type ContextSource = Browser | (() => Promise<BrowserContext>);
+
+/** A fresh context at Pixel 7 size from `source`. */
+export async function openSession(source: ContextSource, conditions: Conditions): Promise<Session> {
+  const context: BrowserContext =
+    typeof source === 'function'
+      ? await source()
+      : await source.newContext({ ...devices['Pixel 7'] });
   const inContext = async (conditions: Conditions): Promise<Session> => {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -156,11 +208,32 @@ export async function openSession(browser: Browser, conditions: Conditions): Pro
   return inContext(conditions);
 }
 
+/** Runs `act` in a fresh session from `source`, closed after it. */
+export async function inSession<T>(
+  source: ContextSource,
+  conditions: Conditions,
+  act: (session: Session) => Promise<T>,
+): Promise<T> {
+  const session = await openSession(source, conditions);
+  try {
+    return await act(session);
+  } finally {
+    await session.close();
+  }
+}
+
 /** Milliseconds from the start of the page's load to a usable "User name" field. */
 export async function startToUsableField(session: Session, origin: string): Promise<number> {
   await session.page.addInitScript({ content: inPage(watchForUsableField) });
   await session.page.goto(`${origin}/`, { waitUntil: 'commit' });
   return within(session.page.evaluate(() => window.benchFieldUsableAt!));
+}
+
+/** How a returning start is measured: in a page run as `conditions`, after `beforeStart`. */
+interface ReturningStart {
+  readonly conditions?: Conditions;
+  /** Runs once the sign-in by hand is over, before the measured start. */
+  readonly beforeStart?: () => void;
 }
 
 /**
@@ -169,7 +242,11 @@ export async function startToUsableField(session: Session, origin: string): Prom
  * page and gives the milliseconds from the start of a new page's load, run as `start`, to the
  * first frame that shows the dashboard's totals.
  */
-export async function returningStartToTotals(session: Session, origin: string): Promise<number> {
+export async function returningStartToTotals(
+  session: Session,
+  origin: string,
+  { conditions = 'start', beforeStart }: ReturningStart = {},
+): Promise<number> {
   const { page } = session;
   const tokenSent = page.waitForRequest((request) =>
     request.url().endsWith(TOKEN_REGISTRATION_PATH),
@@ -180,38 +257,130 @@ export async function returningStartToTotals(session: Session, origin: string): 
   await page.locator('.tile-total').first().waitFor();
   await within(tokenSent);
   await networkQuiet(page, 500);
-  const again = await session.newPage('start');
-  await again.page.addInitScript({ content: inPage(watchForTotals) });
+  beforeStart?.();
+  const again = await session.newPage(conditions);
+  await again.page.addInitScript({ content: inPage(watchForShown, ...TOTALS_SHOWN) });
   await again.page.goto(`${origin}/`, { waitUntil: 'commit' });
-  const shownAt = await within(again.page.evaluate(() => window.benchTotalsShownAt!));
+  const shownAt = await within(again.page.evaluate(() => window.benchShownAt!));
   const signedIn = await again.page.evaluate(() => localStorage.getItem('userId'));
   if (signedIn === null) throw new Error('the returning start found no sign-in record');
   return shownAt;
 }
 
+/** Opens the app and signs in by hand. */
 async function signIn(session: Session, origin: string): Promise<void> {
-  const { page } = session;
   await startToUsableField(session, origin);
-  await page.locator('input[placeholder="User name"]').fill('ADMIN');
-  await page.locator('input[placeholder="Password"]').fill('demo123');
-  await page.locator('ion-button', { hasText: 'Login' }).click();
+  await typeCredentials(session.page, 0);
+  await session.page.locator('ion-button', { hasText: 'Login' }).click();
 }
 
-/** Milliseconds from the press of "Login" to the first frame that shows the dashboard's totals. */
-export async function loginToTotals(session: Session, origin: string): Promise<number> {
+/** Fills in the login form at once, or key by key over `typingMs`, as a user types. */
+async function typeCredentials(page: Page, typingMs: number): Promise<void> {
+  const fields = [
+    [page.locator('input[placeholder="User name"]'), 'ADMIN'],
+    [page.locator('input[placeholder="Password"]'), 'demo123'],
+  ] as const;
+  const keys = fields.reduce((sum, [, text]) => sum + text.length, 0);
+  for (const [field, text] of fields) {
+    if (typingMs === 0) await field.fill(text);
+    else await field.pressSequentially(text, { delay: typingMs / keys });
+  }
+}
+
+/**
+ * Milliseconds from the press of "Login" to the first frame that shows the dashboard's totals,
+ * the form filled in at once after the start's requests, or typed key by key over `typingMs`.
+ */
+export async function loginToTotals(
+  session: Session,
+  origin: string,
+  typingMs = 0,
+): Promise<number> {
   const { page } = session;
   await startToUsableField(session, origin);
-  await networkQuiet(page, 1000);
-  await page.locator('input[placeholder="User name"]').fill('ADMIN');
-  await page.locator('input[placeholder="Password"]').fill('demo123');
+  if (typingMs === 0) await networkQuiet(page, 1000);
+  await typeCredentials(page, typingMs);
+  return pressToShown(page, page.locator('ion-button', { hasText: 'Login' }), TOTALS_SHOWN);
+}
+
+/**
+ * Signed in by hand (once the hold after it is over, and every request of it), then `beforePress`:
+ * the milliseconds from the tap on "Container Inventory" in the side menu to its first rows shown.
+ */
+export async function menuToRows(
+  session: Session,
+  origin: string,
+  beforePress: () => void,
+): Promise<number> {
+  const { page } = session;
+  await signedInAndQuiet(session, origin);
+  await openMenu(page);
+  beforePress();
+  const entry = page.locator('ion-menu ion-item', { hasText: 'Container Inventory' });
+  return pressToShown(page, entry, ROWS_SHOWN);
+}
+
+/**
+ * Signed in by hand, the gate-in list opened from the menu and its first case, then `beforePress`:
+ * the milliseconds from the press of "Approve" to the list showing the case as approved.
+ */
+export async function approveToDecided(
+  session: Session,
+  origin: string,
+  beforePress: () => void,
+): Promise<number> {
+  const { page } = session;
+  caseDecided = false;
+  await signedInAndQuiet(session, origin);
+  await openMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Gate-In exception approval list' }).click();
+  const list = page.locator('app-gatein-list-page');
+  await list.getByRole('button', { name: 'Approve / Reject' }).first().click();
+  const decision = page.locator('app-gatein-approve-reject-page');
+  await decision.getByText('Consignee:').waitFor();
+  await networkQuiet(page, 500);
+  beforePress();
+  const approve = decision.getByRole('button', { name: 'Approve', exact: true });
+  return pressToShown(page, approve, DECISION_SHOWN);
+}
+
+async function signedInAndQuiet(session: Session, origin: string): Promise<void> {
+  await signIn(session, origin);
+  await session.page.locator('.tile-total').first().waitFor();
+  // The three-second hold after a sign-in by hand, and its token registration, end first.
+  await session.page.waitForTimeout(3500);
+  await networkQuiet(session.page, 500);
+}
+
+/** Opens the side menu and waits until it has come all the way in: a tap while it slides is lost. */
+async function openMenu(page: Page): Promise<void> {
+  const opened = page
+    .locator('ion-menu')
+    .evaluate(
+      (menu) =>
+        new Promise<void>((done) =>
+          menu.addEventListener('ionDidOpen', () => done(), { once: true }),
+        ),
+    );
+  await page.locator('ion-menu-button').click();
+  await opened;
+}
+
+/** Milliseconds from the tap on `target` to the first frame that shows `shown`. */
+async function pressToShown(
+  page: Page,
+  target: Locator,
+  shown: readonly [string, readonly string[]],
+): Promise<number> {
   await page.evaluate(() => {
+    window.benchPressedAt = undefined;
     document.addEventListener('click', (event) => (window.benchPressedAt ??= event.timeStamp), {
       capture: true,
     });
   });
-  await page.evaluate(inPage(watchForTotals));
-  await page.locator('ion-button', { hasText: 'Login' }).click();
-  const shownAt = await within(page.evaluate(() => window.benchTotalsShownAt!));
+  await page.evaluate(inPage(watchForShown, ...shown));
+  await target.click();
+  const shownAt = await within(page.evaluate(() => window.benchShownAt!));
   const pressedAt = await page.evaluate(() => window.benchPressedAt!);
   return shownAt - pressedAt;
 }
@@ -235,17 +404,7 @@ export async function heapOverScreenChanges(
   await page.waitForTimeout(3500);
   let earlyHeap = 0;
   for (let trip = 1; trip <= late; trip++) {
-    // A tap on an entry while the menu is still sliding in would leave it open.
-    const opened = page
-      .locator('ion-menu')
-      .evaluate(
-        (menu) =>
-          new Promise<void>((done) =>
-            menu.addEventListener('ionDidOpen', () => done(), { once: true }),
-          ),
-      );
-    await page.locator('ion-menu-button').click();
-    await opened;
+    await openMenu(page);
     await page.locator('ion-menu ion-item', { hasText: 'My Profile' }).click();
     await page.locator('ion-back-button').click();
     await page.locator('ion-menu-button').waitFor();
