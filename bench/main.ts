@@ -113,7 +113,7 @@ try {
     for (const [index, path] of YARD_PATHS.entries()) {
       const times = yard[index];
       for (const delay of inTurn(turn, roundTripMs, 0)) {
-        const took = await path.measure(yardProfiles, app.origin, link, delay);
+        const took = await path.measure(yardProfiles.source, app.origin, link, delay);
         (delay === 0 ? times.none : times.slow).push(took);
       }
       const trips = (times.slow.at(-1)! - times.none.at(-1)!) / roundTripMs;
@@ -143,6 +143,7 @@ try {
 } finally {
   await browser.close();
   await link.close();
+  await yardProfiles.removeAll();
   await app.close();
   await floor.close();
   await answering.close();

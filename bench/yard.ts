@@ -2,8 +2,9 @@
 // one after another. Each path runs through the slow link at a round trip and at none, in the same
 // conditions (CPU 4x, Pixel 7 size, the app's files at once); the figure of a turn is the
 // difference between the two, in round trips.
-import { chromium, devices, type BrowserContext } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { chromium, devices } from '@playwright/test';
+import { mkdtempSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from '../e2e/support/settings.ts';
@@ -37,21 +38,33 @@ export interface YardPath {
   ): Promise<number>;
 }
 
+/** Browsers with a profile each, and the removal of those profiles once they are closed. */
+export interface OwnProfiles {
+  readonly source: ContextSource;
+  removeAll(): Promise<void>;
+}
+
 /**
  * Each context a Chromium of its own, launched with `args`, with a new profile: Chromium opens no
  * connection that a page asks for ahead (`<link rel="preconnect">`) in a context off the record,
  * which every context of `browser.newContext()` is, and a user's browser is not.
  */
-export function ownProfiles(args: readonly string[]): () => Promise<BrowserContext> {
-  return async () => {
-    const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
-    const context = await chromium.launchPersistentContext(profile, {
-      ...devices['Pixel 7'],
-      executablePath: findChromium(),
-      args: [...args],
-    });
-    context.on('close', () => rmSync(profile, { recursive: true, force: true }));
-    return context;
+export function ownProfiles(args: readonly string[]): OwnProfiles {
+  const profiles: string[] = [];
+  return {
+    source: async () => {
+      const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+      profiles.push(profile);
+      return chromium.launchPersistentContext(profile, {
+        ...devices['Pixel 7'],
+        executablePath: findChromium(),
+        args: [...args],
+      });
+    },
+    removeAll: async () => {
+      const remove = (profile: string) => rm(profile, { recursive: true, force: true });
+      await Promise.all(profiles.splice(0).map(remove));
+    },
   };
 }
 
