@@ -57,7 +57,7 @@ function relay(from: Socket, to: Socket, arrival: () => number): void {
       if (chunk === null) to.end();
       else to.write(chunk);
     }
-    if (queue.length > 0) timer = setTimeout(pass, queue[0].at - performance.now());
+    if (queue.length > 0) timer = setTimeout(pass, Math.max(0, queue[0].at - performance.now()));
   };
   const enqueue = (chunk: Buffer | null) => {
     // A later piece never overtakes an earlier one.
