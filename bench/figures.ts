@@ -143,7 +143,7 @@ function watchForShown(selector: string, texts: readonly string[]): void {
 
 /** What each figure waits for: the selector of an element and the texts it must show. */
 const TOTALS_SHOWN = ['.tile-total', []] as const;
-const ROWS_SHOWN = ['app-container-inventory-page table.inventory tbody td', ['TWLU']] as const;
+const ROWS_SHOWN = ['app-container-inventory-page tbody td', ['TWLU']] as const;
 const DECISION_SHOWN = [
   'app-gatein-list-page li.card',
   [DECIDED_CASE, 'Status: Approved'],
