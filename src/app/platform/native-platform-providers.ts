@@ -12,9 +12,11 @@ import { NativeAppPlatform } from './native-app-platform';
 import { NativeDeviceStore } from './native-device-store';
 import { NativePushClient } from './native-push-client';
 import { NativeScreenOrientation } from './native-screen-orientation';
+import { NativeSealedStore } from './native-sealed-store';
 import { NativeSecureStore } from './native-secure-store';
 import { PushClient } from './push-client';
 import { ScreenOrientation } from './screen-orientation';
+import { SealedStore } from './sealed-store';
 import { SecureStore } from './secure-store';
 import { ShareSheet } from './share-sheet';
 import { WebLocalStore } from './web-local-store';
@@ -27,6 +29,7 @@ export const nativePlatformProviders: Provider[] = [
   { provide: LocalStore, useClass: WebLocalStore },
   { provide: DeviceStore, useClass: NativeDeviceStore },
   { provide: SecureStore, useClass: NativeSecureStore },
+  { provide: SealedStore, useClass: NativeSealedStore },
   { provide: PushClient, useClass: NativePushClient },
   { provide: ScreenOrientation, useClass: NativeScreenOrientation },
   { provide: AppExit, useClass: NativeAppExit },

@@ -8,6 +8,7 @@ import { HttpTransport } from './http-transport';
 import { LocalStore } from './local-store';
 import { PushClient } from './push-client';
 import { ScreenOrientation } from './screen-orientation';
+import { SealedStore } from './sealed-store';
 import { SecureStore } from './secure-store';
 import { ShareSheet } from './share-sheet';
 import { WebAppExit } from './web-app-exit';
@@ -17,6 +18,7 @@ import { WebDeviceStore } from './web-device-store';
 import { WebLocalStore } from './web-local-store';
 import { WebPushClient } from './web-push-client';
 import { WebScreenOrientation } from './web-screen-orientation';
+import { WebSealedStore } from './web-sealed-store';
 import { WebSecureStore } from './web-secure-store';
 import { WebDeviceUnlock } from './web-device-unlock';
 import { WebShareSheet } from './web-share-sheet';
@@ -26,6 +28,7 @@ export const webPlatformProviders: Provider[] = [
   { provide: LocalStore, useClass: WebLocalStore },
   { provide: DeviceStore, useClass: WebDeviceStore },
   { provide: SecureStore, useClass: WebSecureStore },
+  { provide: SealedStore, useClass: WebSealedStore },
   { provide: PushClient, useClass: WebPushClient },
   { provide: ScreenOrientation, useClass: WebScreenOrientation },
   { provide: AppExit, useClass: WebAppExit },

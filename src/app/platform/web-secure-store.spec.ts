@@ -1,50 +1,9 @@
-import { ObjectStoreAccess } from './object-store-access';
+import { bytesOf, holds, MemoryObjectStores } from '../testing/memory-object-stores';
 import { WebSecureStore } from './web-secure-store';
-
-/** Object stores in memory that clone values in and out, as IndexedDB does. */
-class MemoryObjectStores implements ObjectStoreAccess {
-  readonly stores = new Map<string, Map<string, unknown>>();
-
-  async get(store: string, key: string) {
-    const value = this.of(store).get(key);
-    return value === undefined ? undefined : structuredClone(value);
-  }
-  async put(store: string, key: string, value: unknown) {
-    this.of(store).set(key, structuredClone(value));
-  }
-  async add(store: string, key: string, value: unknown) {
-    if (this.of(store).has(key)) return false;
-    this.of(store).set(key, structuredClone(value));
-    return true;
-  }
-  async delete(store: string, key: string) {
-    this.of(store).delete(key);
-  }
-  async clear(store: string) {
-    this.of(store).clear();
-  }
-  of(store: string): Map<string, unknown> {
-    if (!this.stores.has(store)) this.stores.set(store, new Map());
-    return this.stores.get(store)!;
-  }
-}
 
 interface Sealed {
   iv: Uint8Array;
   data: ArrayBuffer;
-}
-
-const bytesOf = (value: unknown): Uint8Array =>
-  ArrayBuffer.isView(value)
-    ? new Uint8Array(value.buffer, value.byteOffset, value.byteLength)
-    : new Uint8Array(value as ArrayBuffer);
-
-function holds(haystack: Uint8Array, needle: Uint8Array): boolean {
-  outer: for (let start = 0; start + needle.length <= haystack.length; start++) {
-    for (let i = 0; i < needle.length; i++) if (haystack[start + i] !== needle[i]) continue outer;
-    return true;
-  }
-  return false;
 }
 
 describe('WebSecureStore', () => {
