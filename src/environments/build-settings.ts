@@ -17,4 +17,9 @@ export interface BuildSettings {
   readonly approverIds: readonly string[];
   /** Time after which a request that got no answer fails. */
   readonly requestTimeoutMs: number;
+  /**
+   * How long the last figures that a user's screens loaded are kept on the phone, sealed, to be
+   * shown when the server cannot be reached; 0 keeps none.
+   */
+  readonly keepFiguresHours: number;
 }

@@ -6,4 +6,5 @@ export const environment = {
   baseURL: 'http://127.0.0.1:3101/',
   approverIds: ['101', '102', '103', '104', '105'],
   requestTimeoutMs: 60_000,
+  keepFiguresHours: 24,
 } as const satisfies BuildSettings;

@@ -7,4 +7,5 @@ export const environment = {
   baseURL: 'https://depot-server.example.com/',
   approverIds: ['101', '102', '103', '104', '105'],
   requestTimeoutMs: 60_000,
+  keepFiguresHours: 24,
 } as const satisfies BuildSettings;

@@ -17,6 +17,7 @@ import { LocalStore } from '../platform/local-store';
 import { PushClient } from '../platform/push-client';
 import { ScreenOrientation } from '../platform/screen-orientation';
 import { DeviceUnlock } from '../platform/device-unlock';
+import { SealedStore } from '../platform/sealed-store';
 import { SecureStore } from '../platform/secure-store';
 import { FakeAppLifecycle } from './fake-app-lifecycle';
 import { FakePushClient } from './fake-push-client';
@@ -75,6 +76,7 @@ export function harness(providers: Provider[] = [], full: FullStores = {}): Harn
   const secure = new FakeAsyncStore('secure');
   secure.values.set('TW_Id', 'ADMIN');
   const device = new FakeAsyncStore('device');
+  const sealed = new FakeAsyncStore('sealed');
   if (full.local !== undefined) local.full.add(full.local);
   if (full.secure !== undefined) secure.full.add(full.secure);
   TestBed.configureTestingModule({
@@ -98,6 +100,7 @@ export function harness(providers: Provider[] = [], full: FullStores = {}): Harn
         useValue: Object.assign(new FakeDeviceUnlock(), { available: false }),
       },
       { provide: DeviceStore, useValue: device },
+      { provide: SealedStore, useValue: sealed },
       { provide: PushClient, useValue: new FakePushClient() },
       {
         provide: NavController,
@@ -122,7 +125,13 @@ export function harness(providers: Provider[] = [], full: FullStores = {}): Harn
   return {
     errors,
     indicators: () => shown,
-    stores: () => JSON.stringify([[...local.values], [...secure.values], [...device.values]]),
+    stores: () =>
+      JSON.stringify([
+        [...local.values],
+        [...secure.values],
+        [...device.values],
+        [...sealed.values],
+      ]),
     request,
     answerTheRest,
     end: async (address, outcome) => {

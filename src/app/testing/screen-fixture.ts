@@ -6,9 +6,10 @@ import { vi } from 'vitest';
 import { StorageService } from '../core/server/storage-service';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { LocalStore } from '../platform/local-store';
+import { SealedStore } from '../platform/sealed-store';
 import { OrientationLock, ScreenOrientation } from '../platform/screen-orientation';
 import { FakeAppLifecycle } from './fake-app-lifecycle';
-import { EventLog, FakeLocalStore } from './fake-stores';
+import { EventLog, FakeAsyncStore, FakeLocalStore } from './fake-stores';
 import { provideHttpTesting } from './http-testing';
 
 /** How a screen is opened; each part is optional. */
@@ -57,6 +58,7 @@ export function openScreen<T>(screen: Type<T>, options: ScreenOptions = {}): Ope
       ...provideHttpTesting(),
       { provide: LocalStore, useValue: local },
       { provide: AppLifecycle, useValue: new FakeAppLifecycle() },
+      { provide: SealedStore, useValue: new FakeAsyncStore('sealed') },
       {
         provide: ScreenOrientation,
         useValue: {

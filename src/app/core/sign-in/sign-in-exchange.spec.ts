@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { DeviceStore } from '../../platform/device-store';
 import { LocalStore } from '../../platform/local-store';
 import { DeviceUnlock } from '../../platform/device-unlock';
+import { SealedStore } from '../../platform/sealed-store';
 import { SecureStore } from '../../platform/secure-store';
 import { FakeDeviceUnlock } from '../../testing/fake-device-unlock';
 import { FakeStorageService } from '../../testing/fake-storage-service';
@@ -15,6 +16,7 @@ import {
   SignInExchange,
 } from './sign-in-exchange';
 import { StorageService } from '../server/storage-service';
+import { KeptFigures } from '../session/kept-figures';
 import { Session } from '../session/session';
 import { TokenRegistrationHold } from '../push/token-registration-hold';
 import { ReadsAhead } from '../screen/reads-ahead';
@@ -77,6 +79,7 @@ function setUp() {
         provide: DeviceUnlockOffer,
         useValue: { afterSignInByHand: async () => void log.push('unlock offer') },
       },
+      { provide: SealedStore, useValue: new FakeAsyncStore('sealed') },
       { provide: DeviceStore, useValue: new FakeAsyncStore('device', log) },
       {
         provide: NavController,
@@ -368,6 +371,42 @@ describe('SignInExchange', () => {
     });
   });
 
+  describe('the figures kept from the last loads', () => {
+    it.each([
+      ['a refused automatic sign-in', 'automatic', REFUSED, '205', true],
+      ['a refused sign-in by hand', 'byHand', REFUSED, '205', false],
+      ['a sign-in by hand of another user', 'byHand', accepted(), '101', true],
+      ['a sign-in by hand after nobody', 'byHand', accepted(), null, true],
+      ['a sign-in by hand of the same user', 'byHand', accepted(), '205', false],
+      ['an automatic sign-in', 'automatic', accepted(), '205', false],
+      ['an incomplete acceptance', 'byHand', accepted({ userDetail: null }), '101', false],
+    ] as const)('%s: all erased %s', (_case, mode, answer, before, erased) => {
+      const { local, storage, exchange } = setUp();
+      if (before !== null) local.values.set('userId', before);
+      const eraseAll = vi.spyOn(TestBed.inject(KeptFigures), 'eraseAll');
+      exchange.signIn(mode, { username: 'ADMIN', password: 'secret' });
+      storage.answer(SIGN_IN, answer);
+      expect(eraseAll).toHaveBeenCalledTimes(erased ? 1 : 0);
+    });
+
+    it.each(['byHand', 'automatic'] as const)(
+      'a sign-in %s keeps only those whose screen the rights still open',
+      (mode) => {
+        const { storage, exchange } = setUp();
+        const keepOnlyHeld = vi.spyOn(TestBed.inject(KeptFigures), 'keepOnlyHeld');
+        exchange.signIn(mode, { username: 'ADMIN', password: 'secret' });
+        storage.answer(SIGN_IN, accepted());
+        expect(keepOnlyHeld).toHaveBeenCalledExactlyOnceWith({
+          GateInExceptionApprovalList: true,
+          ContainerInventory: 1,
+          CiLeasingCompany: 'false',
+          InventoryStock: 0,
+          CustomerAnalysisReport: false,
+        });
+      },
+    );
+  });
+
   describe('refusal', () => {
     it.each([
       ['the text "true"', { success: 'true', message: 'Try again.' }, 'Try again.'],
@@ -471,7 +510,7 @@ describe('SignInExchange', () => {
 
   it.each([
     ['an acceptance', accepted(), 'signedIn'],
-    ['a refusal', { success: false }, 'notSignedIn'],
+    ['a refusal', { success: false }, 'refused'],
     ['an incomplete acceptance', accepted({ userDetail: null }), 'notSignedIn'],
   ])('tells its caller what %s came to', async (_case, answer, expected) => {
     const { storage, exchange } = setUp();

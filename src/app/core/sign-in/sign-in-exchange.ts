@@ -9,6 +9,7 @@ import { RequestBody } from '../server/request-content';
 import { FAILED_REQUEST, RequestFailure } from '../server/request-failure';
 import { RIGHTS, RightsEntry, rightsMessageOf } from '../rights/rights';
 import { writeAllOrNothing } from '../session/all-or-nothing';
+import { KeptFigures } from '../session/kept-figures';
 import { Session } from '../session/session';
 import { SignInStores } from '../session/sign-in-stores';
 import { CredentialKey, loginDetailsOf, SignInRecordKey } from '../session/sign-in-record-keys';
@@ -35,8 +36,11 @@ interface SentAhead {
   readonly answer: Observable<unknown>;
 }
 
-/** How a sign-in ended: signed in, not signed in, or the request failed (no network, say). */
-export type SignInOutcome = 'signedIn' | 'notSignedIn' | 'unreachable';
+/**
+ * How a sign-in ended: signed in, refused by the server, not signed in for another reason, or the
+ * request failed (no network, say).
+ */
+export type SignInOutcome = 'signedIn' | 'refused' | 'notSignedIn' | 'unreachable';
 
 export const CONNECTION_PROBLEM = 'Internet connection problem, Pls check your internet.';
 /** An accepted sign-in whose answer lacks the user detail or the rights entry. */
@@ -77,6 +81,7 @@ export class SignInExchange {
   private readonly readsAhead = inject(ReadsAhead);
   private readonly unlock = inject(DeviceUnlockSetting);
   private readonly injector = inject(Injector);
+  private readonly kept = inject(KeptFigures);
 
   /** The session in which a sign-in is on its way; a log-out frees the way for the next one. */
   private underWayIn?: number;
@@ -133,9 +138,7 @@ export class SignInExchange {
           if (byHand) this.storage.hideLoadingIndicator();
           if (!this.session.isCurrent(session)) return ended('notSignedIn');
           try {
-            ended(
-              this.onAnswer(mode, credential, answer, beforeLeaving) ? 'signedIn' : 'notSignedIn',
-            );
+            ended(this.onAnswer(mode, credential, answer, beforeLeaving));
           } catch (error) {
             ended(this.onFailure(error));
           }
@@ -170,20 +173,23 @@ export class SignInExchange {
     credential: SignInCredential,
     answer: unknown,
     beforeLeaving: () => void,
-  ): boolean {
+  ): SignInOutcome {
     const byHand = mode === 'byHand';
     const fields = asObject(answer);
     const message = textOf(fields?.['message']);
     if (!isSignInSuccess(fields?.['success'])) {
+      // The kept credential no longer signs in: nothing fetched with it is shown again.
+      if (!byHand) this.kept.eraseAll();
       this.storage.warningToast(message);
-      return false;
+      return 'refused';
     }
     const userDetail = asObject(fields?.['userDetail']);
     const rights = rightsEntryOf(fields?.['userRightsList']);
     if (!rights || (byHand && !userDetail)) {
       this.storage.warningToast(INCOMPLETE_SIGN_IN);
-      return false;
+      return 'notSignedIn';
     }
+    const previousUser = this.local.getItem(SignInRecordKey.userId);
     // The record is complete, or nothing of it is kept, before anything tells of a sign-in.
     const record = [
       ...(byHand && userDetail ? userDetailEntries(userDetail) : []),
@@ -192,10 +198,13 @@ export class SignInExchange {
     if (!writeAllOrNothing(this.local, record)) {
       this.storage.warningToast(RECORD_NOT_KEPT);
       void this.storage.GeneralAlert(SIGN_IN_FAILED, RECORD_NOT_KEPT);
-      return false;
+      return 'notSignedIn';
     }
+    if (byHand && this.local.getItem(SignInRecordKey.userId) !== previousUser) this.kept.eraseAll();
+    const rightsMessage = rightsMessageOf(rights);
+    this.kept.keepOnlyHeld(rightsMessage);
     if (byHand) this.storage.successToast(message);
-    this.storage.publishSomeData(rightsMessageOf(rights));
+    this.storage.publishSomeData(rightsMessage);
     const kept = byHand ? this.keepCredential(credential) : undefined;
     // Only now may the dashboard take up the reads sent ahead of this sign-in.
     this.readsAhead.release();
@@ -203,7 +212,7 @@ export class SignInExchange {
     // The dashboard stands alone: nothing signed out lies behind it, and the back key leaves the app.
     void this.nav.root(AppPath.dashboard);
     if (kept) this.offerUnlock(this.hold.begin(userDetail?.['userId']), kept);
-    return true;
+    return 'signedIn';
   }
 
   /** The offer to open with a fingerprint or face: its code loads while the hold runs. */

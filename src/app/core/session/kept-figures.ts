@@ -1,0 +1,163 @@
+import { inject, Injectable } from '@angular/core';
+import { environment } from '../../../environments/environment';
+import { SealedStore } from '../../platform/sealed-store';
+import { countsAsTrue, RightName, RightsMessage } from '../rights/rights';
+import { Session } from './session';
+import { SignInRecord } from './sign-in-record';
+
+/**
+ * What the screens keep of their last good load, each under its name, with the right that opens its
+ * screen (the dashboard needs none). Gate-in cases and the customer report are never kept: a stale
+ * "Submitted" would invite a decision already taken.
+ */
+export const FIGURE_SETS = {
+  dashboard: undefined,
+  containerInventory: 'ContainerInventory',
+  inventoryStock: 'InventoryStock',
+  leasingCompany: 'CiLeasingCompany',
+} as const satisfies Readonly<Record<string, RightName | undefined>>;
+
+export type FigureSet = keyof typeof FIGURE_SETS;
+
+const SET_NAMES = Object.keys(FIGURE_SETS) as FigureSet[];
+const HOUR_MS = 3_600_000;
+
+/** A set of figures as it was kept, and when it was fetched. */
+export interface KeptSet {
+  /** As the screen handed it over; the screen shapes it again, as it does an answer. */
+  readonly figures: unknown;
+  readonly at: Date;
+}
+
+/** What is kept for the signed-in user: the sets, and when the dashboard's (or else the newest) were fetched. */
+export interface KeptSummary {
+  readonly sets: readonly FigureSet[];
+  /** The rights whose screens have kept figures. */
+  readonly rights: readonly RightName[];
+  readonly at: Date;
+}
+
+/** A set as it lies, sealed, in the store. */
+interface KeptEntry {
+  readonly userId: string;
+  /** When it was fetched, in milliseconds since 1970. */
+  readonly at: number;
+  readonly figures: unknown;
+}
+
+/**
+ * The last figures that the signed-in user's screens loaded, kept sealed on the phone so that a
+ * screen without signal can show them, marked as such. They belong to the user who fetched them and
+ * are erased at log-out, at a refused automatic sign-in, at a sign-in by hand of another user, when
+ * the right of their screen is no longer held, and once older than the build's `keepFiguresHours`.
+ * The store's work runs one operation at a time, in the order asked, so that an erasure is never
+ * overtaken by a write asked for before it.
+ */
+@Injectable({ providedIn: 'root' })
+export class KeptFigures {
+  private readonly store = inject(SealedStore);
+  private readonly record = inject(SignInRecord);
+  private readonly session = inject(Session);
+  private readonly keepForMs = Math.max(0, environment.keepFiguresHours) * HOUR_MS;
+  private queue: Promise<unknown> = Promise.resolve();
+  /** Set once this run has looked for sets that have grown too old. */
+  private swept = false;
+
+  constructor() {
+    this.session.ended().subscribe(() => this.eraseAll());
+  }
+
+  /** Keeps a screen's figures of a good load for the signed-in user, fetched now; never fails. */
+  keep(set: FigureSet, figures: unknown): void {
+    const userId = this.record.userId();
+    if (this.keepForMs === 0 || userId === null) return;
+    const session = this.session.current();
+    const entry: KeptEntry = { userId, at: Date.now(), figures };
+    void this.run(async () => {
+      // A log-out, or another user's sign-in, came between the answer and its turn here.
+      if (!this.session.isCurrent(session) || this.record.userId() !== userId) return;
+      await this.store.set(set, JSON.stringify(entry));
+    });
+    if (!this.swept) this.sweep();
+  }
+
+  /** The set as kept for the signed-in user, unless it has grown too old; never fails. */
+  async read(set: FigureSet): Promise<KeptSet | undefined> {
+    const entry = await this.run(() => this.entryOf(set));
+    return entry && { figures: entry.figures, at: new Date(entry.at) };
+  }
+
+  /** What is kept for the signed-in user; undefined when nothing is. */
+  async summary(): Promise<KeptSummary | undefined> {
+    const entries = await this.run(async () => {
+      const found = await Promise.all(SET_NAMES.map((set) => this.entryOf(set)));
+      return SET_NAMES.flatMap((set, index) => {
+        const entry = found[index];
+        return entry ? [{ set, at: entry.at }] : [];
+      });
+    });
+    if (!entries || entries.length === 0) return undefined;
+    const dashboard = entries.find(({ set }) => set === 'dashboard');
+    const at = dashboard?.at ?? Math.max(...entries.map((entry) => entry.at));
+    const sets = entries.map(({ set }) => set);
+    const rights = sets.flatMap((set) => FIGURE_SETS[set] ?? []);
+    return { sets, rights, at: new Date(at) };
+  }
+
+  /** Erases every kept set; a failure to erase is not reported. */
+  eraseAll(): void {
+    void this.run(() => this.store.clear());
+  }
+
+  /** Erases the sets whose screen's right the rights message no longer grants. */
+  keepOnlyHeld(rights: RightsMessage): void {
+    for (const set of SET_NAMES) {
+      const right = FIGURE_SETS[set];
+      if (right !== undefined && !countsAsTrue(rights[right])) this.erase(set);
+    }
+  }
+
+  private erase(set: FigureSet): void {
+    void this.run(() => this.store.remove(set));
+  }
+
+  /** Erases, once a run, the sets that have grown too old while nobody looked at them. */
+  private sweep(): void {
+    this.swept = true;
+    for (const set of SET_NAMES) void this.run(() => this.entryOf(set));
+  }
+
+  /**
+   * The set's entry when it is the signed-in user's and not too old. One too old, or from a time
+   * still to come (the phone's clock was put back), is erased, as is every one when the build keeps
+   * none; one that cannot be read is nothing.
+   */
+  private async entryOf(set: FigureSet): Promise<KeptEntry | undefined> {
+    const entry = entryFrom(await this.store.get(set));
+    if (!entry) return undefined;
+    const age = Date.now() - entry.at;
+    if (this.keepForMs === 0 || age < 0 || age > this.keepForMs) {
+      await this.store.remove(set);
+      return undefined;
+    }
+    return entry.userId === this.record.userId() ? entry : undefined;
+  }
+
+  /** Runs `work` after all the store's work asked for before it; its failure reads as nothing. */
+  private run<T>(work: () => Promise<T>): Promise<T | undefined> {
+    const result = this.queue.then(work).catch(() => undefined);
+    this.queue = result;
+    return result;
+  }
+}
+
+function entryFrom(text: string | null): KeptEntry | undefined {
+  if (text === null) return undefined;
+  try {
+    const entry = JSON.parse(text) as Partial<KeptEntry> | null;
+    if (typeof entry?.userId !== 'string' || typeof entry.at !== 'number') return undefined;
+    return { userId: entry.userId, at: entry.at, figures: entry.figures };
+  } catch {
+    return undefined;
+  }
+}

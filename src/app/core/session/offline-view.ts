@@ -1,0 +1,55 @@
+import { inject, Injectable, signal } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+import { KeptSummary } from './kept-figures';
+import { Session } from './session';
+
+/**
+ * Whether the app shows kept figures in place of a sign-in, after a start that could not reach the
+ * server. While it does, the screens show only what was kept and ask the server for nothing, since
+ * nobody has signed in; their Retry asks for the sign-in to be tried again, and they take the live
+ * figures once it has succeeded. A log-out ends it.
+ */
+@Injectable({ providedIn: 'root' })
+export class OfflineView {
+  private readonly shown = signal<KeptSummary | undefined>(undefined);
+  private readonly retries = new Subject<void>();
+  private readonly signedInNow = new Subject<void>();
+
+  /** What is kept, while the app shows it in place of a sign-in; undefined otherwise. */
+  readonly kept = this.shown.asReadonly();
+
+  constructor() {
+    inject(Session)
+      .ended()
+      .subscribe(() => this.end());
+  }
+
+  show(kept: KeptSummary): void {
+    this.shown.set(kept);
+  }
+
+  /** A screen's Retry: the sign-in is to be tried again. Nothing while no kept figures are shown. */
+  retry(): void {
+    if (this.shown()) this.retries.next();
+  }
+
+  /** Tells of each Retry while kept figures are shown. */
+  retried(): Observable<void> {
+    return this.retries.asObservable();
+  }
+
+  /** The sign-in has succeeded: the screens load the live figures. */
+  signedIn(): void {
+    this.end();
+    this.signedInNow.next();
+  }
+
+  /** Tells each time a sign-in succeeded while kept figures were shown. */
+  whenSignedIn(): Observable<void> {
+    return this.signedInNow.asObservable();
+  }
+
+  end(): void {
+    this.shown.set(undefined);
+  }
+}
