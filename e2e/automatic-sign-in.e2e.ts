@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { storedTexts } from './support/browser-storage.ts';
+import { keptFigureSets, KEPT_FIGURES_DATABASE, storedTexts } from './support/browser-storage.ts';
 import { chartAnswer, held } from './support/dashboard.ts';
 import {
   CHART_PATH,
@@ -179,7 +179,9 @@ test.describe("the dashboard's figures asked for beside an automatic sign-in tha
       page,
       server,
     }) => {
-      const storedBefore = await storedTexts(page);
+      // The figures of the sign-in by hand are kept until the refusal erases them.
+      await expect.poll(() => keptFigureSets(page)).toBe(1);
+      const storedBefore = await storedTexts(page, KEPT_FIGURES_DATABASE);
       const refusal = held();
       const figures = held();
       server.answer(SIGN_IN_PATH, {
@@ -220,7 +222,8 @@ test.describe("the dashboard's figures asked for beside an automatic sign-in tha
       await expect(page.locator('app-dashboard-page, .tile-total')).toHaveCount(0);
       expect(await page.locator('body').innerText()).not.toMatch(TRACE);
       expect(server.requestsTo(SIGN_IN_PATH)).toHaveLength(2);
-      expect(await storedTexts(page)).toEqual(storedBefore);
+      expect(await storedTexts(page, KEPT_FIGURES_DATABASE)).toEqual(storedBefore);
+      expect(await keptFigureSets(page)).toBe(0);
       await openMenu(page);
       expect(await menuEntries(page)).toEqual(['Home', 'My Profile', 'Logout']);
     });

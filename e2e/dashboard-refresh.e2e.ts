@@ -142,7 +142,7 @@ async function backToFront(page: Page): Promise<void> {
 }
 
 test.describe('the time of the dashboard figures', () => {
-  test('shows when they were fetched; a failed refresh keeps them with their time, "Retry" renews both', async ({
+  test('shows when they were fetched; a failed refresh shows them kept, "Offline" with their time; "Retry" renews both', async ({
     page,
     server,
   }) => {
@@ -163,15 +163,17 @@ test.describe('the time of the dashboard figures', () => {
 
     await clockAt(page, 14, 40);
     await pullToRefresh(page);
-    await expect(dashboard.getByText('Could not load the figures.')).toBeVisible();
+    const offline = dashboard.locator('app-kept-figures-line');
+    await expect(offline).toHaveText(/^\s*Offline · figures from 14:05\s*Retry\s*$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await tiles(dashboard)).toEqual(shownBefore);
-    await expect(dashboard.locator('.updated')).toHaveText('Updated 14:05');
+    await expect(dashboard.locator('.updated')).toHaveCount(0);
+    await expect(dashboard.getByText('Could not load the figures.')).toHaveCount(0);
 
-    await dashboard.getByRole('button', { name: 'Retry' }).click();
+    await offline.getByRole('button', { name: 'Retry' }).click();
     await expect(dashboard.locator('.tile-total').first()).toHaveText('21');
     await expect(dashboard.locator('.updated')).toHaveText('Updated 14:40');
-    await expect(dashboard.getByText('Could not load the figures.')).toHaveCount(0);
+    await expect(offline).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(sentTo(server)).toEqual([3, 3, 3]);
   });

@@ -64,9 +64,23 @@ export async function storedEntries(page: Page): Promise<StoredEntry[]> {
   });
 }
 
-/** Everything the page keeps, as a list of texts: each store's name, keys and values, and cookies. */
-export async function storedTexts(page: Page): Promise<string[]> {
-  const entries = await storedEntries(page);
+/** The database in which the app keeps the last figures, sealed. */
+export const KEPT_FIGURES_DATABASE = 'depot-kept-figures';
+
+/**
+ * Everything the page keeps, as a list of texts: each store's name, keys and values, and cookies;
+ * all but the stores of the database named `leaving`, when given.
+ */
+export async function storedTexts(page: Page, leaving?: string): Promise<string[]> {
+  const entries = (await storedEntries(page)).filter(
+    (entry) => leaving === undefined || !entry.where.startsWith(`${leaving}/`),
+  );
   const cookies = JSON.stringify(await page.context().cookies());
   return [cookies, ...entries.flatMap((entry) => [entry.where, ...entry.texts])];
+}
+
+/** How many sets of figures the app keeps now. */
+export async function keptFigureSets(page: Page): Promise<number> {
+  const entries = await storedEntries(page);
+  return entries.find((entry) => entry.where === `${KEPT_FIGURES_DATABASE}/values`)?.records ?? 0;
 }

@@ -6,6 +6,7 @@ import { environment } from '../environments/environment';
 import { AppComponent } from './app-component';
 import { WaitingCount } from './core/gate-in/waiting-count';
 import { RIGHTS } from './core/rights/rights';
+import { OfflineView } from './core/session/offline-view';
 import { RightsMessage } from './core/server/channel-message';
 import { PushTokenStartup } from './core/push/push-token-startup';
 import { StorageService } from './core/server/storage-service';
@@ -16,6 +17,7 @@ import { DeviceStore } from './platform/device-store';
 import { LocalStore } from './platform/local-store';
 import { DeviceUnlock } from './platform/device-unlock';
 import { PushClient } from './platform/push-client';
+import { SealedStore } from './platform/sealed-store';
 import { SecureStore } from './platform/secure-store';
 import { FakeAppLifecycle } from './testing/fake-app-lifecycle';
 import { FakePushClient } from './testing/fake-push-client';
@@ -44,6 +46,7 @@ async function setUp(platformReady: Promise<void> = Promise.resolve()) {
       { provide: LocalStore, useValue: local },
       { provide: SecureStore, useValue: secure },
       { provide: DeviceUnlock, useClass: FakeDeviceUnlock },
+      { provide: SealedStore, useValue: new FakeAsyncStore('sealed') },
       { provide: DeviceStore, useValue: device },
       { provide: PushClient, useValue: push },
       { provide: AppLifecycle, useValue: new FakeAppLifecycle() },
@@ -187,6 +190,28 @@ describe('AppComponent', () => {
       expect(shell.badge()?.shown).toBe('2');
       shell.component.logOut();
       expect(shell.badge()).toBeNull();
+    });
+  });
+
+  describe('while kept figures stand in for a sign-in', () => {
+    it('offers Home, the screens with kept lists and Logout, and everything the rights allow once signed in', async () => {
+      const { storage, menu } = await setUp();
+      const view = TestBed.inject(OfflineView);
+      view.show({
+        sets: ['dashboard', 'inventoryStock', 'leasingCompany'],
+        rights: ['CiLeasingCompany', 'InventoryStock'],
+        at: new Date(),
+      });
+      expect(menu()).toEqual(['Home', 'CI - Leasing Company', 'Inventory Stock', 'Logout']);
+      storage.publishSomeData({ GateInExceptionApprovalList: true, InventoryStock: true });
+      view.signedIn();
+      expect(menu()).toEqual([
+        'Home',
+        'My Profile',
+        'Gate-In exception approval list',
+        'Inventory Stock',
+        'Logout',
+      ]);
     });
   });
 

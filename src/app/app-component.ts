@@ -29,6 +29,7 @@ import { PushTokenStartup } from './core/push/push-token-startup';
 import { ChannelMessage } from './core/server/channel-message';
 import { StorageService } from './core/server/storage-service';
 import { countsAsTrue, RIGHTS, type RightRow } from './core/rights/rights';
+import { OfflineView } from './core/session/offline-view';
 import { Session } from './core/session/session';
 import { SignInStores } from './core/session/sign-in-stores';
 import { AppPlatform } from './platform/app-platform';
@@ -100,19 +101,28 @@ export class AppComponent extends ShellRights {
    * they would hold up while the menu is closed; they come once the browser is idle, or now.
    */
   protected readonly menuOpening = signal(false);
-  protected readonly entries = computed<MenuEntry[]>(() => [
-    { label: 'Home', icon: home, open: () => this.goto_Home() },
-    { label: 'My Profile', icon: person, open: () => this.goto_MyProfile() },
-    ...RIGHTS.filter((row) => countsAsTrue(this[row.flag]())).map(
-      ({ right, label, icon, operation }) => ({
+  /**
+   * While a start that could not reach the server shows kept figures, the menu offers only the
+   * screens that have figures kept, besides Home and Logout.
+   */
+  protected readonly entries = computed<MenuEntry[]>(() => {
+    const offline = this.offline.kept();
+    const offered = (row: RightRow) =>
+      offline ? offline.rights.includes(row.right) : countsAsTrue(this[row.flag]());
+    return [
+      { label: 'Home', icon: home, open: () => this.goto_Home() },
+      ...(offline
+        ? []
+        : [{ label: 'My Profile', icon: person, open: () => this.goto_MyProfile() }]),
+      ...RIGHTS.filter(offered).map(({ right, label, icon, operation }) => ({
         label,
         icon: RIGHT_ICONS[icon],
         open: () => this[operation](),
         waiting: right === 'GateInExceptionApprovalList' ? this.waiting() : undefined,
-      }),
-    ),
-    { label: 'Logout', icon: logOut, open: () => this.logOut() },
-  ]);
+      })),
+      { label: 'Logout', icon: logOut, open: () => this.logOut() },
+    ];
+  });
 
   /** The notifications are listened to before anything else, the tap that started the app too. */
   protected readonly messages = inject(PushMessages);
@@ -131,6 +141,7 @@ export class AppComponent extends ShellRights {
   private readonly platform = inject(AppPlatform);
   private readonly pushTokenStartup = inject(PushTokenStartup);
   private readonly stores = inject(SignInStores);
+  private readonly offline = inject(OfflineView);
 
   constructor() {
     super();

@@ -7,12 +7,15 @@ import { AppNavigation } from '../../core/navigation/app-navigation';
 import { HomeScreen } from '../../core/screen/home-screen';
 import { ReadsAhead } from '../../core/screen/reads-ahead';
 import { StorageService } from '../../core/server/storage-service';
+import { OfflineView } from '../../core/session/offline-view';
 import { Session } from '../../core/session/session';
 import { environment } from '../../../environments/environment';
 import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
 import { mobileAddress } from '../../testing/server-address';
 import { DetailContainerPage } from '../detail-container/detail-container-page';
 import { AppLifecycle } from '../../platform/app-lifecycle';
+import { SealedStore } from '../../platform/sealed-store';
+import { FakeAsyncStore } from '../../testing/fake-stores';
 import { FakeAppLifecycle } from '../../testing/fake-app-lifecycle';
 import { ChartSeries } from './chart-series';
 import { DashboardPage } from './dashboard-page';
@@ -64,6 +67,8 @@ describe('DashboardPage', () => {
   let dismissed: Promise<unknown>;
   let closeSheet: () => void;
   let lifecycle: FakeAppLifecycle;
+  /** Where the screen keeps its figures of a good load. */
+  let sealed: FakeAsyncStore;
 
   function open(
     record: Record<string, string> = MANAGER,
@@ -74,6 +79,7 @@ describe('DashboardPage', () => {
       providers: [
         { provide: AppLifecycle, useValue: lifecycle },
         { provide: AngularDelegate, useValue: {} },
+        { provide: SealedStore, useValue: sealed },
       ],
       // The screen provides its own chart and sheet controller; their work is the test's.
       before: () => {
@@ -122,6 +128,7 @@ describe('DashboardPage', () => {
     dismissed = new Promise((resolve) => (closeSheet = () => resolve(undefined)));
     createModal = vi.fn(async () => ({ present: presentModal, onDidDismiss: () => dismissed }));
     lifecycle = new FakeAppLifecycle();
+    sealed = new FakeAsyncStore('sealed');
   });
 
   afterEach(() => {
@@ -536,8 +543,9 @@ describe('DashboardPage', () => {
       },
     );
 
-    it('keeps the earlier tiles, sums and chart when the refresh fails, with one warning per request', async () => {
+    it('keeps the earlier tiles, sums and chart when the refresh fails and nothing could be kept, with one warning per request', async () => {
       vi.useFakeTimers();
+      sealed.full.add('dashboard');
       const fixture = loaded();
       await vi.advanceTimersByTimeAsync(0);
       const drawn = draw.mock.calls.length;
@@ -774,6 +782,169 @@ describe('DashboardPage', () => {
       fixture.detectChanges();
       answer(GATEIN_LIST, submitted(0));
       expect(line(fixture)).toBeNull();
+    });
+  });
+
+  describe('figures kept for a moment without signal', () => {
+    const FETCHED = new Date(2027, 0, 2, 9, 5);
+    const keptSeries = {
+      name: 'TEUs',
+      data: [{ name: 'INMAA', y: 10, color: '#123456' }],
+    };
+
+    /** What an earlier good load kept for `userId`, fetched at FETCHED. */
+    function keptBefore(userId = '205') {
+      sealed.values.set(
+        'dashboard',
+        JSON.stringify({
+          userId,
+          at: FETCHED.getTime(),
+          figures: { totals, detail, series: keptSeries },
+        }),
+      );
+    }
+
+    const offlineLine = (fixture: ComponentFixture<DashboardPage>) => {
+      fixture.detectChanges();
+      return fixture.nativeElement.querySelector('app-kept-figures-line');
+    };
+
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2027, 0, 2, 9, 30));
+    });
+
+    /** Opens the dashboard over figures an earlier run kept; its three reads fail. */
+    async function failedOnKept() {
+      keptBefore();
+      const fixture = open();
+      fail(TOTALS);
+      fail(CHART);
+      fail(DETAIL);
+      await vi.waitFor(() => expect(offlineLine(fixture)).not.toBeNull());
+      return fixture;
+    }
+
+    it('after a good load, a failed refresh shows the kept figures whole, marked "Offline" with their time', async () => {
+      vi.setSystemTime(FETCHED);
+      const fixture = open();
+      answer(TOTALS, totals);
+      answer(CHART, chartAnswer(['INMAA', 10]));
+      answer(DETAIL, detail);
+      const before = shown(fixture);
+      vi.setSystemTime(new Date(2027, 0, 2, 9, 40));
+      fixture.componentInstance.reload();
+      answer(TOTALS, { ...totals, totalEmptyCont: 99 });
+      fail(CHART);
+      answer(DETAIL, { ...detail, boxTNEA: [] });
+      await vi.waitFor(() => expect(offlineLine(fixture)).not.toBeNull());
+
+      expect(offlineLine(fixture).textContent).toContain('Offline · figures from 09:05');
+      expect(shown(fixture)).toEqual({ ...before, updated: undefined, status: undefined });
+      expect(storage.warningToast).toHaveBeenCalledExactlyOnceWith('Network Issue...');
+    });
+
+    it('are replaced by the next good load, asked for by their Retry', async () => {
+      const fixture = await failedOnKept();
+      offlineLine(fixture).querySelector('ion-button').click();
+      expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(1);
+      answer(TOTALS, { ...totals, totalEmptyCont: 40 });
+      answer(CHART, {});
+      expect(shown(fixture).tiles[0]?.total).toBe('31');
+      answer(DETAIL, detail);
+
+      expect(offlineLine(fixture)).toBeNull();
+      expect(shown(fixture)).toMatchObject({ updated: 'Updated 09:30', status: '' });
+      expect(shown(fixture).tiles[0]?.total).toBe('40');
+    });
+
+    it('on a failed first load shows what an earlier run kept: tiles, their sheets, the chart in its colours', async () => {
+      const fixture = await failedOnKept();
+
+      expect(shown(fixture).tiles.map((tile) => [tile.total, tile.sums])).toEqual([
+        ['31', '20" - 3 | 40" - 4'],
+        ['12', '20" - 5 | 40" - 0'],
+        ['9', '20" - 0 | 40" - 0'],
+        ['4', '20" - 0 | 40" - 1'],
+      ]);
+      await vi.waitFor(() => expect(draw).toHaveBeenCalled());
+      expect(draw.mock.lastCall?.[1]).toEqual(keptSeries);
+      tap(fixture, 0);
+      await vi.waitFor(() => expect(createModal).toHaveBeenCalled());
+      expect(createModal.mock.calls[0]?.[0]).toMatchObject({
+        componentProps: { conData: detail.boxTNEA },
+      });
+    });
+
+    it("shows nothing of another user's kept figures", async () => {
+      keptBefore('101');
+      const fixture = open();
+      fail(TOTALS);
+      fail(CHART);
+      fail(DETAIL);
+      await vi.advanceTimersByTimeAsync(0);
+      await new Promise((resolve) => setTimeout(resolve));
+
+      expect(offlineLine(fixture)).toBeNull();
+      expect(shown(fixture)).toMatchObject({
+        status: 'Could not load the figures.Retry',
+        tiles: [],
+      });
+    });
+
+    describe('at a start that could not reach the server', () => {
+      function openOffline() {
+        keptBefore();
+        const fixture = open(MANAGER, () =>
+          TestBed.inject(OfflineView).show({ sets: ['dashboard'], rights: [], at: FETCHED }),
+        );
+        return { fixture, view: TestBed.inject(OfflineView) };
+      }
+
+      it('shows the kept figures and asks the server nothing', async () => {
+        const { fixture } = openOffline();
+        expect(http.match(() => true)).toEqual([]);
+        await vi.waitFor(() => expect(offlineLine(fixture)).not.toBeNull());
+        expect(shown(fixture).tiles).toHaveLength(4);
+        expect(storage.warningToast).not.toHaveBeenCalled();
+      });
+
+      it.each([
+        [
+          'its Retry',
+          (fixture: ComponentFixture<DashboardPage>) =>
+            offlineLine(fixture).querySelector('ion-button').click(),
+        ],
+        [
+          'a pull',
+          (fixture: ComponentFixture<DashboardPage>) => {
+            fixture.componentInstance.doRefresh(refresher().event);
+            vi.advanceTimersByTime(2000);
+          },
+        ],
+      ])('has %s try the sign-in again, not the figures', async (_case, ask) => {
+        vi.useFakeTimers({ toFake: ['Date', 'setTimeout'] });
+        const { fixture, view } = openOffline();
+        const retried = vi.fn();
+        view.retried().subscribe(retried);
+        await vi.waitFor(() => expect(offlineLine(fixture)).not.toBeNull());
+        ask(fixture);
+        expect(retried).toHaveBeenCalledTimes(1);
+        expect(http.match(() => true)).toEqual([]);
+      });
+
+      it('takes the live figures once the sign-in has succeeded', async () => {
+        const { fixture, view } = openOffline();
+        await vi.waitFor(() => expect(offlineLine(fixture)).not.toBeNull());
+        view.signedIn();
+        answer(TOTALS, { ...totals, totalEmptyCont: 77 });
+        answer(CHART, {});
+        answer(DETAIL, detail);
+
+        expect(offlineLine(fixture)).toBeNull();
+        expect(shown(fixture).tiles[0]?.total).toBe('77');
+        expect(shown(fixture).updated).toBe('Updated 09:30');
+      });
     });
   });
 

@@ -10,6 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
+import { from } from 'rxjs';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -26,10 +27,14 @@ import { AppNavigation } from '../../core/navigation/app-navigation';
 import { AppPath } from '../../core/navigation/app-paths';
 import { HomeScreen } from '../../core/screen/home-screen';
 import { shownText } from '../../core/text/shown-text';
+import { KeptFiguresLine } from '../../core/screen/kept-figures-line/kept-figures-line';
 import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenRead, stateOfReads } from '../../core/screen/screen-read';
 import { ScreenWork } from '../../core/screen/screen-work';
+import { KeptFigures } from '../../core/session/kept-figures';
 import { SignInRecord } from '../../core/session/sign-in-record';
+import { OfflineView } from '../../core/session/offline-view';
+import { clockTime } from '../../core/text/clock-time';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { BoxDetail } from '../detail-container/box-detail';
 import { DetailContainerPage } from '../detail-container/detail-container-page';
@@ -43,6 +48,7 @@ import {
   firstSeries,
   TotalsAnswer,
 } from './dashboard-requests';
+import { DashboardFigures, KeptDashboard, keptDashboardOf } from './kept-dashboard';
 import { randomColor } from './random-color';
 import { preloadChartLibrary, TuesChart } from './tues-chart';
 
@@ -66,6 +72,7 @@ preloadChartLibrary();
     IonRefresher,
     IonRefresherContent,
     ReadStatus,
+    KeptFiguresLine,
   ],
   // The sheet's controller comes with the dashboard, the one screen that opens a sheet, so that the
   // modal component stays out of the first bundle.
@@ -83,6 +90,10 @@ export class DashboardPage {
   private readonly home = inject(HomeScreen);
   private readonly nav = inject(AppNavigation);
   private readonly chartCanvas = viewChild<ElementRef<HTMLCanvasElement>>('chartCanvas');
+  private readonly keptFigures = inject(KeptFigures);
+  private readonly offline = inject(OfflineView);
+  /** Opened on kept figures at a start that could not reach the server: it asks for nothing yet. */
+  private readonly startsOffline = this.offline.kept() !== undefined;
 
   private readonly userId: string | null;
   /** Shown in the title, after "Welcome". */
@@ -93,13 +104,28 @@ export class DashboardPage {
   private readonly totalCnts = signal<TotalsAnswer | undefined>(undefined);
   private readonly boxDetail = signal<ContainerDetailAnswer | undefined>(undefined);
   private readonly barChartList = signal<ChartSeries | undefined>(undefined);
-  private readonly totalsRead = new ScreenRead();
-  private readonly chartRead = new ScreenRead();
-  private readonly detailRead = new ScreenRead();
+  private readonly totalsRead = new ScreenRead(this.startsOffline ? 'failed' : 'loading');
+  private readonly chartRead = new ScreenRead(this.startsOffline ? 'failed' : 'loading');
+  private readonly detailRead = new ScreenRead(this.startsOffline ? 'failed' : 'loading');
+  /**
+   * The figures of the last good load, kept on the phone, while a read of this load failed: shown
+   * whole in place of the live ones, never mixed with them, until a load succeeds.
+   */
+  private readonly kept = signal<KeptDashboard | undefined>(undefined);
+  /** What the tiles and the chart show: the kept figures, or the live answers as they come. */
+  private readonly shown = computed<Partial<DashboardFigures>>(
+    () =>
+      this.kept() ?? {
+        totals: this.totalCnts(),
+        detail: this.boxDetail(),
+        series: this.barChartList(),
+      },
+  );
+  protected readonly keptAt = computed(() => this.kept()?.at);
   /** When the figures shown were fetched: the last time all three answers of a load were in. */
   private readonly fetchedAt = signal<Date | undefined>(undefined);
   /** Set while the dashboard is the screen on show, so that only then does it load by itself. */
-  private shown = false;
+  private onShow = false;
   /** Set once the dashboard's page has come into view, until it is left. */
   private readonly inView = signal(false);
   /** Set from the tap that opens a sheet until the sheet is closed: one tap opens one sheet. */
@@ -110,16 +136,15 @@ export class DashboardPage {
   );
   protected readonly updated = computed(() => {
     const at = this.fetchedAt();
-    return at ? `Updated ${clockTime(at)}` : undefined;
+    return at && !this.kept() ? `Updated ${clockTime(at)}` : undefined;
   });
   /**
    * The four tiles, once a totals answer is present; their 20/40 sums and their lists once a detail
    * answer is, and a loading mark in place of the sums while it is on its way.
    */
   protected readonly tiles = computed(() => {
-    const totals = this.totalCnts();
+    const { totals, detail } = this.shown();
     if (!totals) return undefined;
-    const detail = this.boxDetail();
     const sumsPending = !detail && this.detailRead.state() === 'loading';
     return CONTAINER_TILES.map((tile) => {
       const records = detail ? boxList(detail, tile.list) : undefined;
@@ -146,7 +171,7 @@ export class DashboardPage {
 
   /** The chart's columns as a table, for those who cannot see the chart. */
   protected readonly chartRows = computed(() =>
-    (this.barChartList()?.data ?? []).map((point) => ({
+    (this.shown().series?.data ?? []).map((point) => ({
       port: shownText(point.name),
       teus: shownText(point.y),
     })),
@@ -169,14 +194,19 @@ export class DashboardPage {
     inject(DestroyRef).onDestroy(() => this.chart.destroy());
     this.work.follow(inject(AppLifecycle).resumed(), () => this.cameToFront());
     this.work.follow(this.home.refreshAsked(), () => this.refreshAsked());
+    this.work.follow(this.offline.whenSignedIn(), () => this.reload());
 
+    if (this.startsOffline) {
+      this.showKept();
+      return;
+    }
     this.totalCounts();
     this.getTuesByPort();
     this.getContainerDetail();
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
+    this.onShow = true;
   }
 
   ionViewDidEnter(): void {
@@ -185,7 +215,7 @@ export class DashboardPage {
   }
 
   ionViewDidLeave(): void {
-    this.shown = false;
+    this.onShow = false;
     this.inView.set(false);
   }
 
@@ -195,7 +225,7 @@ export class DashboardPage {
         this.totalCnts.set(answer);
         this.noteFetched();
       },
-      error: () => this.work.networkIssue(),
+      error: () => this.failed(),
     });
   }
 
@@ -208,7 +238,7 @@ export class DashboardPage {
           if (series) this.barChartList.set(series);
           this.noteFetched();
         },
-        error: () => this.work.networkIssue(),
+        error: () => this.failed(),
       },
     );
   }
@@ -220,7 +250,7 @@ export class DashboardPage {
         this.work.hideLoadingIndicator();
         this.noteFetched();
       },
-      error: () => this.work.networkIssue(),
+      error: () => this.failed(),
     });
   }
 
@@ -243,8 +273,8 @@ export class DashboardPage {
    * came to the front a moment before, are not asked for a second time.
    */
   private refreshAsked(): void {
-    if (this.readState() === 'loading') this.waiting.read();
-    else this.refresh();
+    if (this.readState() === 'loading' && !this.offline.kept()) this.waiting.read();
+    else this.whenSignedIn(() => this.refresh());
   }
 
   /** Opens the gate-in list, where the waiting cases are. */
@@ -252,9 +282,9 @@ export class DashboardPage {
     void this.nav.forward(AppPath.gateinList);
   }
 
-  /** Draws the last chart series into the chart area; runs after each rendering that changed it. */
+  /** Draws the shown chart series into the chart area; runs after each rendering that changed it. */
   barChart(): void {
-    const series = this.barChartList();
+    const series = this.shown().series;
     const canvas = this.chartCanvas()?.nativeElement;
     if (series && canvas) void this.chart.draw(canvas, series);
   }
@@ -294,26 +324,64 @@ export class DashboardPage {
 
   doRefresh(event: RefresherCustomEvent): void {
     this.work.after(REFRESH_DELAY_MS, () => {
-      this.refresh();
+      this.whenSignedIn(() => this.refresh());
       void event.target.complete();
     });
   }
 
-  /** Once all three answers of a load are in, the figures shown are those of this moment. */
+  /** The Retry of a failed load. */
+  protected loadAgain(): void {
+    this.whenSignedIn(() => this.reload());
+  }
+
+  /**
+   * Loads the live figures, or, while no sign-in has reached the server since the start, tries the
+   * sign-in again, which loads them once it succeeds.
+   */
+  private whenSignedIn(load: () => void): void {
+    if (this.offline.kept()) this.offline.retry();
+    else load();
+  }
+
+  /**
+   * Once all three answers of a load are in, the figures shown are those of this moment, and they
+   * are kept for a later moment without signal.
+   */
   private noteFetched(): void {
-    if (this.readState() === 'loaded') this.fetchedAt.set(new Date());
+    if (this.readState() !== 'loaded') return;
+    this.fetchedAt.set(new Date());
+    this.kept.set(undefined);
+    const totals = this.totalCnts();
+    if (totals) {
+      const figures: DashboardFigures = {
+        totals,
+        detail: this.boxDetail() ?? {},
+        series: this.barChartList(),
+      };
+      this.keptFigures.keep('dashboard', figures);
+    }
+  }
+
+  private failed(): void {
+    this.work.networkIssue();
+    this.showKept();
+  }
+
+  /** Shows the kept figures in place of the live ones, while a read of this load has failed. */
+  private showKept(): void {
+    if (this.kept()) return;
+    this.work.request(from(this.keptFigures.read('dashboard')), {
+      next: (kept) => {
+        const figures = kept && keptDashboardOf(kept);
+        if (figures && this.readState() === 'failed') this.kept.set(figures);
+      },
+    });
   }
 
   /** Back at the front, a dashboard on show loads again when its figures are old or missing. */
   private cameToFront(): void {
-    if (!this.shown || this.readState() === 'loading') return;
+    if (!this.onShow || this.offline.kept() || this.readState() === 'loading') return;
     const at = this.fetchedAt();
     if (at === undefined || Date.now() - at.getTime() > STALE_AFTER_MS) this.reload();
   }
-}
-
-/** The local time of day as hours and minutes, "14:05". */
-function clockTime(at: Date): string {
-  const twoDigits = (value: number) => String(value).padStart(2, '0');
-  return `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
 }

@@ -3,12 +3,14 @@ import { SignInExchange, SignInOutcome } from '../../core/sign-in/sign-in-exchan
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { DeviceStore } from '../../platform/device-store';
 import { DeviceUnlock } from '../../platform/device-unlock';
+import { SealedStore } from '../../platform/sealed-store';
 import { SecureStore } from '../../platform/secure-store';
 import { FakeAppLifecycle } from '../../testing/fake-app-lifecycle';
 import { FakeAsyncStore } from '../../testing/fake-stores';
 import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
 import { FakeDeviceUnlock } from '../../testing/fake-device-unlock';
 import { SplashScreenPage } from './splash-screen-page';
+import { OfflineStart } from '../../core/sign-in/offline-start';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -17,13 +19,20 @@ let screen: OpenedScreen<SplashScreenPage>;
 /** The record of the last sign-in by hand, beside the credential it kept. */
 const RECORD = { userId: '101', userName: 'Priya Raman' };
 
+/** A set of figures kept for the user of RECORD, fetched at `at`. */
+const keptAt = (at: Date) => JSON.stringify({ userId: '101', at: at.getTime(), figures: {} });
+
 async function start(
   stored: Record<string, string>,
   outcomes: SignInOutcome[] = ['signedIn'],
   record: Record<string, string> = RECORD,
+  kept: Record<string, string> = {},
 ) {
   const secure = new FakeAsyncStore('secure');
   for (const [key, value] of Object.entries(stored)) secure.values.set(key, value);
+  const sealed = new FakeAsyncStore('sealed');
+  for (const [key, value] of Object.entries(kept)) sealed.values.set(key, value);
+  const open = vi.fn();
   const signIn = vi.fn(async () => outcomes.shift() ?? 'signedIn');
   const navigateRoot = vi.fn(async () => true);
   const lifecycle = new FakeAppLifecycle();
@@ -32,6 +41,8 @@ async function start(
     providers: [
       { provide: SecureStore, useValue: secure },
       { provide: DeviceUnlock, useClass: FakeDeviceUnlock },
+      { provide: SealedStore, useValue: sealed },
+      { provide: OfflineStart, useValue: { open } },
       { provide: DeviceStore, useValue: new FakeAsyncStore('device') },
       { provide: SignInExchange, useValue: { signIn } },
       { provide: NavController, useValue: { navigateRoot } },
@@ -41,7 +52,9 @@ async function start(
   await settle();
   const element = screen.element;
   const retryButton = () => element().querySelector<HTMLElement>('.unreachable ion-button');
-  return { signIn, navigateRoot, lifecycle, secure, element, retryButton };
+  const lastFigures = () =>
+    element().querySelectorAll<HTMLElement>('.unreachable ion-button')[1] ?? null;
+  return { signIn, navigateRoot, lifecycle, secure, element, retryButton, lastFigures, open };
 }
 
 describe('SplashScreenPage', () => {
@@ -144,6 +157,78 @@ describe('SplashScreenPage', () => {
     expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('login', {
       replaceUrl: true,
       animated: false,
+    });
+  });
+
+  describe('the last figures', () => {
+    const fetched = new Date();
+    fetched.setHours(0, 7);
+    const everyKind = { dashboard: keptAt(fetched), inventoryStock: keptAt(new Date()) };
+
+    it('offers them beside "Retry" when the server could not be reached, with their time', async () => {
+      const { lastFigures } = await start(
+        { TW_Id: 'ADMIN', TW_Pwd: 'pw' },
+        ['unreachable'],
+        RECORD,
+        everyKind,
+      );
+      await vi.waitFor(() =>
+        expect(lastFigures()?.textContent?.trim()).toBe('Show last figures (00:07)'),
+      );
+    });
+
+    it('opens them with the credential and what is kept, the sign-in to be tried again there', async () => {
+      const { lastFigures, open, signIn } = await start(
+        { TW_Id: 'ADMIN', TW_Pwd: 'pw' },
+        ['unreachable'],
+        RECORD,
+        everyKind,
+      );
+      await vi.waitFor(() => expect(lastFigures()).not.toBeNull());
+      lastFigures()?.click();
+      expect(open).toHaveBeenCalledExactlyOnceWith(['ADMIN', 'pw'], {
+        sets: ['dashboard', 'inventoryStock'],
+        rights: ['InventoryStock'],
+        at: fetched,
+      });
+      expect(signIn).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['nothing is kept', ['unreachable'], {}],
+      [
+        "what is kept is another user's",
+        ['unreachable'],
+        { dashboard: keptAt(new Date()).replace('101', '205') },
+      ],
+      ['the server refused the sign-in', ['refused'], { dashboard: keptAt(new Date()) }],
+    ] as const)('offers nothing when %s', async (_case, outcomes, kept) => {
+      const { lastFigures, retryButton } = await start(
+        { TW_Id: 'ADMIN', TW_Pwd: 'pw' },
+        [...outcomes],
+        RECORD,
+        kept,
+      );
+      await settle();
+      expect(lastFigures()).toBeNull();
+      expect(retryButton() !== null).toBe(outcomes[0] === 'unreachable');
+    });
+
+    it('takes the offer away while "Retry" tries again', async () => {
+      let answer: (outcome: SignInOutcome) => void = () => undefined;
+      const { lastFigures, retryButton, signIn } = await start(
+        { TW_Id: 'ADMIN', TW_Pwd: 'pw' },
+        ['unreachable'],
+        RECORD,
+        everyKind,
+      );
+      await vi.waitFor(() => expect(lastFigures()).not.toBeNull());
+      signIn.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      retryButton()?.click();
+      await settle();
+      expect(lastFigures()).toBeNull();
+      answer('unreachable');
+      await vi.waitFor(() => expect(lastFigures()).not.toBeNull());
     });
   });
 });
