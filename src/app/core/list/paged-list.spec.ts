@@ -235,4 +235,33 @@ describe('PagedList', () => {
     expect(view()).toBe(`${[2, 20, 21, 22, 23, 24, 25]} 1/1`);
     expect(paged.searchText()).toBe('Depot 2');
   });
+
+  describe('a list received again', () => {
+    it.each([
+      ['as long', 35, 3, range(21, 30)],
+      ['longer', 60, 3, range(21, 30)],
+      ['shorter, the page still there', 25, 3, range(21, 25)],
+      ['shorter than the page', 12, 2, range(11, 12)],
+      ['empty', 0, 1, []],
+    ])('%s keeps the page the user was on, or the last one', (_case, count, pageNo, shown) => {
+      const paged = loaded(rows(35));
+      forward(paged, 2);
+      paged.refresh(rows(count));
+
+      expect(paged.pageNo()).toBe(pageNo);
+      expect(numbers(paged.pageNationList())).toEqual(shown);
+      expect(paged.hasNextPage()).toBe(pageNo < paged.maxPageNo());
+    });
+
+    it('keeps the search text and narrows the new list by it', () => {
+      const paged = loaded(rows(30, (n) => (n % 2 === 0 ? 'CHENNAI' : 'MUMBAI')));
+      paged.searchList('chen');
+      forward(paged);
+      paged.refresh(rows(40, (n) => (n % 2 === 0 ? 'CHENNAI' : 'MUMBAI')));
+
+      expect(paged.searchText()).toBe('chen');
+      expect([paged.pageNo(), paged.maxPageNo()]).toEqual([2, 2]);
+      expect(numbers(paged.pageNationList())).toEqual(range(11, 20).map((n) => n * 2));
+    });
+  });
 });

@@ -57,6 +57,16 @@ export class PagedList<T> {
     this.narrow();
   }
 
+  /**
+   * Takes a list received again for the one shown: the search text stays, and so does the page,
+   * or the last page when the list has shrunk below it. An answer that is no list loads none.
+   */
+  refresh(list: unknown): void {
+    const pageNo = this.current();
+    this.load(list);
+    this.showPage(Math.min(pageNo, this.count()));
+  }
+
   /** Shows the records from `start` up to, not including, `end`, counted from 0. */
   pageNation(start: number, end: number): void {
     const list = this.passing();
@@ -103,9 +113,13 @@ export class PagedList<T> {
   }
 
   private firstPage(): void {
-    this.current.set(1);
     this.count.set(Math.max(1, Math.ceil(this.passing().length / PAGE_SIZE)));
-    this.pageNation(0, PAGE_SIZE);
+    this.showPage(1);
+  }
+
+  private showPage(pageNo: number): void {
+    this.current.set(pageNo);
+    this.pageNation((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE);
   }
 
   /** The searched field as text: a text as it is, a number or boolean as its text, else none. */
