@@ -30,7 +30,7 @@ import { AppLifecycle } from '../../platform/app-lifecycle';
           <p>Could not reach the server.</p>
           <ion-button color="light" (click)="retry()">Retry</ion-button>
           @if (lastFigures(); as label) {
-            <ion-button color="light" fill="outline" (click)="showLastFigures()">{{
+            <ion-button fill="outline" class="last-figures" (click)="showLastFigures()">{{
               label
             }}</ion-button>
           }
@@ -67,7 +67,8 @@ import { AppLifecycle } from '../../platform/app-lifecycle';
     .unreachable ion-button {
       min-width: 140px;
     }
-    .unreachable ion-button[fill='outline'] {
+    /* White on the picture's blue, in light and dark alike. */
+    .unreachable ion-button.last-figures {
       --color: #fff;
       --border-color: #fff;
       margin-top: 8px;
