@@ -59,6 +59,7 @@ export function openScreen<T>(screen: Type<T>, options: ScreenOptions = {}): Ope
       { provide: LocalStore, useValue: local },
       { provide: AppLifecycle, useValue: new FakeAppLifecycle() },
       { provide: SealedStore, useValue: new FakeAsyncStore('sealed') },
+      { provide: AppLifecycle, useValue: new FakeAppLifecycle() },
       {
         provide: ScreenOrientation,
         useValue: {

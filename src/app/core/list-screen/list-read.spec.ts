@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
+import { AppLifecycle } from '../../platform/app-lifecycle';
+import { FakeAppLifecycle } from '../../testing/fake-app-lifecycle';
 import { FakeStorageService } from '../../testing/fake-storage-service';
 import { StorageService } from '../server/storage-service';
 import { Session } from '../session/session';
@@ -30,7 +32,10 @@ class ListScreen {
 function open() {
   const log: string[] = [];
   TestBed.configureTestingModule({
-    providers: [{ provide: StorageService, useValue: new FakeStorageService(log) }],
+    providers: [
+      { provide: StorageService, useValue: new FakeStorageService(log) },
+      { provide: AppLifecycle, useValue: new FakeAppLifecycle() },
+    ],
   });
   const fixture = TestBed.createComponent(ListScreen);
   return { fixture, screen: fixture.componentInstance, log };

@@ -31,6 +31,7 @@ import { KeptFiguresLine } from '../../core/screen/kept-figures-line/kept-figure
 import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenRead, stateOfReads } from '../../core/screen/screen-read';
 import { ScreenWork } from '../../core/screen/screen-work';
+import { STALE_AFTER_MS } from '../../core/screen/stale-after';
 import { KeptFigures } from '../../core/session/kept-figures';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { OfflineView } from '../../core/session/offline-view';
@@ -53,8 +54,6 @@ import { randomColor } from './random-color';
 import { preloadChartLibrary, TuesChart } from './tues-chart';
 
 const REFRESH_DELAY_MS = 2000;
-/** Figures older than this are loaded again when the app comes back to the front. */
-export const STALE_AFTER_MS = 5 * 60_000;
 
 // This code is loaded in the background after the first screen (or at a returning user's start);
 // the chart's follows once the browser is idle.
