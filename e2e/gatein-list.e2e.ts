@@ -22,7 +22,7 @@ test.describe('Gate-in exception list', () => {
       const list = await openGateinList(page, server, user);
       await expect(list.locator('ion-title')).toHaveText('Gate-In exception approval list');
       await expect(list.locator('li.card')).toHaveText(['There is no records for you.']);
-      await expect(list.locator('ion-button')).toHaveCount(0);
+      await expect(list.locator('li.card ion-button')).toHaveCount(0);
       // An approver's dashboard counted the waiting cases with the same request, naming no user.
       const sent = server.requestsTo(GATEIN_LIST_PATH);
       const reads = countsWaiting(user ?? APPROVER) ? 2 : 1;

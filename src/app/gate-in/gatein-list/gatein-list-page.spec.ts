@@ -56,6 +56,15 @@ describe('GateinListPage', () => {
     );
   }
 
+  /** The line above the cards: when they were fetched, or that reading them again failed. */
+  function freshness(fixture: ComponentFixture<GateinListPage>): string {
+    fixture.detectChanges();
+    const line = (fixture.nativeElement as HTMLElement).querySelector('app-list-freshness');
+    return [...(line?.querySelectorAll('p, ion-button') ?? [])]
+      .map((part) => part.textContent?.trim())
+      .join(' ');
+  }
+
   /** Hands the screen a navigation state, as a return to it does. */
   async function returnWith(
     fixture: ComponentFixture<GateinListPage>,
@@ -105,7 +114,9 @@ describe('GateinListPage', () => {
     const fixture = open();
     answerList({ getlist: [{ ...record(0), status }] });
     fixture.detectChanges();
-    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button')!.click();
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>('li.card ion-button')!
+      .click();
     expect(openCase).toHaveBeenCalledWith(...opened);
   });
 
@@ -168,15 +179,20 @@ describe('GateinListPage', () => {
     expect(statusText(fixture.nativeElement)).toBe('');
   });
 
-  it('keeps its cards while a reload is on its way, drops them when it fails, and shows the answer that arrives last', async () => {
+  it('keeps its cards while a reload is on its way and when it fails, and shows the answer that arrives last', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 2, 9, 5));
     const fixture = open();
     answerList({ getlist: [record('DA-1')] });
+    vi.setSystemTime(new Date(2027, 0, 2, 9, 40));
     await returnWith(fixture, { refreshPage: 'yes', refreshId: '1' });
     expect(cards(fixture)[0]).toContain('DA-1');
     http.expectOne(LIST).flush('down', { status: 500, statusText: 'Server Error' });
-    expect(cards(fixture)).toEqual([]);
-    expect(statusText(fixture.nativeElement)).toBe('Could not load the list. Retry');
+    expect(cards(fixture)).toEqual([expect.stringContaining('DA-1')]);
+    expect(statusText(fixture.nativeElement)).toBe('');
+    expect(freshness(fixture)).toBe('Could not refresh. List from 09:05. Retry');
     expect(storage.warningToast).not.toHaveBeenCalled();
+    vi.useRealTimers();
 
     await returnWith(fixture, { refreshPage: 'yes', refreshId: '2' });
     await returnWith(fixture, { refreshPage: 'yes', refreshId: '3' });

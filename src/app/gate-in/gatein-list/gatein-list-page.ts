@@ -17,7 +17,8 @@ import { isApprover } from '../../core/gate-in/approvers';
 import { GateinListRequests, GateinRecord } from '../../core/gate-in/gatein-list-requests';
 import { GateinNavigation } from '../gatein-navigation';
 import { shownLines } from '../shown-lines';
-import { ListRead } from '../../core/list-screen/list-read';
+import { FRESH_LIST } from '../../core/list-screen/fresh-list';
+import { ListRead, ListReads } from '../../core/list-screen/list-read';
 import { ScreenHeader } from '../../core/list-screen/screen-header';
 
 /**
@@ -31,6 +32,7 @@ export const CARDS_PER_STEP = 20;
   selector: 'app-gatein-list-page',
   imports: [
     ScreenHeader,
+    FRESH_LIST,
     IonContent,
     IonButton,
     IonIcon,
@@ -54,13 +56,18 @@ export class GateinListPage {
   private readonly userId = inject(SignInRecord).userId();
   private readonly approver = isApprover(this.userId);
   private readonly response = signal<readonly GateinRecord[] | undefined>(undefined);
-  // The screen says a failure in place of the cards, with no message of its own. The cards of an
-  // earlier answer go: they may offer a case that has been decided since.
-  protected readonly read = new ListRead(() => this.requests.moblist(), {
-    answered: (records) => this.response.set(records),
-    failed: () => this.response.set(undefined),
-    quiet: true,
-  });
+  // The screen says a failure in place of the cards, with no message of its own. A refresh that
+  // fails keeps the cards, under the time they are from. A list shown again after five minutes
+  // away reads again: a case may have been decided meanwhile.
+  protected readonly reads = new ListReads(
+    [
+      new ListRead(() => this.requests.moblist(), {
+        answered: (records) => this.response.set(records),
+        quiet: true,
+      }),
+    ],
+    { readAgainWhenShown: true },
+  );
   private readonly listCount = computed(() => this.response()?.length ?? 0);
   /**
    * The latest ask to load again: the one the query brings with `refreshPage` "yes", or one of a
@@ -98,7 +105,7 @@ export class GateinListPage {
   protected readonly allShown = computed(() => this.cards().length === this.allCards().length);
   /** "There is no records for you.": the answer holds nothing that the user may see. */
   protected readonly noRecords = computed(
-    () => this.read.state() === 'loaded' && this.allCards().length === 0,
+    () => this.reads.shownState() === 'loaded' && this.allCards().length === 0,
   );
 
   constructor() {
@@ -116,7 +123,7 @@ export class GateinListPage {
   }
 
   BindList(): void {
-    this.read.load();
+    this.reads.load();
   }
 
   /** Puts the next cards on the screen, as the user nears the end of those shown. */

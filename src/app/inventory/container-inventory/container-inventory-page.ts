@@ -16,14 +16,16 @@ import {
 } from './container-inventory-requests';
 import { INVENTORY_COLUMNS, INVENTORY_FIELDS, INVENTORY_SEARCHED_FIELD } from './inventory-columns';
 import { DataTable } from '../../core/list-screen/data-table';
+import { FRESH_LIST } from '../../core/list-screen/fresh-list';
 import { ListRead, ListReads } from '../../core/list-screen/list-read';
 import { ScreenHeader } from '../../core/list-screen/screen-header';
 import { pagedListShare } from '../../core/list-screen/list-share';
+import { isJsonObject, jsonObjects } from '../../core/server/json-values';
 
 /** The containers the user may see, ten a page, under the counts of full, empty and damaged ones. */
 @Component({
   selector: 'app-container-inventory-page',
-  imports: [ScreenHeader, IonContent, SearchField, DataTable, PageBar, ReadStatus],
+  imports: [ScreenHeader, FRESH_LIST, IonContent, SearchField, DataTable, PageBar, ReadStatus],
   providers: [ScreenWork],
   templateUrl: './container-inventory-page.html',
   styleUrl: './container-inventory-page.css',
@@ -39,12 +41,30 @@ export class ContainerInventoryPage {
     answered: (counts) => this.ContainerStatus.set(counts),
   });
   private readonly listRead = new ListRead(() => this.requests.inventoryList(this.userId), {
-    answered: (records) => this.inventory.load(records),
+    answered: (records) => this.inventory.refresh(records),
   });
-  /** The counts and the list, under one indicator. */
-  private readonly reads = new ListReads([this.countRead, this.listRead]);
+  /** The counts and the list, under one indicator; kept together for a moment without signal. */
+  protected readonly reads = new ListReads([this.countRead, this.listRead], {
+    keep: {
+      set: 'containerInventory',
+      figures: () => ({
+        counts: this.ContainerStatus(),
+        records: this.inventory.tempInventoryList(),
+      }),
+      restore: (figures) => {
+        if (!isJsonObject(figures)) return false;
+        const { counts, records } = figures;
+        this.ContainerStatus.set(isJsonObject(counts) ? counts : undefined);
+        this.inventory.refresh(jsonObjects(records));
+        return true;
+      },
+    },
+  });
 
-  protected readonly listLoaded = computed(() => this.listRead.state() === 'loaded');
+  /** The list's rows are on the screen: its own, or kept ones. */
+  protected readonly listShown = computed(
+    () => this.listRead.fetchedAt() !== undefined || this.reads.keptAt() !== undefined,
+  );
   protected readonly failure = computed(() =>
     this.listRead.state() === 'failed' ? 'Could not load the list.' : 'Could not load the counts.',
   );

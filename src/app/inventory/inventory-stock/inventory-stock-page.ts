@@ -12,14 +12,16 @@ import { lockOrientationWhenShown } from '../../core/screen/orientation-when-sho
 import { InventoryStockRequests, StockRecord } from './inventory-stock-requests';
 import { STOCK_FIELDS, STOCK_SEARCHED_FIELD, STOCK_STAGES } from './stock-columns';
 import { DataTable, Heading } from '../../core/list-screen/data-table';
-import { ListRead } from '../../core/list-screen/list-read';
+import { FRESH_LIST } from '../../core/list-screen/fresh-list';
+import { ListRead, ListReads } from '../../core/list-screen/list-read';
 import { ScreenHeader } from '../../core/list-screen/screen-header';
 import { pagedListShare } from '../../core/list-screen/list-share';
+import { jsonObjects } from '../../core/server/json-values';
 
 /** Per depot, the 20- and 40-foot containers in each stage of the cycle, ten depots a page. */
 @Component({
   selector: 'app-inventory-stock-page',
-  imports: [ScreenHeader, IonContent, SearchField, DataTable, PageBar, ReadStatus],
+  imports: [ScreenHeader, FRESH_LIST, IonContent, SearchField, DataTable, PageBar, ReadStatus],
   providers: [ScreenWork],
   templateUrl: './inventory-stock-page.html',
   styleUrl: './inventory-stock-page.css',
@@ -29,9 +31,24 @@ export class InventoryStockPage {
 
   readonly userId: string | null;
   readonly inventory = new PagedList<StockRecord>({ searchedField: STOCK_SEARCHED_FIELD });
-  protected readonly read = new ListRead(() => this.requests.stock(this.userId), {
-    answered: (records) => this.inventory.load(records),
-  });
+  protected readonly reads = new ListReads(
+    [
+      new ListRead(() => this.requests.stock(this.userId), {
+        answered: (records) => this.inventory.refresh(records),
+      }),
+    ],
+    {
+      keep: {
+        set: 'inventoryStock',
+        figures: () => this.inventory.tempInventoryList(),
+        restore: (figures) => {
+          if (!Array.isArray(figures)) return false;
+          this.inventory.refresh(jsonObjects(figures));
+          return true;
+        },
+      },
+    },
+  );
 
   protected readonly backPath = AppPath.dashboard;
   /** Each stage over its 20- and 40-foot columns, between the depot and the total. */
@@ -58,6 +75,6 @@ export class InventoryStockPage {
   }
 
   getInventoryList(): void {
-    this.read.load();
+    this.reads.load();
   }
 }

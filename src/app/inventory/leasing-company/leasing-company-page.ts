@@ -8,9 +8,11 @@ import { SignInRecord } from '../../core/session/sign-in-record';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { LeasingCompanyRecord, LeasingCompanyRequests } from './leasing-company-requests';
 import { DataTable, Heading } from '../../core/list-screen/data-table';
-import { ListRead } from '../../core/list-screen/list-read';
+import { FRESH_LIST } from '../../core/list-screen/fresh-list';
+import { ListRead, ListReads } from '../../core/list-screen/list-read';
 import { ScreenHeader } from '../../core/list-screen/screen-header';
 import { tableShare } from '../../core/list-screen/list-share';
+import { jsonObjects } from '../../core/server/json-values';
 
 /** The cells of a row: the company, its 20- and 40-foot containers, its TEUs. */
 const LEASING_FIELDS = ['vendor_name', 'd20', 'd40H', 'total'];
@@ -18,7 +20,7 @@ const LEASING_FIELDS = ['vendor_name', 'd20', 'd40H', 'total'];
 /** Per leasing company, its 20- and 40-foot containers and its TEUs: the whole list at once. */
 @Component({
   selector: 'app-leasing-company-page',
-  imports: [ScreenHeader, IonContent, DataTable, ReadStatus],
+  imports: [ScreenHeader, FRESH_LIST, IonContent, DataTable, ReadStatus],
   providers: [ScreenWork],
   templateUrl: './leasing-company-page.html',
   styleUrl: './leasing-company-page.css',
@@ -29,9 +31,24 @@ export class LeasingCompanyPage {
   readonly userId: string | null;
   /** The answer's records, in the order received; absent until the answer arrives. */
   readonly leasingCompany = signal<readonly LeasingCompanyRecord[] | undefined>(undefined);
-  protected readonly read = new ListRead(() => this.requests.leasingCompanies(this.userId), {
-    answered: (records) => this.leasingCompany.set(records),
-  });
+  protected readonly reads = new ListReads(
+    [
+      new ListRead(() => this.requests.leasingCompanies(this.userId), {
+        answered: (records) => this.leasingCompany.set(records),
+      }),
+    ],
+    {
+      keep: {
+        set: 'leasingCompany',
+        figures: () => this.leasingCompany(),
+        restore: (figures) => {
+          if (!Array.isArray(figures)) return false;
+          this.leasingCompany.set(jsonObjects(figures));
+          return true;
+        },
+      },
+    },
+  );
 
   protected readonly backPath = AppPath.dashboard;
   protected readonly headings: readonly (readonly Heading[])[] = [
@@ -61,6 +78,6 @@ export class LeasingCompanyPage {
   }
 
   getLeasingCompanyList(): void {
-    this.read.load();
+    this.reads.load();
   }
 }

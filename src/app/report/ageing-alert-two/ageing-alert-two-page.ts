@@ -13,6 +13,7 @@ import { AlertTabLoader } from '../alert-tab/alert-tab-loader';
       [tab]="tab"
       [records]="loader.records()"
       [state]="loader.state()"
+      [reads]="loader.reads"
       (retry)="getAgeingAlert2()"
     />
   `,

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ListRead } from '../../core/list-screen/list-read';
+import { ListRead, ListReads } from '../../core/list-screen/list-read';
 import { PagedList } from '../../core/list/paged-list';
 import { AlertListPath, AlertRecord, AlertTabRequests } from './alert-tab-requests';
 
@@ -15,20 +15,22 @@ export class AlertTabLoader {
   /** Where the tab's list is, as `load` was told: the answer to its path, under its member. */
   private source!: { readonly path: AlertListPath; readonly member: string };
 
-  private readonly read = new ListRead(
-    () => this.requests.alertList(this.source.path, this.source.member),
-    { answered: (records) => this.list.load(records) },
-  );
+  /** The tab's read, refreshed in place. */
+  readonly reads = new ListReads([
+    new ListRead(() => this.requests.alertList(this.source.path, this.source.member), {
+      answered: (records) => this.list.refresh(records),
+    }),
+  ]);
 
   /** The records the tab shows: the first ten of its list. */
   readonly records = this.list.pageNationList;
   /** Every record of its list, as its share button sends them on. */
   readonly everyRecord = this.list.inventoryList;
-  readonly state = this.read.state;
+  readonly state = this.reads.shownState;
 
   /** Asks for the list under `member` of the answer to `path`, under the loading indicator. */
   load(path: AlertListPath, member: string): void {
     this.source = { path, member };
-    this.read.load();
+    this.reads.load();
   }
 }

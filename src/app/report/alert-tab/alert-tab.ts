@@ -1,6 +1,8 @@
 import { Component, computed, inject, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DataTable } from '../../core/list-screen/data-table';
+import { FRESH_LIST } from '../../core/list-screen/fresh-list';
+import { ListReads } from '../../core/list-screen/list-read';
 import { ScreenHeader } from '../../core/list-screen/screen-header';
 import { tableShare } from '../../core/list-screen/list-share';
 import { ReadStatus } from '../../core/screen/read-status/read-status';
@@ -30,7 +32,7 @@ export interface AlertTabSettings {
  */
 @Component({
   selector: 'app-alert-tab',
-  imports: [ScreenHeader, IonContent, DataTable, ReadStatus],
+  imports: [ScreenHeader, FRESH_LIST, IonContent, DataTable, ReadStatus],
   templateUrl: './alert-tab.html',
   styleUrl: './alert-tab.css',
   host: {
@@ -43,6 +45,8 @@ export class AlertTab {
   readonly tab = input.required<AlertTabSettings>();
   readonly records = input.required<readonly AlertRecord[]>();
   readonly state = input.required<ReadState>();
+  /** The tab's read, which its Refresh, its pull and its freshness line work on. */
+  readonly reads = input.required<ListReads>();
   /** The user asks for the list again. */
   readonly retry = output<void>();
 
