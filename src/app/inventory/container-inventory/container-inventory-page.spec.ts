@@ -10,6 +10,8 @@ import {
 import { pressRetry, statusText } from '../../testing/read-status';
 import { mobileAddress } from '../../testing/server-address';
 import { ContainerInventoryPage } from './container-inventory-page';
+import { SealedStore } from '../../platform/sealed-store';
+import { FakeAsyncStore } from '../../testing/fake-stores';
 
 const COUNT = mobileAddress('app/mobileApp/count');
 const LIST = mobileAddress('app/mobileApp/Inventorylist');
@@ -27,8 +29,14 @@ const container = (i: number, depot = 'CHENNAI CFS') => ({
 describe('ContainerInventoryPage', () => {
   let screen: OpenedScreen<ContainerInventoryPage>;
 
-  const open = (record: Record<string, string> = { userId: '205' }) =>
-    (screen = openScreen(ContainerInventoryPage, { record }));
+  const open = (
+    record: Record<string, string> = { userId: '205' },
+    sealed = new FakeAsyncStore('sealed'),
+  ) =>
+    (screen = openScreen(ContainerInventoryPage, {
+      record,
+      providers: [{ provide: SealedStore, useValue: sealed }],
+    }));
   const countLine = () =>
     [...screen.element().querySelectorAll('.counts strong')].map((cell) => cell.textContent);
   const rows = () => tableRows(screen.element(), 'tbody');
@@ -195,5 +203,39 @@ describe('ContainerInventoryPage', () => {
     const sent = screen.http.match(() => true);
     expect(sent.every((request) => request.cancelled)).toBe(true);
     expect(countLine()).toEqual([]);
+  });
+
+  describe('kept for a moment without signal', () => {
+    const offlineLine = () => screen.element().querySelector('app-kept-figures-line')?.textContent;
+    const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+    it('keeps the counts and rows of a good load, and shows them whole when a later visit cannot read the list', async () => {
+      const sealed = new FakeAsyncStore('sealed');
+      open({ userId: '205' }, sealed);
+      screen.answer(COUNT, { full: 14, empty: 9, damage: 2 });
+      screen.answer(
+        LIST,
+        Array.from({ length: 12 }, (_, i) => container(i + 1)),
+      );
+      await vi.waitFor(() => expect(sealed.values.has('containerInventory')).toBe(true));
+      closeScreen(screen);
+
+      open({ userId: '205' }, sealed);
+      screen.answer(COUNT, { full: 99, empty: 0, damage: 0 });
+      screen.fail(LIST);
+      await vi.waitFor(() => expect(offlineLine()).toContain('Offline · figures from'));
+      expect(countLine()).toEqual(['FULL : 14', 'EMPTY : 9', 'DAMAGE : 2']);
+      expect(rows()).toHaveLength(10);
+      expect(pageCounter(screen.element())).toBe('1 of 2');
+      expect(statusText(screen.element())).toBe('');
+
+      screen.element().querySelector<HTMLElement>('app-kept-figures-line ion-button')!.click();
+      screen.answer(COUNT, { full: 1, empty: 2, damage: 3 });
+      screen.answer(LIST, [container(1)]);
+      await settle();
+      expect(offlineLine()).toBeUndefined();
+      expect(countLine()).toEqual(['FULL : 1', 'EMPTY : 2', 'DAMAGE : 3']);
+      expect(rows()).toHaveLength(1);
+    });
   });
 });
