@@ -59,7 +59,6 @@ export function openScreen<T>(screen: Type<T>, options: ScreenOptions = {}): Ope
       { provide: LocalStore, useValue: local },
       { provide: AppLifecycle, useValue: new FakeAppLifecycle() },
       { provide: SealedStore, useValue: new FakeAsyncStore('sealed') },
-      { provide: AppLifecycle, useValue: new FakeAppLifecycle() },
       {
         provide: ScreenOrientation,
         useValue: {
