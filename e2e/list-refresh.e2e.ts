@@ -27,7 +27,7 @@ import {
   SIGN_IN_PATH,
   STOCK_PATH,
 } from './support/request-paths.ts';
-import type { ServerFixture } from './support/server-fixture.ts';
+import type { Reply, ServerFixture } from './support/server-fixture.ts';
 import { menuEntries, openMenu, screenIs, signInAnswer } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
@@ -53,15 +53,21 @@ async function backToFront(page: Page): Promise<void> {
   });
 }
 
+/** Which answer a list's requests get: its first rows, a failure, or the rows that follow. */
+type Phase = 'first' | 'failing' | 'renewed';
+
+/** Replies as the test's phase stands when the request comes. */
+const byPhase = (phase: () => Phase, replies: Record<Phase, Reply>) => () => replies[phase()];
+
 /** A list screen as its test opens it: the requests it sends, and what its rows look like. */
 interface ListCase {
   readonly name: string;
-  /** Answers its requests: first and third replies good, the second (a refresh) failing. */
-  answer(server: ServerFixture): void;
+  /** Answers its requests as the test's phase says. */
+  answer(server: ServerFixture, phase: () => Phase): void;
   open(page: Page, server: ServerFixture): Promise<Locator>;
   /** The requests its Refresh sends again. */
   readonly paths: readonly string[];
-  /** The first row's text, of the first answer and of the third. */
+  /** The first row's text, of the first rows and of the renewed ones. */
   readonly before: string;
   readonly after: string;
   rows(screen: Locator): Promise<string>;
@@ -73,12 +79,15 @@ const firstTableRow = async (screen: Locator) =>
 const INVENTORY_LISTS: ListCase[] = [
   {
     name: 'the container inventory',
-    answer: (server) =>
-      server
-        .answer(COUNT_PATH, { json: { full: 1, empty: 2, damage: 3 } })
-        .answer(INVENTORY_LIST_PATH, { json: containers(12) }, FAILED, {
-          json: containers(3).map((row) => ({ ...row, depot: 'NEW DEPOT' })),
+    answer: (server, phase) =>
+      server.answer(COUNT_PATH, { json: { full: 1, empty: 2, damage: 3 } }).answer(
+        INVENTORY_LIST_PATH,
+        byPhase(phase, {
+          first: { json: containers(12) },
+          failing: FAILED,
+          renewed: { json: containers(3).map((row) => ({ ...row, depot: 'NEW DEPOT' })) },
         }),
+      ),
     open: (page, server) =>
       signedIn(page, server).then(() => openFromMenu(page, 'Container Inventory')),
     paths: [COUNT_PATH, INVENTORY_LIST_PATH],
@@ -88,10 +97,15 @@ const INVENTORY_LISTS: ListCase[] = [
   },
   {
     name: 'the inventory stock',
-    answer: (server) =>
-      server.answer(STOCK_PATH, { json: stockDepots(3) }, FAILED, {
-        json: stockDepots(1).map((row) => ({ ...row, pol: 'NEW DEPOT' })),
-      }),
+    answer: (server, phase) =>
+      server.answer(
+        STOCK_PATH,
+        byPhase(phase, {
+          first: { json: stockDepots(3) },
+          failing: FAILED,
+          renewed: { json: stockDepots(1).map((row) => ({ ...row, pol: 'NEW DEPOT' })) },
+        }),
+      ),
     open: (page, server) =>
       signedIn(page, server).then(() => openFromMenu(page, 'Inventory Stock')),
     paths: [STOCK_PATH],
@@ -101,10 +115,15 @@ const INVENTORY_LISTS: ListCase[] = [
   },
   {
     name: 'the leasing companies',
-    answer: (server) =>
-      server.answer(LEASING_PATH, { json: leasingCompanies(3) }, FAILED, {
-        json: [{ vendor_name: 'NEW LESSOR', d20: 1, d40H: 2, total: 5 }],
-      }),
+    answer: (server, phase) =>
+      server.answer(
+        LEASING_PATH,
+        byPhase(phase, {
+          first: { json: leasingCompanies(3) },
+          failing: FAILED,
+          renewed: { json: [{ vendor_name: 'NEW LESSOR', d20: 1, d40H: 2, total: 5 }] },
+        }),
+      ),
     open: (page, server) =>
       signedIn(page, server).then(() => openFromMenu(page, 'CI - Leasing Company')),
     paths: [LEASING_PATH],
@@ -114,36 +133,25 @@ const INVENTORY_LISTS: ListCase[] = [
   },
 ];
 
+const gateinCase = (status: string) => ({
+  deliverApprovalCode: 'DA-1',
+  blNo: 'BL-1',
+  dischargePort: 'INMAA',
+  status,
+});
+
+// The dashboard of an approver counts the waiting cases with the same request: its answer too
+// follows the phase.
 const GATEIN_LIST: ListCase = {
   name: 'the gate-in list',
-  answer: (server) =>
+  answer: (server, phase) =>
     server.answer(
       GATEIN_LIST_PATH,
-      {
-        json: {
-          getlist: [
-            {
-              deliverApprovalCode: 'DA-1',
-              blNo: 'BL-1',
-              dischargePort: 'INMAA',
-              status: 'Submitted',
-            },
-          ],
-        },
-      },
-      FAILED,
-      {
-        json: {
-          getlist: [
-            {
-              deliverApprovalCode: 'DA-1',
-              blNo: 'BL-1',
-              dischargePort: 'INMAA',
-              status: 'Approved',
-            },
-          ],
-        },
-      },
+      byPhase(phase, {
+        first: { json: { getlist: [gateinCase('Submitted')] } },
+        failing: FAILED,
+        renewed: { json: { getlist: [gateinCase('Approved')] } },
+      }),
     ),
   open: (page, server) => openGateinList(page, server),
   paths: [GATEIN_LIST_PATH],
@@ -156,11 +164,16 @@ const GATEIN_LIST: ListCase = {
 
 const ALERT_LISTS: ListCase[] = ALERT_TABS.map((tab) => ({
   name: `the report's tab "${tab.label}"`,
-  answer: (server) => {
+  answer: (server, phase) => {
     answerAlerts(server);
-    server.answer(tab.path, { json: { [tab.member]: customers(3, tab.member) } }, FAILED, {
-      json: { [tab.member]: customers(1, 'renewed') },
-    });
+    server.answer(
+      tab.path,
+      byPhase(phase, {
+        first: { json: { [tab.member]: customers(3, tab.member) } },
+        failing: FAILED,
+        renewed: { json: { [tab.member]: customers(1, 'renewed') } },
+      }),
+    );
   },
   open: async (page, server) => {
     const report = await openReport(page, server);
@@ -181,19 +194,22 @@ test.describe('every list refreshed in place', () => {
       page,
       server,
     }) => {
-      list.answer(server);
+      let phase: Phase = 'first';
+      list.answer(server, () => phase);
       const screen = await list.open(page, server);
       await expect.poll(() => list.rows(screen)).toBe(list.before);
       await expect(freshness(screen)).toHaveText(UPDATED);
       const sent = () => list.paths.map((path) => server.requestsTo(path).length);
       const before = sent();
 
+      phase = 'failing';
       await refreshButton(screen).click();
       await expect(freshness(screen).locator('p')).toHaveText(COULD_NOT_REFRESH);
       expect(sent()).toEqual(before.map((count) => count + 1));
       expect(await list.rows(screen)).toBe(list.before);
       await expect(page.locator('ion-loading')).toHaveCount(0);
 
+      phase = 'renewed';
       await freshness(screen).getByRole('button', { name: 'Retry' }).click();
       await expect.poll(() => list.rows(screen)).toBe(list.after);
       await expect(freshness(screen)).toHaveText(UPDATED);
@@ -245,21 +261,25 @@ test.describe('the gate-in list kept fresh', () => {
     server,
   }) => {
     await clockAt(page, 2, 9, 0);
+    let decided = false;
     server
-      .answer(
-        GATEIN_LIST_PATH,
-        { json: { getlist: [caseOf('DA-1', 'Submitted'), caseOf('DA-2', 'Approved')] } },
-        { json: { getlist: [caseOf('DA-1', 'Rejected'), caseOf('DA-2', 'Approved')] } },
-      )
+      .answer(GATEIN_LIST_PATH, () => ({
+        json: {
+          getlist: [caseOf('DA-1', decided ? 'Rejected' : 'Submitted'), caseOf('DA-2', 'Approved')],
+        },
+      }))
       .answer(APPROVAL_DETAIL_PATH, { json: CASE_DETAIL });
     const list = await openGateinList(page, server);
     await expect(freshness(list)).toHaveText('Updated 09:00');
     await expect
       .poll(async () => (await cardTexts(list))[0])
       .toContain('Status: Submitted | Approve / Reject');
+    const readsBefore = server.requestsTo(GATEIN_LIST_PATH).length;
 
     await list.getByRole('button', { name: 'View' }).click();
     const view = await screenIs(page, 'APP-GATEIN-APPROVE-REJECT-VIEW-PAGE');
+    // Another approver rejects the case meanwhile.
+    decided = true;
     await clockAt(page, 2, 9, 6);
     await view.locator('ion-back-button').click();
     const shownAgain = await screenIs(page, 'APP-GATEIN-LIST-PAGE');
@@ -267,7 +287,7 @@ test.describe('the gate-in list kept fresh', () => {
       .poll(async () => (await cardTexts(shownAgain))[0])
       .toContain('Status: Rejected | View');
     await expect(freshness(shownAgain)).toHaveText('Updated 09:06');
-    expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(2);
+    expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(readsBefore + 1);
   });
 });
 

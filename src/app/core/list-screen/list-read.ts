@@ -1,4 +1,5 @@
 import { computed, inject, type Signal, signal } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { Observable, Subject, throwError } from 'rxjs';
 import { ReadState, ScreenRead, stateOfReads } from '../screen/screen-read';
 import { ScreenWork } from '../screen/screen-work';
@@ -132,6 +133,12 @@ export class ListReads {
   refresh(): void {
     if (this.fresh.triesSignIn() || this.state() === 'loading') return;
     this.sendUnderOneIndicator(this.reads);
+  }
+
+  /** The pull-to-refresh: asks for every read again at once, and ends the gesture. */
+  pulled(event: RefresherCustomEvent): void {
+    this.refresh();
+    void event.target.complete();
   }
 
   /** Asks again for what failed; for all of it while kept rows stand in, never to mix the two. */
