@@ -104,9 +104,21 @@ export class KeptFigures {
     return { sets, rights, at: new Date(at) };
   }
 
-  /** Erases every kept set; a failure to erase is not reported. */
-  eraseAll(): void {
-    void this.run(() => this.store.clear());
+  /**
+   * Erases every kept set; a failure to erase is not reported. Asked for at `askedAt` (by code that
+   * waited for this one to load), it leaves the sets kept since then.
+   */
+  eraseAll(askedAt?: number): void {
+    if (askedAt === undefined) {
+      void this.run(() => this.store.clear());
+      return;
+    }
+    for (const set of SET_NAMES) {
+      void this.run(async () => {
+        const entry = entryFrom(await this.store.get(set));
+        if (!entry || entry.at < askedAt) await this.store.remove(set);
+      });
+    }
   }
 
   /** Erases the sets whose screen's right the rights message no longer grants. */

@@ -16,7 +16,7 @@ import {
   SignInExchange,
 } from './sign-in-exchange';
 import { StorageService } from '../server/storage-service';
-import { KeptFigures } from '../session/kept-figures';
+import { KeptFiguresAccess } from '../session/kept-figures-access';
 import { Session } from '../session/session';
 import { TokenRegistrationHold } from '../push/token-registration-hold';
 import { ReadsAhead } from '../screen/reads-ahead';
@@ -383,7 +383,7 @@ describe('SignInExchange', () => {
     ] as const)('%s: all erased %s', (_case, mode, answer, before, erased) => {
       const { local, storage, exchange } = setUp();
       if (before !== null) local.values.set('userId', before);
-      const eraseAll = vi.spyOn(TestBed.inject(KeptFigures), 'eraseAll');
+      const eraseAll = vi.spyOn(TestBed.inject(KeptFiguresAccess), 'eraseAll');
       exchange.signIn(mode, { username: 'ADMIN', password: 'secret' });
       storage.answer(SIGN_IN, answer);
       expect(eraseAll).toHaveBeenCalledTimes(erased ? 1 : 0);
@@ -393,7 +393,7 @@ describe('SignInExchange', () => {
       'a sign-in %s keeps only those whose screen the rights still open',
       (mode) => {
         const { storage, exchange } = setUp();
-        const keepOnlyHeld = vi.spyOn(TestBed.inject(KeptFigures), 'keepOnlyHeld');
+        const keepOnlyHeld = vi.spyOn(TestBed.inject(KeptFiguresAccess), 'keepOnlyHeld');
         exchange.signIn(mode, { username: 'ADMIN', password: 'secret' });
         storage.answer(SIGN_IN, accepted());
         expect(keepOnlyHeld).toHaveBeenCalledExactlyOnceWith({

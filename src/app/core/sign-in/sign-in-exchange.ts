@@ -9,7 +9,7 @@ import { RequestBody } from '../server/request-content';
 import { FAILED_REQUEST, RequestFailure } from '../server/request-failure';
 import { RIGHTS, RightsEntry, rightsMessageOf } from '../rights/rights';
 import { writeAllOrNothing } from '../session/all-or-nothing';
-import { KeptFigures } from '../session/kept-figures';
+import { KeptFiguresAccess } from '../session/kept-figures-access';
 import { Session } from '../session/session';
 import { SignInStores } from '../session/sign-in-stores';
 import { CredentialKey, loginDetailsOf, SignInRecordKey } from '../session/sign-in-record-keys';
@@ -81,7 +81,7 @@ export class SignInExchange {
   private readonly readsAhead = inject(ReadsAhead);
   private readonly unlock = inject(DeviceUnlockSetting);
   private readonly injector = inject(Injector);
-  private readonly kept = inject(KeptFigures);
+  private readonly kept = inject(KeptFiguresAccess);
 
   /** The session in which a sign-in is on its way; a log-out frees the way for the next one. */
   private underWayIn?: number;

@@ -1,17 +1,15 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppNavigation } from '../../core/navigation/app-navigation';
 import { AppPath } from '../../core/navigation/app-paths';
 import { ScreenWork } from '../../core/screen/screen-work';
-import { KeptFigures, KeptSummary } from '../../core/session/kept-figures';
-import { keptTime } from '../../core/text/clock-time';
-import { OfflineStart } from '../../core/sign-in/offline-start';
 import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
 import { DeviceUnlockSetting } from '../../core/sign-in/device-unlock-setting';
 import { canSignIn, StartCredential } from '../../core/sign-in/start-credential';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { AppLifecycle } from '../../platform/app-lifecycle';
+import { LastFiguresOffer } from './last-figures-offer';
 
 /**
  * The first screen of a run that may sign in again: signs in with the stored credential, or opens
@@ -20,7 +18,7 @@ import { AppLifecycle } from '../../platform/app-lifecycle';
  */
 @Component({
   selector: 'app-splash-screen-page',
-  imports: [IonContent, IonButton],
+  imports: [IonContent, IonButton, LastFiguresOffer],
   providers: [ScreenWork],
   template: `
     <ion-content [fullscreen]="true" [scrollY]="false">
@@ -29,10 +27,10 @@ import { AppLifecycle } from '../../platform/app-lifecycle';
         @if (unreachable()) {
           <p>Could not reach the server.</p>
           <ion-button color="light" (click)="retry()">Retry</ion-button>
-          @if (lastFigures(); as label) {
-            <ion-button fill="outline" class="last-figures" (click)="showLastFigures()">{{
-              label
-            }}</ion-button>
+          @if (credentialSent(); as credential) {
+            @defer (on immediate) {
+              <app-last-figures-offer [credential]="credential" />
+            }
           }
         }
       </div>
@@ -67,12 +65,6 @@ import { AppLifecycle } from '../../platform/app-lifecycle';
     .unreachable ion-button {
       min-width: 140px;
     }
-    /* White on the picture's blue, in light and dark alike. */
-    .unreachable ion-button.last-figures {
-      --color: #fff;
-      --border-color: #fff;
-      margin-top: 8px;
-    }
   `,
 })
 export class SplashScreenPage {
@@ -80,19 +72,13 @@ export class SplashScreenPage {
   private readonly exchange = inject(SignInExchange);
   private readonly nav = inject(AppNavigation);
   private readonly unlock = inject(DeviceUnlockSetting);
-  private readonly kept = inject(KeptFigures);
-  private readonly offline = inject(OfflineStart);
 
   /** Set when the last automatic sign-in failed to reach the server, until the next one is sent. */
   protected readonly unreachable = signal(false);
-  /** What is kept of the user's last figures, found once the server could not be reached. */
-  private readonly keptNow = signal<KeptSummary | undefined>(undefined);
-  protected readonly lastFigures = computed(() => {
-    const kept = this.keptNow();
-    return kept && `Show last figures (${keptTime(kept.at)})`;
-  });
   /** The credential of the last automatic sign-in, to try again with from the kept figures. */
-  private credentialSent?: readonly [empId: string, pwd: string];
+  protected readonly credentialSent = signal<readonly [empId: string, pwd: string] | undefined>(
+    undefined,
+  );
 
   constructor() {
     lockOrientationWhenShown('portrait');
@@ -105,32 +91,15 @@ export class SplashScreenPage {
   /** Signs in with the credential; at start, this takes up the sign-in sent as it was read. */
   ByPassLogin(empIdValue: string, pwdValue: string): void {
     this.unreachable.set(false);
-    this.keptNow.set(undefined);
-    this.credentialSent = [empIdValue, pwdValue];
+    this.credentialSent.set([empIdValue, pwdValue]);
     void this.exchange
       .signIn('automatic', { username: empIdValue, password: pwdValue })
-      .then((outcome) => {
-        this.unreachable.set(outcome === 'unreachable');
-        if (outcome === 'unreachable') void this.offerLastFigures();
-      });
-  }
-
-  /** Opens the dashboard on the figures kept from the last time; the sign-in is tried again there. */
-  protected showLastFigures(): void {
-    const kept = this.keptNow();
-    if (kept && this.credentialSent && this.unreachable())
-      this.offline.open(this.credentialSent, kept);
-  }
-
-  private async offerLastFigures(): Promise<void> {
-    const kept = await this.kept.summary();
-    if (this.unreachable()) this.keptNow.set(kept);
+      .then((outcome) => this.unreachable.set(outcome === 'unreachable'));
   }
 
   /** Reads the credential again, so that one emptied meanwhile (by a log-out) opens the login. */
   protected retry(): void {
     this.unreachable.set(false);
-    this.keptNow.set(undefined);
     void this.continueFromStart();
   }
 
