@@ -1,14 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { keptFigureSets, storedTexts } from './support/browser-storage.ts';
 import { CASE_DETAIL, cardTexts, openGateinList } from './support/gatein.ts';
-import {
-  containers,
-  leasingCompanies,
-  openFromMenu,
-  signedIn,
-  stockDepots,
-  tableRows,
-} from './support/inventory.ts';
+import { containers, leasingCompanies, stockDepots } from './support/inventory.ts';
+import { openFromMenu, signedIn, tableRows } from './support/screen.ts';
 import { pullToRefresh } from './support/pull-to-refresh.ts';
 import {
   ALERT_TABS,
