@@ -7,7 +7,7 @@ import {
   type Outcome,
   outcomeOf,
 } from '../src/app/testing/server-answers.ts';
-import { fixRandom, paintedColumns } from './support/dashboard.ts';
+import { fixRandom, paintedColumns, RED_GREEN_BLUE } from './support/dashboard.ts';
 import { openFromMenu, signedIn } from './support/screen.ts';
 import { pullToRefresh } from './support/pull-to-refresh.ts';
 import { CHART_PATH, DETAIL_PATH, TOTALS_PATH } from './support/request-paths.ts';
@@ -137,7 +137,7 @@ test.describe('after any server answer, and a retry after it, the side menu stil
 
     // A column name nested 8,000 levels deep: the other columns are drawn all the same.
     server.answer(CHART_PATH, { text: DEEP_CHART_ANSWER });
-    await fixRandom(page, [0.9, 0.1, 0.1, 0.1, 0.9, 0.1]);
+    await fixRandom(page, RED_GREEN_BLUE);
     await pullToRefresh(page);
     await expect.poll(async () => (await paintedColumns(page)).length, { timeout: 8000 }).toBe(2);
     await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -18,6 +18,7 @@ import {
   screenIs,
   signInAnswer,
   signInByHand,
+  userNameField,
 } from './support/sign-in.ts';
 import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
 import type { ServerFixture } from './support/server-fixture.ts';
@@ -225,7 +226,81 @@ test.describe("the dashboard's figures asked for beside an automatic sign-in tha
       expect(await storedTexts(page, KEPT_FIGURES_DATABASE)).toEqual(storedBefore);
       expect(await keptFigureSets(page)).toBe(0);
       await openMenu(page);
-      expect(await menuEntries(page)).toEqual(['Home', 'My Profile', 'Logout']);
+      expect(await menuEntries(page)).toEqual(['Logout']);
     });
   }
+});
+
+/** Every address of the signed-in user's screens. */
+const SIGNED_IN_ADDRESSES = [
+  '/dashboard',
+  '/my-profile',
+  '/gatein-list',
+  '/container-inventory',
+  '/leasing-company',
+  '/inventory-stock',
+  '/customer-analysis-report/ageing-alert-one',
+  '/approve-reject',
+  '/detail-container',
+  '/quotation',
+];
+
+/** Opens an address as the browser's own history would: a typed address, back or forward. */
+async function openAddress(page: Page, address: string): Promise<void> {
+  await page.evaluate((path) => {
+    history.pushState(null, '', path);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+}
+
+test.describe('a refused automatic sign-in, with a server that still answers every figure', () => {
+  test.beforeEach(({ page, server }) => signedInBefore(page, server));
+
+  test('offers only "Logout"; no address opens a screen of the user, nor asks for their figures', async ({
+    page,
+    server,
+  }) => {
+    server.useDemoServer();
+    server.answer(SIGN_IN_PATH, { json: { success: false, message: 'Password changed.' } });
+    await page.reload();
+    const splash = await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
+    await expect(splash.getByText('Password changed.')).toBeVisible();
+    await expect(splash.getByRole('button', { name: 'Sign in' })).toBeVisible();
+    await openMenu(page);
+    expect(await menuEntries(page)).toEqual(['Logout']);
+    await page
+      .locator('ion-menu')
+      .evaluate((menu) => (menu as HTMLElement & { close(): Promise<boolean> }).close());
+    const asked = server.received.length;
+
+    for (const address of SIGNED_IN_ADDRESSES) {
+      await openAddress(page, address);
+      await screenIs(page, 'APP-LOGIN-PAGE');
+      await expect(page).toHaveURL(/\/login$/);
+    }
+    await waitWhileNothingShouldHappen(page);
+    expect(server.received.slice(asked)).toEqual([]);
+    await expect(page.locator('.tile-total, app-my-profile-page, app-dashboard-page')).toHaveCount(
+      0,
+    );
+    expect(await page.locator('body').innerText()).not.toMatch(/Priya|priya|Operations/);
+  });
+
+  test('"Sign in" does what "Logout" does: empties the stores and opens the login', async ({
+    page,
+    server,
+  }) => {
+    server.answer(SIGN_IN_PATH, { json: { success: false } });
+    await page.reload();
+    const splash = await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
+    await splash.getByRole('button', { name: 'Sign in' }).click();
+    await screenIs(page, 'APP-LOGIN-PAGE');
+    await expect(userNameField(page)).toHaveValue('');
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+    await openMenu(page);
+    expect(await menuEntries(page)).toEqual(['Home', 'My Profile', 'Logout']);
+    await page.reload();
+    await screenIs(page, 'APP-LOGIN-PAGE');
+    expect(server.requestsTo(SIGN_IN_PATH)).toHaveLength(2);
+  });
 });

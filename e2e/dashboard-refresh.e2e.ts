@@ -10,18 +10,19 @@ import {
   held,
   openDashboard,
   paintedColumns,
+  RED_GREEN_BLUE,
+  RED_GREEN_BLUE_COLUMNS,
   REFRESH_DELAY_MS,
   signInSettled,
   tiles,
+  TEAL_MAGENTA,
+  TEAL_MAGENTA_COLUMNS,
   TOTALS,
 } from './support/dashboard.ts';
 import { pullToRefresh } from './support/pull-to-refresh.ts';
 import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
 import type { ServerFixture } from './support/server-fixture.ts';
 import { expect, test } from './support/test.ts';
-
-const RED_GREEN_BLUE = [0.9, 0.1, 0.1, 0.1, 0.9, 0.1, 0.1, 0.1, 0.9];
-const CYAN_MAGENTA = [0.1, 0.9, 0.9, 0.9, 0.1, 0.9];
 
 const sentTo = (server: ServerFixture) =>
   DASHBOARD_PATHS.map((path) => server.requestsTo(path).length);
@@ -58,9 +59,9 @@ test.describe('dashboard pull-to-refresh', () => {
     await fixRandom(page, RED_GREEN_BLUE);
     firstChart.release();
     await signInSettled(page, server);
-    await expect.poll(() => columnColours(page)).toEqual(['#e61a1a', '#1ae61a', '#1a1ae6']);
+    await expect.poll(() => columnColours(page)).toEqual(RED_GREEN_BLUE_COLUMNS);
 
-    await fixRandom(page, CYAN_MAGENTA);
+    await fixRandom(page, TEAL_MAGENTA);
     const firstRefreshRequest = page.waitForRequest(
       (request) => DASHBOARD_PATHS.some((path) => request.url().includes(path)),
       { timeout: 5000 },
@@ -83,7 +84,7 @@ test.describe('dashboard pull-to-refresh', () => {
           halving: halving([...columns].reverse()),
         };
       })
-      .toEqual({ colours: ['#1ae6e6', '#e61ae6'], halving: [true] });
+      .toEqual({ colours: TEAL_MAGENTA_COLUMNS, halving: [true] });
     expect(await paintedColumns(page)).toHaveLength(2);
 
     detail.release();
@@ -94,7 +95,7 @@ test.describe('dashboard pull-to-refresh', () => {
     );
   });
 
-  test('a refresh that fails everywhere warns three times, removes the indicator and keeps what was shown', async ({
+  test('a refresh that fails everywhere warns once, removes the indicator and keeps what was shown', async ({
     page,
     server,
   }) => {
@@ -111,13 +112,13 @@ test.describe('dashboard pull-to-refresh', () => {
     await fixRandom(page, RED_GREEN_BLUE);
     chart.release();
     await signInSettled(page, server);
-    await expect.poll(() => columnColours(page)).toEqual(['#e61a1a', '#1ae61a']);
+    await expect.poll(() => columnColours(page)).toEqual(RED_GREEN_BLUE_COLUMNS.slice(0, 2));
     const coloursBefore = (await chartAtRest(page)).map((column) => column.colour);
     const shownBefore = await tiles(dashboard);
 
     await pullToRefresh(page);
     await expect.poll(() => sentTo(server), { timeout: 4000 }).toEqual([2, 2, 2]);
-    await expect(page.locator('ion-toast', { hasText: 'Network Issue...' })).toHaveCount(3);
+    await expect(page.locator('ion-toast', { hasText: 'Network Issue...' })).toHaveCount(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await tiles(dashboard)).toEqual(shownBefore);
     expect(await columnColours(page)).toEqual(coloursBefore);

@@ -8,18 +8,19 @@ import {
   held,
   openDashboard,
   paintedColumns,
+  RED_GREEN_BLUE,
+  RED_GREEN_BLUE_COLUMNS,
   TILE_HEADINGS,
   tiles,
   TOTALS,
 } from './support/dashboard.ts';
 import type { Locator, Page } from '@playwright/test';
+import { CARD_BACKGROUNDS } from '../src/app/dashboard/dashboard/card-backgrounds.ts';
 import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
 import { expect, test } from './support/test.ts';
 
 const tile = (dashboard: Locator, heading: string) =>
   dashboard.getByRole('button', { name: new RegExp(`^${heading} `) });
-
-const RED_GREEN_BLUE = [0.9, 0.1, 0.1, 0.1, 0.9, 0.1, 0.1, 0.1, 0.9];
 
 test.describe('dashboard', () => {
   test("greets the user and sends the three requests with the user's identifier and ports", async ({
@@ -191,7 +192,10 @@ test.describe('dashboard', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
-  test('draws one column per port, in order, each in its own colour', async ({ page, server }) => {
+  test('draws one column per port, in order, each in its own colour that stands out on the card', async ({
+    page,
+    server,
+  }) => {
     const chart = held();
     server
       .answer(TOTALS_PATH, { json: TOTALS })
@@ -200,8 +204,8 @@ test.describe('dashboard', () => {
         json: chartAnswer(['INMAA', 300], ['INNSA', 150], ['SGSIN', 75]),
         until: chart.until,
       });
-    await openDashboard(page, server);
-    expect(await paintedColumns(page)).toEqual([]);
+    const dashboard = await openDashboard(page, server);
+    await expect(dashboard.locator('.chart-area')).toHaveCount(0);
     await fixRandom(page, RED_GREEN_BLUE);
     chart.release();
     await expect
@@ -209,8 +213,30 @@ test.describe('dashboard', () => {
         const columns = await paintedColumns(page);
         return { colours: columns.map((column) => column.colour), halving: halving(columns) };
       })
-      .toEqual({ colours: ['#e61a1a', '#1ae61a', '#1a1ae6'], halving: [true, true] });
+      .toEqual({ colours: RED_GREEN_BLUE_COLUMNS, halving: [true, true] });
   });
+
+  for (const [scheme, card] of [
+    ['light', CARD_BACKGROUNDS[0]],
+    ['dark', CARD_BACKGROUNDS[1]],
+  ] as const) {
+    test(`in the ${scheme} look, the chart card has the colour its columns are drawn to stand out on`, async ({
+      page,
+      server,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      server
+        .answer(TOTALS_PATH, { json: TOTALS })
+        .answer(DETAIL_PATH, { json: DETAIL })
+        .answer(CHART_PATH, { json: chartAnswer(['INMAA', 300], ['INNSA', 150], ['SGSIN', 75]) });
+      const dashboard = await openDashboard(page, server);
+      const shownCard = await dashboard
+        .locator('.chart-area')
+        .evaluate((element) => getComputedStyle(element).backgroundColor);
+      const [r, g, b] = [1, 3, 5].map((at) => parseInt(card.slice(at, at + 2), 16));
+      expect(shownCard).toBe(`rgb(${r}, ${g}, ${b})`);
+    });
+  }
 
   test("a tap on the chart's legend leaves its one series and every column in place", async ({
     page,
@@ -227,7 +253,7 @@ test.describe('dashboard', () => {
     await openDashboard(page, server);
     await fixRandom(page, RED_GREEN_BLUE);
     chart.release();
-    const drawn = ['#e61a1a', '#1ae61a', '#1a1ae6'];
+    const drawn = RED_GREEN_BLUE_COLUMNS;
     await expect
       .poll(async () => (await paintedColumns(page)).map((column) => column.colour))
       .toEqual(drawn);
@@ -274,7 +300,7 @@ test.describe('dashboard', () => {
       .locator('app-dashboard-page .chart-area canvas')
       .evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
 
-  test('leaves the chart area empty for an answer without series', async ({ page, server }) => {
+  test('shows no chart card for an answer without series', async ({ page, server }) => {
     server
       .answer(TOTALS_PATH, { json: TOTALS })
       .answer(DETAIL_PATH, { json: DETAIL })
@@ -283,14 +309,22 @@ test.describe('dashboard', () => {
     await expect(dashboard.locator('.tile')).toHaveCount(4);
     await expect.poll(() => server.answersTo(CHART_PATH).length).toBe(1);
     await waitWhileNothingShouldHappen(page);
-    const blank = await page.evaluate(() => {
-      const shown = document.querySelector<HTMLCanvasElement>('app-dashboard-page canvas');
-      const canvas = document.createElement('canvas');
-      canvas.width = shown?.width ?? 0;
-      canvas.height = shown?.height ?? 0;
-      return canvas.toDataURL();
-    });
-    expect(await canvasPicture(page)).toBe(blank);
+    await expect(dashboard.locator('.chart-area')).toHaveCount(0);
+  });
+
+  test('shows no chart card when the chart could not be loaded: its failure line stands', async ({
+    page,
+    server,
+  }) => {
+    server
+      .answer(TOTALS_PATH, { json: TOTALS })
+      .answer(DETAIL_PATH, { json: DETAIL })
+      .answer(CHART_PATH, { status: 503 });
+    const dashboard = await openDashboard(page, server);
+    await expect(dashboard.getByText('Could not load the figures.')).toBeVisible();
+    await expect(dashboard.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(dashboard.locator('.tile')).toHaveCount(4);
+    await expect(dashboard.locator('.chart-area')).toHaveCount(0);
   });
 
   test('draws title and axes but no columns for a series without points', async ({

@@ -12,6 +12,7 @@ import {
   tabButton,
   tableRows,
 } from './support/report.ts';
+import type { Page } from '@playwright/test';
 import type { ServerFixture } from './support/server-fixture.ts';
 import { openMenu, screenIs } from './support/sign-in.ts';
 import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
@@ -33,6 +34,19 @@ const firstTenOf = (member: string, count: number) => [
     .slice(0, 10)
     .map(({ custCode, custName, alertReason }) => [custCode, custName, alertReason]),
 ];
+
+/**
+ * The report on a display too narrow for its five tabs, with the bar at its start: the last tab's
+ * button is not wholly in view.
+ */
+async function narrowReport(page: Page, server: ServerFixture) {
+  await page.setViewportSize({ width: 280, height: 640 });
+  answerAlerts(server, 2);
+  const report = await openReport(page, server);
+  const last = tabButton(report, EXPOSURE_TWO!.label);
+  await expect(last).not.toBeInViewport({ ratio: 1 });
+  return { report, last };
+}
 
 test.describe('customer analysis report', () => {
   test('opens on "Ageing Alert 1" in portrait and shows the first ten of 25 customers in order', async ({
@@ -149,15 +163,85 @@ test.describe('customer analysis report', () => {
     await expect(page.locator('app-customer-analysis-report-page')).toHaveCount(0);
   });
 
-  test('the tab bar scrolls sideways to "Exposure Alert 2" on a narrow display', async ({
+  for (const width of [360, 412]) {
+    test(`at ${width} px shows all five tabs, labels of 13 px at least, the one on show marked`, async ({
+      page,
+      server,
+    }) => {
+      await page.setViewportSize({ width, height: 780 });
+      answerAlerts(server, 2);
+      const report = await openReport(page, server);
+      for (const tab of ALERT_TABS) {
+        await expect(tabButton(report, tab.label)).toBeInViewport({ ratio: 1 });
+      }
+      const sizes = await report
+        .locator('ion-tab-button ion-label')
+        .evaluateAll((labels) =>
+          labels.map((label) => parseFloat(getComputedStyle(label).fontSize)),
+        );
+      expect(Math.min(...sizes)).toBeGreaterThanOrEqual(13);
+      await tabButton(report, 'Exposure Alert 2').click();
+      await expect(tabButton(report, 'Exposure Alert 2')).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+
+  test('on a display too narrow for the bar, the tab on show is scrolled into view', async ({
     page,
     server,
   }) => {
-    await page.setViewportSize({ width: 320, height: 640 });
+    const { report, last } = await narrowReport(page, server);
+    // As a notification, say, opens the last tab, with no tap on its button.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/customer-analysis-report/exposure-alert-two');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await expect((await shownTab(report)).locator('ion-title')).toHaveText('Exposure Alert 2');
+    await expect(last).toBeInViewport({ ratio: 1 });
+  });
+
+  test('the keyboard meets the round "Back" button first, then the table and the tabs, each framed in yellow', async ({
+    page,
+    server,
+  }) => {
     answerAlerts(server, 2);
     const report = await openReport(page, server);
-    const last = tabButton(report, EXPOSURE_TWO!.label);
-    await expect(last).not.toBeInViewport();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    // The keyboard walks the page round and round; from wherever it starts, Back comes first.
+    const walk: string[] = [];
+    for (let presses = 0; presses < 16; presses++) {
+      await page.keyboard.press('Tab');
+      walk.push(
+        await page.evaluate(() => {
+          const element = document.activeElement;
+          if (element?.closest('ion-fab-button')) return 'Back';
+          if (element?.matches('[role="region"]')) return 'the table';
+          return element?.closest('ion-tab-button')?.textContent?.trim() ?? '(elsewhere)';
+        }),
+      );
+    }
+    const from = walk.indexOf('Back');
+    expect(walk.slice(from, from + 7)).toEqual([
+      'Back',
+      'the table',
+      ...ALERT_TABS.map((tab) => tab.label),
+    ]);
+    const lastTab = report.locator('ion-tab-button', { hasText: EXPOSURE_TWO!.label });
+    for (let presses = 0; presses < 10; presses++) {
+      if (await lastTab.evaluate((button) => button.matches('.ion-focused'))) break;
+      await page.keyboard.press('Tab');
+    }
+    const frame = await lastTab.evaluate((button) => {
+      const style = getComputedStyle(button);
+      return { style: style.outlineStyle, colour: style.outlineColor };
+    });
+    expect(frame).toEqual({ style: 'solid', colour: 'rgb(255, 235, 59)' });
+  });
+
+  test('the tab bar scrolls sideways to "Exposure Alert 2" on a display too narrow for all five', async ({
+    page,
+    server,
+  }) => {
+    const { report, last } = await narrowReport(page, server);
     const bar = report.locator('ion-tab-bar');
     expect(await bar.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
     await bar.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));

@@ -70,4 +70,35 @@ test.describe("the server's texts and the screens' titles", () => {
     expect(await wholeTitle(title)).toBe(true);
     expect((await title.boundingBox())?.height).toBeGreaterThan(40);
   });
+
+  test('a long unbroken text breaks inside its gate-in card, in the list and on the case', async ({
+    page,
+    server,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const long = 'MAEU' + '7'.repeat(90);
+    server
+      .answer(GATEIN_LIST_PATH, { json: { getlist: [{ ...CASES[0], blNo: long }] } })
+      .answer(APPROVAL_DETAIL_PATH, {
+        json: {
+          ...CASE_DETAIL,
+          consignee: long,
+          deliverDtl: [{ ...CASE_DETAIL.deliverDtl[0], container: long }],
+        },
+      });
+    const within = (cards: Locator) =>
+      cards.evaluateAll((all) =>
+        all.map((card) => {
+          const box = card.getBoundingClientRect();
+          return box.left >= 0 && box.right <= innerWidth && card.scrollWidth <= card.clientWidth;
+        }),
+      );
+    const list = await openGateinList(page, server);
+    await expect(list.getByText(long)).toBeVisible();
+    expect(await within(list.locator('li.card'))).toEqual([true]);
+    await list.getByRole('button', { name: 'Approve / Reject' }).click();
+    const decision = await screenIs(page, 'APP-GATEIN-APPROVE-REJECT-PAGE');
+    await expect(decision.getByText(long)).toHaveCount(2);
+    expect(await within(decision.locator('.details, .container'))).toEqual([true, true]);
+  });
 });

@@ -9,6 +9,7 @@ import {
   NO_RIGHTS,
   openMenu,
   passwordField,
+  SAMPLE_USER,
   screenIs,
   shownScreen,
   signInAnswer,
@@ -177,6 +178,29 @@ test.describe('log-out', () => {
     await screenIs(page, 'APP-LOGIN-PAGE');
     await waitWhileNothingShouldHappen(page);
     expect(server.requestsTo(SIGN_IN_PATH)).toHaveLength(1);
+  });
+
+  test("the browser's back after a log-out asks for nothing and shows nothing of the user", async ({
+    page,
+    server,
+  }) => {
+    answerDashboard(server);
+    await signInByHand(page, server, { username: 'admin', password: 'pw', answer: signInAnswer() });
+    await screenIs(page, 'APP-DASHBOARD-PAGE');
+    await holdEnded(server);
+    await (await openMenu(page)).getByText('My Profile').click();
+    await screenIs(page, 'APP-MY-PROFILE-PAGE');
+    await (await openMenu(page)).getByText('Logout').click();
+    await screenIs(page, 'APP-LOGIN-PAGE');
+    const asked = server.received.length;
+
+    await page.goBack();
+    await waitWhileNothingShouldHappen(page);
+    await screenIs(page, 'APP-LOGIN-PAGE');
+    await expect(page).toHaveURL(/\/login$/);
+    expect(server.received.slice(asked)).toEqual([]);
+    await expect(page.locator('app-dashboard-page, app-my-profile-page')).toHaveCount(0);
+    expect(await page.locator('body').innerText()).not.toContain(SAMPLE_USER.username);
   });
 
   test('a sign-in after log-out shows a new dashboard for the new user', async ({

@@ -98,7 +98,7 @@ export async function tiles(dashboard: Locator) {
 
 /**
  * Makes the page's random numbers follow `values`, in turn and over again, so that the colours of
- * the next chart are known: red, green and blue parts 0.9 and 0.1 give e6 and 1a.
+ * the next chart are known.
  */
 export async function fixRandom(page: Page, values: number[]): Promise<void> {
   await page.evaluate((draws) => {
@@ -106,6 +106,19 @@ export async function fixRandom(page: Page, values: number[]): Promise<void> {
     Math.random = () => draws[next++ % draws.length] as number;
   }, values);
 }
+
+/** Draws of random parts from 0 to 255, as `fixRandom` takes them. */
+const draws = (...parts: number[]) => parts.map((part) => part / 255);
+
+/**
+ * The page's draws for three columns: red; white, too faint on the light card and drawn again;
+ * green; black, too faint on the dark card and drawn again; blue. They give RED_GREEN_BLUE_COLUMNS.
+ */
+export const RED_GREEN_BLUE = draws(230, 26, 26, 255, 255, 255, 26, 140, 26, 0, 0, 0, 74, 127, 212);
+export const RED_GREEN_BLUE_COLUMNS = ['#e61a1a', '#1a8c1a', '#4a7fd4'];
+/** Draws for two columns, teal and magenta, both strong enough on either card. */
+export const TEAL_MAGENTA = draws(26, 140, 140, 230, 26, 230);
+export const TEAL_MAGENTA_COLUMNS = ['#1a8c8c', '#e61ae6'];
 
 export interface ColumnPaint {
   colour: string;

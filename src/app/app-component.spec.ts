@@ -10,6 +10,8 @@ import { OfflineView } from './core/session/offline-view';
 import { RightsMessage } from './core/server/channel-message';
 import { PushTokenStartup } from './core/push/push-token-startup';
 import { StorageService } from './core/server/storage-service';
+import { Session } from './core/session/session';
+import { LogOut } from './core/sign-in/log-out';
 import { AppExit } from './platform/app-exit';
 import { AppLifecycle } from './platform/app-lifecycle';
 import { AppPlatform } from './platform/app-platform';
@@ -261,6 +263,37 @@ describe('AppComponent', () => {
       storage.publishSomeData({ ContainerInventory: true });
       storage.publishSomeData({ status_get: false });
       expect(menu()).toContain('Container Inventory');
+    });
+  });
+
+  describe('after a refused automatic sign-in', () => {
+    it('offers only "Logout", whatever the rights, until the log-out', async () => {
+      const { storage, menu, component, log } = await setUp();
+      storage.publishSomeData({ ContainerInventory: true });
+      const session = TestBed.inject(Session);
+      session.refuse({ message: 'Password changed.' });
+      expect(menu()).toEqual(['Logout']);
+      component.logOut();
+      expect(menu()).toEqual(ALWAYS);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(log.slice(-2)).toEqual(['root signed-out', 'root login']);
+    });
+
+    it('offers the entries again once a sign-in succeeds', async () => {
+      const { menu } = await setUp();
+      const session = TestBed.inject(Session);
+      session.refuse({});
+      session.signIn();
+      expect(menu()).toEqual(ALWAYS);
+    });
+  });
+
+  describe('a log-out from elsewhere (the splash screen)', () => {
+    it("resets the rights as the menu's own does", async () => {
+      const { storage, menu } = await setUp();
+      storage.publishSomeData({ ContainerInventory: true, CustomerAnalysisReport: true });
+      TestBed.inject(LogOut).logOut();
+      expect(menu()).toEqual(ALWAYS);
     });
   });
 

@@ -31,7 +31,7 @@ import { StorageService } from './core/server/storage-service';
 import { countsAsTrue, RIGHTS, type RightRow } from './core/rights/rights';
 import { OfflineView } from './core/session/offline-view';
 import { Session } from './core/session/session';
-import { SignInStores } from './core/session/sign-in-stores';
+import { LogOut } from './core/sign-in/log-out';
 import { AppPlatform } from './platform/app-platform';
 
 interface MenuEntry {
@@ -101,11 +101,18 @@ export class AppComponent extends ShellRights {
    * they would hold up while the menu is closed; they come once the browser is idle, or now.
    */
   protected readonly menuOpening = signal(false);
+  private readonly logOutEntry: MenuEntry = {
+    label: 'Logout',
+    icon: logOut,
+    open: () => this.logOut(),
+  };
   /**
+   * After a refused automatic sign-in the one way on is a new sign-in: nothing of the user opens.
    * While a start that could not reach the server shows kept figures, the menu offers only the
    * screens that have figures kept, besides Home and Logout.
    */
   protected readonly entries = computed<MenuEntry[]>(() => {
+    if (this.session.refusal()) return [this.logOutEntry];
     const offline = this.offline.kept();
     const offered = (row: RightRow) =>
       offline ? offline.rights.includes(row.right) : countsAsTrue(this[row.flag]());
@@ -120,7 +127,7 @@ export class AppComponent extends ShellRights {
         open: () => this[operation](),
         waiting: right === 'GateInExceptionApprovalList' ? this.waiting() : undefined,
       })),
-      { label: 'Logout', icon: logOut, open: () => this.logOut() },
+      this.logOutEntry,
     ];
   });
 
@@ -140,8 +147,8 @@ export class AppComponent extends ShellRights {
   private readonly session = inject(Session);
   private readonly platform = inject(AppPlatform);
   private readonly pushTokenStartup = inject(PushTokenStartup);
-  private readonly stores = inject(SignInStores);
   private readonly offline = inject(OfflineView);
+  private readonly logOutWork = inject(LogOut);
 
   constructor() {
     super();
@@ -151,6 +158,8 @@ export class AppComponent extends ShellRights {
       .getObservable()
       .subscribe((message) => this.onChannelMessage(message));
     subscription.add(inject(BackKey).listen());
+    // Whoever logs out (the menu, the splash screen), the rights go with the session.
+    subscription.add(this.session.ended().subscribe(() => this.resetFlags()));
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   }
 
@@ -184,21 +193,11 @@ export class AppComponent extends ShellRights {
 
   /** Empties every store, resets the rights and leaves a new login screen alone in the stack. */
   logOut(): void {
-    this.session.end();
-    this.stores.eraseRecordAndCredential();
-    this.storage.publishSomeData({ status_get: false });
-    for (const { flag } of RIGHTS) this[flag].set(false);
-    this.stores.emptyAll();
-    void this.openNewLoginScreen();
+    this.logOutWork.logOut();
   }
 
-  /**
-   * The router outlet would show the old login screen again if it is still in the stack, so the
-   * stack is first replaced by an empty screen; the login screen then opens as a new instance.
-   */
-  private async openNewLoginScreen(): Promise<void> {
-    await this.nav.root(AppPath.signedOut, { animated: false, replaceUrl: true });
-    await this.nav.root(AppPath.login, { replaceUrl: true });
+  private resetFlags(): void {
+    for (const { flag } of RIGHTS) this[flag].set(false);
   }
 
   private open(path: AppPath): void {

@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { Route, Routes } from '@angular/router';
 import { AppPath } from './core/navigation/app-paths';
+import { signedInRoute } from './core/sign-in/signed-in-route';
 import { loadDashboardPage } from './dashboard/dashboard-ahead';
 import { LoginPage } from './shell/login/login-page';
 import { SplashScreenPage } from './shell/splash-screen/splash-screen-page';
@@ -53,10 +54,19 @@ const SCREENS: Readonly<Record<AppPath, Screen | Omit<Route, 'path'>>> = {
     import('./shell/signed-out/signed-out-page').then((m) => m.SignedOutPage),
 };
 
+/** The routes open to a user who is not signed in; every other one needs a sign-in. */
+const OPEN_PATHS: ReadonlySet<string> = new Set([
+  AppPath.splashScreen,
+  AppPath.login,
+  AppPath.signedOut,
+]);
+
 // No catch-all: an address the table does not hold leaves the current screen in place.
 export const routes: Routes = [
   { path: '', redirectTo: AppPath.splashScreen, pathMatch: 'full' },
-  ...Object.entries(SCREENS).map(([path, screen]): Route =>
-    typeof screen === 'function' ? { path, loadComponent: screen } : { path, ...screen },
-  ),
+  ...Object.entries(SCREENS).map(([path, screen]): Route => ({
+    path,
+    ...(typeof screen === 'function' ? { loadComponent: screen } : screen),
+    ...(OPEN_PATHS.has(path) ? {} : { canActivate: [signedInRoute] }),
+  })),
 ];

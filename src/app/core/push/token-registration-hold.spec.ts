@@ -62,6 +62,20 @@ describe('push token', () => {
       expect(await device.get('FCMToken')).toBe('fcm-token-1');
       expect(push.tokenRequests).toBe(1);
     });
+
+    it('drops a token that arrives after a log-out: the emptied stores stay empty', async () => {
+      const { local, device, push, startup } = setUp();
+      startup.start();
+      await settle();
+      TestBed.inject(Session).end();
+      local.clear();
+      await device.clear();
+      push.giveToken('fcm-after-log-out');
+      await settle();
+      expect(local.getItem('FCMToken')).toBeNull();
+      expect(await device.get('FCMToken')).toBeNull();
+    });
+
   });
 
   describe('the hold after a sign-in by hand', () => {

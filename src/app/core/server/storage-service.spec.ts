@@ -249,9 +249,9 @@ describe('StorageService', () => {
     it.each([
       ['at the start', (base: string) => `${base}images/u101.png`, (url: string) => url],
       [
-        'in the middle',
+        'only in the middle, as a path below the root',
         (base: string) => `https://cdn.example.net/?src=${base}a.png`,
-        (url: string) => url,
+        (url: string, base: string) => base + url,
       ],
       ['absent', () => 'images/u101.png', (url: string, base: string) => base + url],
       [

@@ -38,9 +38,13 @@ export class StorageService {
     return this.gateway.get(this.baseURL + url);
   }
 
-  /** The address of a picture: the text as is when it holds the server root anywhere, else below it. */
+  /**
+   * The address of a picture: the text as is when it already begins with the server root, else the
+   * text below the root. An address elsewhere that merely holds the root (in its query, say) is
+   * taken as a path below it, so a picture comes only from the server.
+   */
   getProperImageUrl(imageUrl: string): string {
-    return imageUrl.includes(this.baseURL) ? imageUrl : this.baseURL + imageUrl;
+    return imageUrl.startsWith(this.baseURL) ? imageUrl : this.baseURL + imageUrl;
   }
 
   publishSomeData(data: ChannelMessage): void {

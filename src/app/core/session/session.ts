@@ -1,5 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+
+/** What the server said when it refused the automatic sign-in; its `message`, when it gave one. */
+export interface Refusal {
+  readonly message?: string;
+}
 
 /**
  * The sign-in the app is in. Log-out ends it: work begun before (a sign-in answer on its way, a
@@ -9,6 +14,16 @@ import { Observable, Subject } from 'rxjs';
 export class Session {
   private generation = 0;
   private readonly endings = new Subject<void>();
+  private readonly signedInNow = signal(false);
+  private readonly refusedNow = signal<Refusal | undefined>(undefined);
+
+  /** Whether a sign-in has succeeded in this session: only then may the user's screens open. */
+  readonly signedIn = this.signedInNow.asReadonly();
+  /**
+   * Set when the server refused the automatic sign-in of this session, until a sign-in succeeds:
+   * the stored credential no longer signs in, and the only way on is to sign in again by hand.
+   */
+  readonly refusal = this.refusedNow.asReadonly();
 
   /** A mark of the current session, to be given back to `isCurrent` later. */
   current(): number {
@@ -19,8 +34,21 @@ export class Session {
     return mark === this.generation;
   }
 
+  /** A sign-in has succeeded. */
+  signIn(): void {
+    this.refusedNow.set(undefined);
+    this.signedInNow.set(true);
+  }
+
+  /** The server refused the automatic sign-in. */
+  refuse(refusal: Refusal): void {
+    this.refusedNow.set(refusal);
+  }
+
   end(): void {
     this.generation += 1;
+    this.signedInNow.set(false);
+    this.refusedNow.set(undefined);
     this.endings.next();
   }
 

@@ -22,6 +22,7 @@ import { TokenRegistrationHold } from '../push/token-registration-hold';
 import { ReadsAhead } from '../screen/reads-ahead';
 import { RIGHTS } from '../rights/rights';
 import { DeviceUnlockOffer } from './device-unlock-offer';
+import { SignInGreeting } from '../screen/sign-in-greeting';
 import { of } from 'rxjs';
 
 const SIGN_IN = 'app/mobileApp/mobilelogin';
@@ -89,6 +90,12 @@ function setUp() {
         provide: TokenRegistrationHold,
         useValue: { begin: (userId: unknown) => log.push(`hold ${JSON.stringify(userId)}`) },
       },
+      {
+        provide: SignInGreeting,
+        useValue: {
+          hold: (message?: string) => log.push(`success toast held for the dashboard: ${message}`),
+        },
+      },
     ],
   });
   return { log, storage, local, secure, exchange: TestBed.inject(SignInExchange) };
@@ -135,7 +142,7 @@ describe('SignInExchange', () => {
         'local userPortStr=INMAA,INNSA',
         'local isVendor=false',
         ...KEPT_RIGHTS,
-        'success toast Welcome back.',
+        'success toast held for the dashboard: Welcome back.',
         PUBLISHED_RIGHTS,
         'secure TW_Id=ADMIN',
         'secure TW_Pwd=p@ss "w"',
@@ -160,7 +167,7 @@ describe('SignInExchange', () => {
       expect(await first).toBe('signedIn');
       expect(log.filter((line) => /post|toast|root|hold/.test(line))).toEqual([
         `post ${SIGN_IN}`,
-        'success toast Welcome back.',
+        'success toast held for the dashboard: Welcome back.',
         'root dashboard',
         'hold 205',
       ]);
@@ -340,6 +347,59 @@ describe('SignInExchange', () => {
     expect(await outcome).toBe('signedIn');
     expect(local.getItem('profileImg')).toBe('');
     expect(local.getItem('userName')).toBe('Priya Raman');
+  });
+
+  describe('the session', () => {
+    it.each(['byHand', 'automatic'] as const)(
+      'is signed in once a sign-in (%s) succeeds, and no more after a log-out',
+      (mode) => {
+        const { storage, exchange } = setUp();
+        const session = TestBed.inject(Session);
+        exchange.signIn(mode, { username: 'ADMIN', password: 'secret' });
+        expect(session.signedIn()).toBe(false);
+        storage.answer(SIGN_IN, accepted());
+        expect(session.signedIn()).toBe(true);
+        session.end();
+        expect(session.signedIn()).toBe(false);
+      },
+    );
+
+    it.each([
+      ['an accepted answer that is incomplete', accepted({ userRightsList: [] })],
+      ['a refusal', REFUSED],
+    ])('is not signed in after %s', (_case, answer) => {
+      const { storage, exchange } = setUp();
+      exchange.signIn('automatic', { username: 'ADMIN', password: 'secret' });
+      storage.answer(SIGN_IN, answer);
+      expect(TestBed.inject(Session).signedIn()).toBe(false);
+    });
+
+    it('keeps the refusal of an automatic sign-in, with its message, until a sign-in succeeds', () => {
+      const { storage, exchange } = setUp();
+      const session = TestBed.inject(Session);
+      exchange.signIn('automatic', { username: 'ADMIN', password: 'old' });
+      storage.answer(SIGN_IN, { success: false, message: 'Password changed.' });
+      expect(session.refusal()).toEqual({ message: 'Password changed.' });
+      exchange.signIn('byHand', { username: 'ADMIN', password: 'wrong' });
+      storage.answer(SIGN_IN, REFUSED);
+      expect(session.refusal()).toEqual({ message: 'Password changed.' });
+      exchange.signIn('byHand', { username: 'ADMIN', password: 'new' });
+      storage.answer(SIGN_IN, accepted());
+      expect(session.refusal()).toBeUndefined();
+    });
+
+    it('keeps no refusal of a sign-in by hand, nor after a log-out', () => {
+      const { storage, exchange } = setUp();
+      const session = TestBed.inject(Session);
+      exchange.signIn('byHand', { username: 'ADMIN', password: 'wrong' });
+      storage.answer(SIGN_IN, REFUSED);
+      expect(session.refusal()).toBeUndefined();
+      exchange.signIn('automatic', { username: 'ADMIN', password: 'old' });
+      storage.answer(SIGN_IN, { success: false });
+      expect(session.refusal()).toEqual({ message: undefined });
+      session.end();
+      expect(session.refusal()).toBeUndefined();
+    });
   });
 
   describe('automatic success', () => {

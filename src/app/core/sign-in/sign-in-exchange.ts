@@ -19,6 +19,7 @@ import { toStoredText } from '../session/stored-text';
 import { TokenRegistrationHold } from '../push/token-registration-hold';
 import { ReadsAhead } from '../screen/reads-ahead';
 import { DeviceUnlockSetting } from './device-unlock-setting';
+import { SignInGreeting } from '../screen/sign-in-greeting';
 
 /** By hand from the login screen, or automatic with the stored credential at start. */
 export type SignInMode = 'byHand' | 'automatic';
@@ -82,6 +83,7 @@ export class SignInExchange {
   private readonly unlock = inject(DeviceUnlockSetting);
   private readonly injector = inject(Injector);
   private readonly kept = inject(KeptFiguresAccess);
+  private readonly greeting = inject(SignInGreeting);
 
   /** The session in which a sign-in is on its way; a log-out frees the way for the next one. */
   private underWayIn?: number;
@@ -181,6 +183,7 @@ export class SignInExchange {
       // The kept credential no longer signs in: nothing fetched with it is shown again.
       if (!byHand) this.kept.eraseAll();
       this.storage.warningToast(message);
+      if (!byHand) this.session.refuse({ message });
       return 'refused';
     }
     const userDetail = asObject(fields?.['userDetail']);
@@ -203,7 +206,9 @@ export class SignInExchange {
     if (byHand && this.local.getItem(SignInRecordKey.userId) !== previousUser) this.kept.eraseAll();
     const rightsMessage = rightsMessageOf(rights);
     this.kept.keepOnlyHeld(rightsMessage);
-    if (byHand) this.storage.successToast(message);
+    this.session.signIn();
+    // Said once the dashboard has its figures, unless their reads fail and speak instead.
+    if (byHand) this.greeting.hold(message);
     this.storage.publishSomeData(rightsMessage);
     const kept = byHand ? this.keepCredential(credential) : undefined;
     // Only now may the dashboard take up the reads sent ahead of this sign-in.

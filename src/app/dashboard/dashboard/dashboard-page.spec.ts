@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { AppNavigation } from '../../core/navigation/app-navigation';
 import { HomeScreen } from '../../core/screen/home-screen';
 import { ReadsAhead } from '../../core/screen/reads-ahead';
+import { SignInGreeting } from '../../core/screen/sign-in-greeting';
 import { StorageService } from '../../core/server/storage-service';
 import { OfflineView } from '../../core/session/offline-view';
 import { Session } from '../../core/session/session';
@@ -398,22 +399,24 @@ describe('DashboardPage', () => {
       },
     );
 
-    it('hides and warns once per request when all three fail', () => {
+    it('hides the indicator for each and warns once when all three fail', () => {
       open();
       fail(CHART);
       fail(DETAIL);
       fail(TOTALS);
-      expect(storage.warningToast).toHaveBeenCalledTimes(3);
-      expect(storage.warningToast).toHaveBeenCalledWith('Network Issue...');
+      expect(storage.warningToast).toHaveBeenCalledExactlyOnceWith('Network Issue...');
       expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(3);
     });
   });
 
   describe('the chart', () => {
-    it('draws the first series with one colour per point, in order', async () => {
+    it('draws the first series with one colour per point, in order, each drawn again while too faint', async () => {
       const fixture = open();
-      const colours = [0, 0, 0, 0.9999999, 0.9999999, 0.9999999, 0.5, 0, 1 / 255];
-      vi.spyOn(Math, 'random').mockImplementation(() => colours.shift() as number);
+      // Black and white are too faint on one of the cards; the three blues stand out on both.
+      const parts = [0, 0, 0, 0x4a, 0x7f, 0xd4, 255, 255, 255, 0x2f, 0x80, 0xd0, 0x3d, 0x8b, 0xd9];
+      const random = vi
+        .spyOn(Math, 'random')
+        .mockImplementation(() => (parts.shift() as number) / 255);
       answer(CHART, {
         highChartColumnBeanList: [
           {
@@ -442,11 +445,13 @@ describe('DashboardPage', () => {
       expect(series).toEqual({
         name: 'TEUs',
         data: [
-          { name: 'INMAA', y: 120, drilldown: 'x', color: '#000000' },
-          { name: 'INNSA', y: 7, color: '#ffffff' },
-          { name: 'SGSIN', y: 0, color: '#800001' },
+          { name: 'INMAA', y: 120, drilldown: 'x', color: '#4a7fd4' },
+          { name: 'INNSA', y: 7, color: '#2f80d0' },
+          { name: 'SGSIN', y: 0, color: '#3d8bd9' },
         ],
       });
+      expect(parts).toEqual([]);
+      random.mockRestore();
       answer(TOTALS, totals);
       answer(DETAIL, detail);
     });
@@ -465,6 +470,25 @@ describe('DashboardPage', () => {
         answer(DETAIL, detail);
       },
     );
+
+    it('shows no chart card until a chart answer has a series, nor after a failure', () => {
+      const fixture = open();
+      const card = () => {
+        fixture.detectChanges();
+        return fixture.nativeElement.querySelector('.chart-area');
+      };
+      expect(card()).toBeNull();
+      fail(CHART);
+      answer(TOTALS, totals);
+      answer(DETAIL, detail);
+      expect(card()).toBeNull();
+      expect(shown(fixture).status).toBe('Could not load the figures.Retry');
+      fixture.componentInstance.reload();
+      answer(CHART, chartAnswer(['INMAA', 10]));
+      answer(TOTALS, totals);
+      answer(DETAIL, detail);
+      expect(card()).not.toBeNull();
+    });
 
     it('draws a series without points as an empty chart', async () => {
       const fixture = open();
@@ -543,8 +567,8 @@ describe('DashboardPage', () => {
       },
     );
 
-    it('keeps the earlier tiles, sums and chart when the refresh fails and nothing could be kept, with one warning per request', async () => {
-      vi.useFakeTimers();
+    it('keeps the earlier tiles, sums and chart when the refresh fails and nothing could be kept, says how old they are, and warns once', async () => {
+      vi.useFakeTimers({ now: new Date(2026, 2, 4, 8, 7, 30) });
       sealed.full.add('dashboard');
       const fixture = loaded();
       await vi.advanceTimersByTimeAsync(0);
@@ -556,12 +580,16 @@ describe('DashboardPage', () => {
       fail(TOTALS);
       fail(CHART);
       await vi.advanceTimersByTimeAsync(0);
-      expect(shown(fixture)).toEqual({ ...before, status: 'Could not load the figures.Retry' });
-      expect(before.updated).toMatch(/^Updated \d\d:\d\d$/);
+      expect(shown(fixture)).toEqual({
+        ...before,
+        updated: undefined,
+        status: 'Could not refresh. Figures from 08:07.Retry',
+      });
+      expect(before.updated).toBe('Updated 08:07');
       expect(draw).toHaveBeenCalledTimes(drawn);
       expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(1);
       expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(3);
-      expect(storage.warningToast).toHaveBeenCalledTimes(3);
+      expect(storage.warningToast).toHaveBeenCalledExactlyOnceWith('Network Issue...');
     });
 
     it('sends a further three requests for a second pull while the first is under way', () => {
@@ -945,6 +973,44 @@ describe('DashboardPage', () => {
         expect(shown(fixture).tiles[0]?.total).toBe('77');
         expect(shown(fixture).updated).toBe('Updated 09:30');
       });
+    });
+  });
+
+  describe('the greeting of the sign-in by hand that opened it', () => {
+    const hold = () => TestBed.inject(SignInGreeting).hold('Login successful.');
+
+    it('is said once the first three answers are in, and not again on a refresh', () => {
+      open(MANAGER, hold);
+      answer(TOTALS, totals);
+      answer(CHART, {});
+      expect(storage.successToast).not.toHaveBeenCalled();
+      answer(DETAIL, detail);
+      expect(storage.successToast).toHaveBeenCalledExactlyOnceWith('Login successful.');
+      screen.fixture.componentInstance.reload();
+      http.match(() => true).forEach((request) => request.flush({}));
+      expect(storage.successToast).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([TOTALS, CHART, DETAIL])(
+      'goes unsaid when %s fails at once: the failure speaks alone',
+      (failing) => {
+        open(MANAGER, hold);
+        fail(failing);
+        for (const address of [TOTALS, CHART, DETAIL]) {
+          if (address !== failing) answer(address, address === DETAIL ? detail : {});
+        }
+        expect(storage.successToast).not.toHaveBeenCalled();
+        expect(storage.warningToast).toHaveBeenCalledExactlyOnceWith('Network Issue...');
+      },
+    );
+
+    it('goes unsaid when the dashboard ends before its answers', () => {
+      const fixture = open(MANAGER, hold);
+      const sent = http.match(() => true);
+      fixture.destroy();
+      sent.forEach((request) => expect(request.cancelled).toBe(true));
+      TestBed.inject(SignInGreeting).say();
+      expect(storage.successToast).not.toHaveBeenCalled();
     });
   });
 

@@ -33,6 +33,7 @@ import { ScreenRead, stateOfReads } from '../../core/screen/screen-read';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { STALE_AFTER_MS } from '../../core/screen/stale-after';
 import { KeptFigures } from '../../core/session/kept-figures';
+import { SignInGreeting } from '../../core/screen/sign-in-greeting';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { OfflineView } from '../../core/session/offline-view';
 import { clockTime } from '../../core/text/clock-time';
@@ -50,7 +51,7 @@ import {
   TotalsAnswer,
 } from './dashboard-requests';
 import { DashboardFigures, KeptDashboard, keptDashboardOf } from './kept-dashboard';
-import { randomColor } from './random-color';
+import { randomColumnColor } from './random-color';
 import { preloadChartLibrary, TuesChart } from './tues-chart';
 
 const REFRESH_DELAY_MS = 2000;
@@ -88,6 +89,7 @@ export class DashboardPage {
   private readonly waiting = inject(WaitingCount);
   private readonly home = inject(HomeScreen);
   private readonly nav = inject(AppNavigation);
+  private readonly greeting = inject(SignInGreeting);
   private readonly chartCanvas = viewChild<ElementRef<HTMLCanvasElement>>('chartCanvas');
   private readonly keptFigures = inject(KeptFigures);
   private readonly offline = inject(OfflineView);
@@ -129,14 +131,28 @@ export class DashboardPage {
   private readonly inView = signal(false);
   /** Set from the tap that opens a sheet until the sheet is closed: one tap opens one sheet. */
   private sheetOpen = false;
+  /** Set until the first load has ended: the greeting of the sign-in that opened it waits for it. */
+  private firstLoad = true;
+  /** Set once a read of the current load has failed and said so: one toast per load. */
+  private failureTold = false;
 
   protected readonly readState = computed(() =>
     stateOfReads(this.totalsRead, this.chartRead, this.detailRead),
   );
+  /** When the figures are from; left out while a failure says it. */
   protected readonly updated = computed(() => {
     const at = this.fetchedAt();
-    return at && !this.kept() ? `Updated ${clockTime(at)}` : undefined;
+    return at && !this.kept() && this.readState() !== 'failed'
+      ? `Updated ${clockTime(at)}`
+      : undefined;
   });
+  /** A refresh that failed over figures of an earlier load says how old those are. */
+  protected readonly failure = computed(() => {
+    const at = this.fetchedAt();
+    return at ? `Could not refresh. Figures from ${clockTime(at)}.` : 'Could not load the figures.';
+  });
+  /** The chart card stands only with a chart to draw; a failure says so in its place. */
+  protected readonly hasChart = computed(() => this.shown().series !== undefined);
   /**
    * The four tiles, once a totals answer is present; their 20/40 sums and their lists once a detail
    * answer is, and a loading mark in place of the sums while it is on its way.
@@ -190,7 +206,10 @@ export class DashboardPage {
       if (this.inView() && this.readState() !== 'loading')
         untracked(() => this.waiting.readIfDue());
     });
-    inject(DestroyRef).onDestroy(() => this.chart.destroy());
+    inject(DestroyRef).onDestroy(() => {
+      this.chart.destroy();
+      if (this.firstLoad) this.greeting.drop();
+    });
     this.work.follow(inject(AppLifecycle).resumed(), () => this.cameToFront());
     this.work.follow(this.home.refreshAsked(), () => this.refreshAsked());
     this.work.follow(this.offline.whenSignedIn(), () => this.reload());
@@ -224,7 +243,7 @@ export class DashboardPage {
         this.totalCnts.set(answer);
         this.noteFetched();
       },
-      error: () => this.failed(),
+      error: () => this.readFailed(),
     });
   }
 
@@ -237,7 +256,7 @@ export class DashboardPage {
           if (series) this.barChartList.set(series);
           this.noteFetched();
         },
-        error: () => this.failed(),
+        error: () => this.readFailed(),
       },
     );
   }
@@ -249,12 +268,13 @@ export class DashboardPage {
         this.work.hideLoadingIndicator();
         this.noteFetched();
       },
-      error: () => this.failed(),
+      error: () => this.readFailed(),
     });
   }
 
   /** Loads the three data sets again under the loading indicator, as a refresh does. */
   reload(): void {
+    this.failureTold = false;
     this.work.showLoadingIndicator();
     this.totalCounts();
     this.getTuesByPort();
@@ -289,7 +309,7 @@ export class DashboardPage {
   }
 
   getRandomColor(): string {
-    return randomColor();
+    return randomColumnColor();
   }
 
   /** The sum of the field over the list; a value that is not a number counts as 0. */
@@ -347,6 +367,7 @@ export class DashboardPage {
    * are kept for a later moment without signal.
    */
   private noteFetched(): void {
+    this.afterRead();
     if (this.readState() !== 'loaded') return;
     this.fetchedAt.set(new Date());
     this.kept.set(undefined);
@@ -361,9 +382,13 @@ export class DashboardPage {
     }
   }
 
-  private failed(): void {
-    this.work.networkIssue();
+  /** However many reads of a load fail, one toast says so; the kept figures stand in. */
+  private readFailed(): void {
+    if (this.failureTold) this.work.hideLoadingIndicator();
+    else this.work.networkIssue();
+    this.failureTold = true;
     this.showKept();
+    this.afterRead();
   }
 
   /** Shows the kept figures in place of the live ones, while a read of this load has failed. */
@@ -375,6 +400,15 @@ export class DashboardPage {
         if (figures && this.readState() === 'failed') this.kept.set(figures);
       },
     });
+  }
+
+  /** The first load has ended once all its reads are in or one failed, which then speaks alone. */
+  private afterRead(): void {
+    const state = this.readState();
+    if (!this.firstLoad || state === 'loading') return;
+    this.firstLoad = false;
+    if (state === 'loaded') this.greeting.say();
+    else this.greeting.drop();
   }
 
   /** Back at the front, a dashboard on show loads again when its figures are old or missing. */

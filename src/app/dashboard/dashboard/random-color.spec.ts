@@ -1,4 +1,11 @@
-import { randomColor } from './random-color';
+import { contrastRatio } from '../detail-container/text-contrast';
+import { CARD_BACKGROUNDS } from './card-backgrounds';
+import {
+  FALLBACK_COLUMN_COLOR,
+  randomColor,
+  randomColumnColor,
+  standsOutOnCard,
+} from './random-color';
 
 describe('randomColor', () => {
   it.each([
@@ -17,5 +24,29 @@ describe('randomColor', () => {
 
   it('is always "#" and six lower-case hexadecimal digits', () => {
     for (let i = 0; i < 500; i++) expect(randomColor()).toMatch(/^#[0-9a-f]{6}$/);
+  });
+});
+
+describe('randomColumnColor', () => {
+  it('draws again each colour too faint on the light or the dark card, and keeps the first that is not', () => {
+    // White, then black, then a mid grey too faint on the dark card, then a blue that stands out.
+    const draws = [0.9999999, 0.9999999, 0.9999999, 0, 0, 0, 0.3, 0.3, 0.3, 0.29, 0.498, 0.83];
+    expect(randomColumnColor(() => draws.shift() as number)).toBe('#4a7fd4');
+    expect(draws).toEqual([]);
+  });
+
+  it('stands out against both cards by at least 3:1, over many draws', () => {
+    for (let i = 0; i < 500; i++) {
+      const colour = randomColumnColor();
+      expect(colour).toMatch(/^#[0-9a-f]{6}$/);
+      for (const card of CARD_BACKGROUNDS) {
+        expect(contrastRatio(colour, card)).toBeGreaterThanOrEqual(3);
+      }
+    }
+  });
+
+  it('ends with a colour that stands out, even from a random source that only gives black', () => {
+    expect(randomColumnColor(() => 0)).toBe(FALLBACK_COLUMN_COLOR);
+    expect(standsOutOnCard(FALLBACK_COLUMN_COLOR)).toBe(true);
   });
 });

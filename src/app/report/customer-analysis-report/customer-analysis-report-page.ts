@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -25,6 +25,7 @@ import { REPORT_TABS } from './customer-analysis-report.routes';
 })
 export class CustomerAnalysisReportPage {
   private readonly nav = inject(AppNavigation);
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly tabs = REPORT_TABS;
 
   constructor() {
@@ -35,6 +36,14 @@ export class CustomerAnalysisReportPage {
   /** The address of a tab, which its button links to. */
   protected tabAddress(tab: string): string {
     return `/${AppPath.customerAnalysisReport}/${tab}`;
+  }
+
+  /** Where the bar does not hold every tab, it scrolls the one on show into view. */
+  protected selectedInView(tab: string): void {
+    const button = [
+      ...this.element.querySelectorAll<HTMLIonTabButtonElement>('ion-tab-button'),
+    ].find((candidate) => candidate.tab === tab);
+    button?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }
 
   back(): void {

@@ -41,9 +41,12 @@ export class MyProfilePage {
   protected readonly email = this.shown(this.record.email());
   protected readonly departmentName = this.shown(this.record.departmentName());
 
-  protected readonly profileImageURL = this.profileImg
-    ? inject(StorageService).getProperImageUrl(this.profileImg)
-    : DEFAULT_PROFILE_PICTURE;
+  /** The user's picture; the app's own stands in when there is none, or it cannot be loaded. */
+  protected readonly profileImageURL = signal(
+    this.profileImg
+      ? inject(StorageService).getProperImageUrl(this.profileImg)
+      : DEFAULT_PROFILE_PICTURE,
+  );
 
   /** Only the lines whose value is present and not empty, in their order. */
   protected readonly lines: readonly DetailLine[] = [
@@ -65,6 +68,10 @@ export class MyProfilePage {
         .isAvailable()
         .then((available) => this.unlockShown.set(available));
     }
+  }
+
+  protected pictureFailed(): void {
+    this.profileImageURL.set(DEFAULT_PROFILE_PICTURE);
   }
 
   closeModal(): void {

@@ -1,4 +1,7 @@
 import { NavController } from '@ionic/angular/nav-controller';
+import { TestBed } from '@angular/core/testing';
+import { Session } from '../../core/session/session';
+import { LogOut } from '../../core/sign-in/log-out';
 import { SignInExchange, SignInOutcome } from '../../core/sign-in/sign-in-exchange';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { DeviceStore } from '../../platform/device-store';
@@ -36,6 +39,7 @@ async function start(
   const signIn = vi.fn(async () => outcomes.shift() ?? 'signedIn');
   const navigateRoot = vi.fn(async () => true);
   const lifecycle = new FakeAppLifecycle();
+  const logOut = vi.fn();
   screen = openScreen(SplashScreenPage, {
     record,
     providers: [
@@ -47,6 +51,7 @@ async function start(
       { provide: SignInExchange, useValue: { signIn } },
       { provide: NavController, useValue: { navigateRoot } },
       { provide: AppLifecycle, useValue: lifecycle },
+      { provide: LogOut, useValue: { logOut } },
     ],
   });
   await settle();
@@ -54,7 +59,17 @@ async function start(
   const retryButton = () => element().querySelector<HTMLElement>('.unreachable ion-button');
   const lastFigures = () =>
     element().querySelectorAll<HTMLElement>('.unreachable ion-button')[1] ?? null;
-  return { signIn, navigateRoot, lifecycle, secure, element, retryButton, lastFigures, open };
+  return {
+    signIn,
+    navigateRoot,
+    lifecycle,
+    secure,
+    element,
+    retryButton,
+    lastFigures,
+    open,
+    logOut,
+  };
 }
 
 describe('SplashScreenPage', () => {
@@ -144,6 +159,25 @@ describe('SplashScreenPage', () => {
     expect(signIn).toHaveBeenCalledTimes(1);
     expect(retryButton()).toBeNull();
   });
+
+  it.each([
+    ['its message', { message: 'Password changed.' }, 'Password changed.'],
+    ['no message', {}, undefined],
+  ])(
+    'after a refusal with %s says so and offers "Sign in", which logs out',
+    async (_case, refusal, said) => {
+      const { element, logOut, retryButton } = await start({ TW_Id: 'ADMIN', TW_Pwd: 'pw' }, [
+        'notSignedIn',
+      ]);
+      TestBed.inject(Session).refuse(refusal);
+      screen.fixture.detectChanges();
+      expect(element().querySelector('.unreachable p')?.textContent ?? undefined).toBe(said);
+      const button = retryButton();
+      expect(button?.textContent?.trim()).toBe('Sign in');
+      button?.click();
+      expect(logOut).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('opens the login screen on "Retry" once the credential is gone', async () => {
     const { signIn, navigateRoot, secure, retryButton } = await start(

@@ -4,6 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AppNavigation } from '../../core/navigation/app-navigation';
 import { AppPath } from '../../core/navigation/app-paths';
 import { ScreenWork } from '../../core/screen/screen-work';
+import { Session } from '../../core/session/session';
+import { LogOut } from '../../core/sign-in/log-out';
 import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
 import { DeviceUnlockSetting } from '../../core/sign-in/device-unlock-setting';
 import { canSignIn, StartCredential } from '../../core/sign-in/start-credential';
@@ -14,7 +16,8 @@ import { LastFiguresOffer } from './last-figures-offer';
 /**
  * The first screen of a run that may sign in again: signs in with the stored credential, or opens
  * the login. When the server could not be reached, it offers to try again, and does so by itself as
- * soon as the phone reports its network back; a refusal by the server leaves it as it is.
+ * soon as the phone reports its network back. When the server refuses the credential, it says so
+ * and offers to sign in again by hand, which logs the user out first.
  */
 @Component({
   selector: 'app-splash-screen-page',
@@ -32,6 +35,11 @@ import { LastFiguresOffer } from './last-figures-offer';
               <app-last-figures-offer [credential]="credential" />
             }
           }
+        } @else if (refusal(); as refusal) {
+          @if (refusal.message) {
+            <p dir="auto">{{ refusal.message }}</p>
+          }
+          <ion-button color="light" (click)="signInAgain()">Sign in</ion-button>
         }
       </div>
     </ion-content>
@@ -72,6 +80,10 @@ export class SplashScreenPage {
   private readonly exchange = inject(SignInExchange);
   private readonly nav = inject(AppNavigation);
   private readonly unlock = inject(DeviceUnlockSetting);
+  private readonly logOut = inject(LogOut);
+
+  /** Set when the server refused the credential, until the user signs in again. */
+  protected readonly refusal = inject(Session).refusal;
 
   /** Set when the last automatic sign-in failed to reach the server, until the next one is sent. */
   protected readonly unreachable = signal(false);
@@ -101,6 +113,11 @@ export class SplashScreenPage {
   protected retry(): void {
     this.unreachable.set(false);
     void this.continueFromStart();
+  }
+
+  /** As the menu's "Logout": the stores are emptied and the login opens. */
+  protected signInAgain(): void {
+    this.logOut.logOut();
   }
 
   private async continueFromStart(): Promise<void> {
