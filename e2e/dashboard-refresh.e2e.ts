@@ -71,9 +71,12 @@ test.describe('dashboard pull-to-refresh', () => {
     expect(Date.now() - lifted).toBeGreaterThanOrEqual(REFRESH_DELAY_MS);
     await expect.poll(() => sentTo(server), { timeout: 3000 }).toEqual([2, 2, 2]);
 
-    // The gesture ends at once; the indicator stays until the detail answer is applied.
+    // The gesture ends at once; the indicator stays until the detail answer is applied, under the
+    // header, covering nothing.
     await expect(dashboard.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
-    await expect(page.locator('ion-loading')).toBeVisible();
+    const indicator = dashboard.locator('app-processing-indicator').getByText('Processing...');
+    await expect(indicator).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(dashboard.locator('.tile-total').first()).toHaveText('21');
     await expect(dashboard.locator('.tile-sums')).toHaveText(DETAIL_SUMS);
     await expect
@@ -88,7 +91,7 @@ test.describe('dashboard pull-to-refresh', () => {
     expect(await paintedColumns(page)).toHaveLength(2);
 
     detail.release();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(indicator).toHaveCount(0);
     await expect(dashboard.locator('.tile-sums').first()).toHaveText('20" - 9 | 40" - 6');
     expect((await tiles(dashboard)).slice(1).map((tile) => tile.sums)).toEqual(
       DETAIL_SUMS.slice(1),

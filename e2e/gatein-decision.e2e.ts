@@ -10,6 +10,7 @@ import {
   remarksField,
 } from './support/gatein.ts';
 import type { ServerFixture } from './support/server-fixture.ts';
+import { held } from './support/dashboard.ts';
 import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
 import { expect, test } from './support/test.ts';
 
@@ -27,16 +28,98 @@ async function openFirstCase(page: Page, server: ServerFixture): Promise<Locator
   return screen;
 }
 
+/** The list's cases, the first one now in `status`. */
+const firstCaseNow = (status: string) =>
+  CASES.map((record, index) => (index === 0 ? { ...record, status } : record));
+
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+
+test.describe('Deciding only a case that is shown', () => {
+  test('Approve and Reject wait, saying why, while the details are held and after they failed; "Retry" shows them', async ({
+    page,
+    server,
+  }) => {
+    const detail = held();
+    server
+      .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
+      .answer(APPROVAL_DETAIL_PATH, { status: 503, until: detail.until }, { json: CASE_DETAIL });
+    const list = await openGateinList(page, server);
+    await list.getByRole('button', { name: 'Approve / Reject' }).first().click();
+    const screen = await screenIs(page, DECISION_SCREEN);
+    const decisions = [
+      screen.getByRole('button', { name: 'Approve', exact: true }),
+      screen.getByRole('button', { name: 'Reject', exact: true }),
+    ];
+    for (const button of decisions) await expect(button).toBeDisabled();
+    await expect(screen.getByText("Approve and Reject wait for the case's details.")).toBeVisible();
+
+    detail.release();
+    await expect(screen.getByText('Could not load the details.')).toBeVisible();
+    for (const button of decisions) await expect(button).toBeDisabled();
+    await expect(
+      screen.getByText(`Approve and Reject wait for the case's details: tap "Retry" above.`),
+    ).toBeVisible();
+    for (const button of decisions) await button.click({ force: true });
+    await waitWhileNothingShouldHappen(page);
+    expect(server.requestsTo(DECISION_PATH)).toEqual([]);
+
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await expect(screen.getByText('Consignee:')).toBeVisible();
+    for (const button of decisions) await expect(button).toBeEnabled();
+    await expect(screen.getByText(/wait for the case's details/)).toHaveCount(0);
+  });
+
+  test("a refused decision reads the case again and ends with no buttons and the case's status", async ({
+    page,
+    server,
+  }) => {
+    const rejected = firstCaseNow('Rejected');
+    server
+      .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } }, { json: { getlist: rejected } })
+      .answer(DECISION_PATH, {
+        json: { success: 'false', message: 'This case is already Rejected.' },
+      });
+    const screen = await openFirstCase(page, server);
+    await screen.getByRole('button', { name: 'Approve', exact: true }).click();
+    await expect(toast(page, 'This case is already Rejected.')).toContainText('Oops!');
+    await expect(screen.getByText('This case is now Rejected.')).toBeVisible();
+    await expect(screen.getByRole('button', { name: /^(Approve|Reject)$/ })).toHaveCount(0);
+    await expect(screen.getByRole('button', { name: 'Cancel' })).toBeVisible();
+    await screenIs(page, DECISION_SCREEN);
+    expect(server.requestsTo(DECISION_PATH)).toHaveLength(1);
+    expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(2);
+  });
+
+  for (const [what, text] of [
+    ['true', 'true'],
+    ['null', 'null'],
+  ] as const) {
+    test(`a decision answered with ${what} says it may have been recorded, and shows the case as it is now`, async ({
+      page,
+      server,
+    }) => {
+      const approved = firstCaseNow('Approved');
+      server
+        .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } }, { json: { getlist: approved } })
+        .answer(DECISION_PATH, { text });
+      const screen = await openFirstCase(page, server);
+      await screen.getByRole('button', { name: 'Approve', exact: true }).click();
+      await expect(page.locator('ion-alert')).toContainText(
+        "The server's answer could not be read. Your approval may have been recorded.",
+      );
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await expect(screen.getByText('This case is now Approved.')).toBeVisible();
+      await expect(screen.getByRole('button', { name: /^(Approve|Reject)$/ })).toHaveCount(0);
+    });
+  }
+});
 
 test.describe('Deciding a gate-in case', () => {
   test('approving with empty remarks sends "Approved by" and the name, and the list loads again after each decision', async ({
     page,
     server,
   }) => {
-    const decided = CASES.map((record, index) =>
-      index === 0 ? { ...record, status: 'Approved' } : record,
-    );
+    const decided = firstCaseNow('Approved');
     server
       .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } }, { json: { getlist: decided } })
       .answer(DECISION_PATH, { json: { success: 'true' } });

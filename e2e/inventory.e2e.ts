@@ -130,11 +130,13 @@ test.describe('a screen left while its requests are on their way', () => {
       .answer(INVENTORY_LIST_PATH, { json: containers(5), until: answers.until });
     await signedIn(page, server);
     await openFromMenu(page, 'Container Inventory');
-    await expect(page.locator('ion-loading')).toBeVisible();
+    const indicator = page.locator('app-processing-indicator').getByText('Processing...');
+    await expect(indicator).toBeVisible();
     await expect.poll(() => server.requestsTo(INVENTORY_LIST_PATH).length).toBe(1);
 
     await page.goBack();
     await expect(page.locator('app-container-inventory-page')).toHaveCount(0);
+    await expect(indicator).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     answers.release();
     await expect

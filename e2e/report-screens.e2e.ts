@@ -1,5 +1,5 @@
 import { held } from './support/dashboard.ts';
-import { expectLaidOut, isCentred } from './support/layout.ts';
+import { expectLaidOut } from './support/layout.ts';
 import {
   ALERT_TABS,
   answerAlerts,
@@ -52,10 +52,10 @@ test.describe('report screens', () => {
     const list = held();
     answerAlerts(server, 2, { [ALERT_TABS[0]!.path]: { status: 500, until: list.until } });
     const report = await openReport(page, server);
-    const indicator = page.locator('ion-loading');
+    const indicator = report.locator('app-processing-indicator');
     await expect(indicator).toContainText('Processing...');
+    await expect(indicator.locator('.processing')).toBeInViewport({ ratio: 1 });
     await expectLaidOut(indicator);
-    await expect.poll(() => isCentred(indicator.locator('.loading-wrapper'))).toBe(true);
     await expectLaidOut(report, TAB_BAR);
 
     list.release();

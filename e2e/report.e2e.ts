@@ -149,18 +149,44 @@ test.describe('customer analysis report', () => {
     const list = held();
     answerAlerts(server, 3, { [AGEING_ONE!.path]: { status: 500, until: list.until } });
     await openReport(page, server);
-    await expect(page.locator('ion-loading')).toHaveCount(1);
-    // The indicator covers the screen: log out as the menu's entry would, from under it.
+    await expect(page.locator('app-processing-indicator .processing')).toHaveCount(1);
+    // The indicator covers nothing: the menu's entry takes the touch.
     const menu = await openMenu(page);
-    await menu.getByText('Logout').dispatchEvent('click');
+    await menu.getByText('Logout').click();
     // A log-out replaces the stack: the old login screen may still be in the page for a moment.
     await screenIs(page, 'APP-LOGIN-PAGE');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-loading, app-processing-indicator .processing')).toHaveCount(0);
     list.release();
     await expect.poll(() => server.answersTo(AGEING_ONE!.path).length).toBe(1);
     await waitWhileNothingShouldHappen(page);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(page.locator('app-customer-analysis-report-page')).toHaveCount(0);
+  });
+
+  test('a tab of 18 customers reaches the 18th, ten a page, with the page bar and no search', async ({
+    page,
+    server,
+  }) => {
+    answerAlerts(server, 18);
+    const report = await openReport(page, server);
+    const tab = await shownTab(report);
+    const counter = tab.locator('app-page-bar .frame');
+    await expect(counter).toHaveText('1 of 2');
+    expect(await tableRows(tab)).toEqual(firstTenOf(AGEING_ONE!.member, 18));
+    await tab.getByRole('button', { name: 'Next page' }).click();
+    await expect(counter).toHaveText('2 of 2');
+    expect(await tableRows(tab)).toEqual([
+      TABLE_HEADER,
+      ...customers(18, AGEING_ONE!.member)
+        .slice(10)
+        .map(({ custCode, custName, alertReason }) => [custCode, custName, alertReason]),
+    ]);
+    await expect(tab.getByText('C018')).toBeVisible();
+    await expect(tab.getByRole('button', { name: 'Next page' })).toBeDisabled();
+    await expect(tab.locator('ion-searchbar, app-search-field')).toHaveCount(0);
+    await tab.getByRole('button', { name: 'Previous page' }).click();
+    await expect(counter).toHaveText('1 of 2');
+    expect(alertRequests(server)).toEqual([1, 0, 0, 0, 0]);
   });
 
   for (const width of [360, 412]) {

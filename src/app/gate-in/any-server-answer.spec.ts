@@ -30,19 +30,28 @@ const CONTAINER_FIELDS = [
   'userValiddateGateIn',
 ];
 
+/** A gate-in screen only opened: nothing is pressed on it. */
+const NO_PRESS = () => undefined;
+
 /** Opens a screen of the gate-in cases, sends its request by `press`, and lets the outcome come. */
 async function onGateIn(
   h: Harness,
   component: Type<unknown>,
   address: string,
   outcome: Outcome,
-  press: (page: never) => void = () => undefined,
+  press: (page: never) => void = NO_PRESS,
 ): Promise<HTMLElement> {
   const fixture = TestBed.createComponent(component);
   if (component === GateinApproveRejectPage || component === GateinApproveRejectViewPage) {
     fixture.componentRef.setInput('deliverApprovalCode', 'DA-1');
   }
   fixture.detectChanges();
+  if (press !== NO_PRESS) {
+    // A decision is offered once the case's details are shown.
+    h.answerTheRest();
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+  }
   press(fixture.componentInstance as never);
   await h.end(address, outcome);
   return shownBy(fixture);

@@ -1,5 +1,6 @@
-import { computed, inject, Injectable, OnDestroy, signal } from '@angular/core';
+import { computed, inject, Injectable, OnDestroy, type Signal, signal } from '@angular/core';
 import { AppWrites, NO_ANSWER } from '../core/screen/app-writes';
+import { ReadState } from '../core/screen/screen-read';
 import { ScreenWork } from '../core/screen/screen-work';
 import { StorageService } from '../core/server/storage-service';
 import { SignInRecord } from '../core/session/sign-in-record';
@@ -17,7 +18,14 @@ import { remarksControl } from './remarks-control';
 const WORDING: Readonly<
   Record<
     Decision,
-    { defaultRemark: string; success: string; fallback: string; sending: string; unknown: string }
+    {
+      defaultRemark: string;
+      success: string;
+      fallback: string;
+      sending: string;
+      unknown: string;
+      unreadable: string;
+    }
   >
 > = {
   Approved: {
@@ -26,6 +34,7 @@ const WORDING: Readonly<
     fallback: 'Error in approve, Please contact support.',
     sending: 'Sending the approval...',
     unknown: 'The server did not answer. Your approval may not have been recorded.',
+    unreadable: "The server's answer could not be read. Your approval may have been recorded.",
   },
   Rejected: {
     defaultRemark: 'Rejected by ',
@@ -33,10 +42,14 @@ const WORDING: Readonly<
     fallback: 'Error in reject, Please contact support.',
     sending: 'Sending the rejection...',
     unknown: 'The server did not answer. Your rejection may not have been recorded.',
+    unreadable: "The server's answer could not be read. Your rejection may have been recorded.",
   },
 };
 
 export const CHECKING = 'Checking the case...';
+/** Why "Approve" and "Reject" wait: the case is decided only as it has been seen. */
+export const WAITING_FOR_DETAILS = "Approve and Reject wait for the case's details.";
+export const DETAILS_FAILED = 'Approve and Reject wait for the case\'s details: tap "Retry" above.';
 /** When the list no longer holds the case, or holds it with no status. */
 export const NO_LONGER_WAITING = 'This case is no longer waiting for a decision.';
 
@@ -71,6 +84,12 @@ export class CaseDecision implements OnDestroy {
   /** The case's status as the list gave it when read again; undefined until then. */
   private readonly checkedStatus = signal<string | undefined>(undefined);
   private readonly checking = signal(false);
+  /** Where the read of the case's details stands, as its screen shows them. */
+  private readonly details = signal<Signal<ReadState> | undefined>(undefined);
+  /** Whether the case's details are shown: only then may it be decided. */
+  private readonly caseShown = computed(
+    () => this.code() !== '' && this.details()?.() === 'loaded',
+  );
   /** The status the case has now when it no longer waits for a decision; else undefined. */
   private readonly decidedAs = computed(() => {
     const recorded = this.memory.decisionOn(this.code());
@@ -92,6 +111,8 @@ export class CaseDecision implements OnDestroy {
   );
   /** Set while a decision is on its way or the case is read again: one press, one decision. */
   readonly deciding = computed(() => this.sending() !== undefined || this.checking());
+  /** "Approve" and "Reject" take a press: the case is shown, and no decision is on its way. */
+  readonly ready = computed(() => this.caseShown() && !this.deciding());
   /** "Approve" and "Reject" stand while the case may still wait for a decision. */
   readonly offered = computed(() => this.decidedAs() === undefined);
   /** Where the decision stands, in words; empty while there is nothing to tell. */
@@ -100,8 +121,11 @@ export class CaseDecision implements OnDestroy {
     if (sending) return WORDING[sending].sending;
     if (this.checking()) return CHECKING;
     const decided = this.decidedAs();
-    if (decided === undefined) return '';
-    return decided === '' ? NO_LONGER_WAITING : `This case is now ${decided}.`;
+    if (decided !== undefined) {
+      return decided === '' ? NO_LONGER_WAITING : `This case is now ${decided}.`;
+    }
+    if (this.caseShown() || this.code() === '') return '';
+    return this.details()?.() === 'failed' ? DETAILS_FAILED : WAITING_FOR_DETAILS;
   });
 
   constructor() {
@@ -118,9 +142,17 @@ export class CaseDecision implements OnDestroy {
     this.remarks.setValue(this.memory.draft(code), { emitEvent: false });
   }
 
-  /** Sends the decision, unless one is on its way or the case no longer waits for one. */
+  /** The read of the case's details, as the screen shows them: the decision waits for them. */
+  showsDetailsOf(state: Signal<ReadState>): void {
+    this.details.set(state);
+  }
+
+  /**
+   * Sends the decision, unless the case's details are not shown, a decision is on its way, or the
+   * case no longer waits for one.
+   */
   decide(status: Decision): void {
-    if (this.deciding() || !this.offered()) return;
+    if (!this.ready() || !this.offered()) return;
     const wording = WORDING[status];
     this.remarks.markAsTouched();
     if (this.remarks.invalid) {
@@ -137,7 +169,9 @@ export class CaseDecision implements OnDestroy {
       userName: this.userName,
     };
     this.writes.send(decisionOn(code), status, this.requests.mobileApproval(body), {
-      next: ({ success, message }) => {
+      next: (answer) => {
+        if (answer === undefined) return this.outcomeUnknown(code, wording.unreadable);
+        const { success, message } = answer;
         if (success === 'true') {
           this.storage.successToast(wording.success);
           this.memory.decisionRecorded(code, status);
@@ -145,15 +179,13 @@ export class CaseDecision implements OnDestroy {
           else this.navigation.listOutdated();
         } else if (success === 'false') {
           this.storage.warningToast(shownText(message) || wording.fallback);
-          // The case may have been decided meanwhile, by someone else or by an earlier press.
+          // The case may have been decided meanwhile, by someone else or by an earlier press:
+          // what it is now decides whether it is offered again.
           this.navigation.listOutdated();
+          this.checkCase(code);
         }
       },
-      error: () => {
-        void this.storage.GeneralAlert(NO_ANSWER, wording.unknown);
-        this.navigation.listOutdated();
-        this.checkCase(code);
-      },
+      error: () => this.outcomeUnknown(code, wording.unknown),
     });
   }
 
@@ -161,9 +193,17 @@ export class CaseDecision implements OnDestroy {
     this.shown.set(false);
   }
 
+  /** A decision that may or may not have been recorded: the user is told, and the case read again. */
+  private outcomeUnknown(code: string, told: string): void {
+    void this.storage.GeneralAlert(NO_ANSWER, told);
+    this.navigation.listOutdated();
+    this.checkCase(code);
+  }
+
   /**
-   * Reads the case's status again, after a decision whose outcome is unknown: "Approve" and
-   * "Reject" stay only while it still waits for a decision, or when the list cannot be read.
+   * Reads the case's status again, after a decision that was refused or whose outcome is unknown:
+   * "Approve" and "Reject" stay only while it still waits for a decision, or when the list cannot
+   * be read.
    */
   private checkCase(code: string): void {
     this.checking.set(true);

@@ -2,7 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { vi } from 'vitest';
+import { type MockInstance, vi } from 'vitest';
+import { ScreenWork } from '../core/screen/screen-work';
 import { StorageService } from '../core/server/storage-service';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { LocalStore } from '../platform/local-store';
@@ -31,10 +32,15 @@ export interface OpenedScreen<T> {
   readonly fixture: ComponentFixture<T>;
   readonly http: HttpTestingController;
   /**
-   * The service the screen asks through; its indicator and toasts are spies that write to the log
-   * (unless a test provides a service of its own).
+   * The service the screen asks through; its toasts are spies that write to the log, its covering
+   * indicator a spy that writes nothing (unless a test provides a service of its own).
    */
   readonly storage: StorageService;
+  /** The screen's own loading indicator: spies that write to the log, and then show or hide it. */
+  readonly indicator: {
+    readonly show: MockInstance<() => void>;
+    readonly hide: MockInstance<() => void>;
+  };
   /** Orientation locks, loading indicators and toasts, in the order they were asked for. */
   readonly log: EventLog;
   /** Answers the one open request to the address (without its query) with `body` as JSON. */
@@ -43,6 +49,8 @@ export interface OpenedScreen<T> {
   fail(address: string): void;
   /** The screen as rendered now. */
   element(): HTMLElement;
+  /** Whether the screen shows its "Processing..." now. */
+  processing(): boolean;
 }
 
 /**
@@ -70,13 +78,26 @@ export function openScreen<T>(screen: Type<T>, options: ScreenOptions = {}): Ope
   });
   const http = TestBed.inject(HttpTestingController);
   const storage = TestBed.inject(StorageService);
+  indicatorSpies?.forEach((spy) => spy.mockRestore());
+  const { showLoadingIndicator, hideLoadingIndicator } = ScreenWork.prototype;
+  const indicator = {
+    show: vi.spyOn(ScreenWork.prototype, 'showLoadingIndicator').mockImplementation(function (
+      this: ScreenWork,
+    ) {
+      log.push('show loading');
+      showLoadingIndicator.call(this);
+    }),
+    hide: vi.spyOn(ScreenWork.prototype, 'hideLoadingIndicator').mockImplementation(function (
+      this: ScreenWork,
+    ) {
+      log.push('hide loading');
+      hideLoadingIndicator.call(this);
+    }),
+  };
+  indicatorSpies = [indicator.show, indicator.hide];
   if (storage instanceof StorageService) {
-    vi.spyOn(storage, 'showLoadingIndicator').mockImplementation(
-      () => void log.push('show loading'),
-    );
-    vi.spyOn(storage, 'hideLoadingIndicator').mockImplementation(
-      () => void log.push('hide loading'),
-    );
+    vi.spyOn(storage, 'showLoadingIndicator').mockImplementation(() => undefined);
+    vi.spyOn(storage, 'hideLoadingIndicator').mockImplementation(() => undefined);
     vi.spyOn(storage, 'warningToast').mockImplementation((msg) => void log.push(`warning ${msg}`));
     vi.spyOn(storage, 'successToast').mockImplementation((msg) => void log.push(`success ${msg}`));
   }
@@ -97,12 +118,18 @@ export function openScreen<T>(screen: Type<T>, options: ScreenOptions = {}): Ope
     fixture,
     http,
     storage,
+    indicator,
     log,
     answer: (address, body) => request(address).flush(JSON.stringify(body)),
     fail: (address) => request(address).flush('down', { status: 500, statusText: 'Server Error' }),
     element: () => {
       fixture.detectChanges();
       return fixture.nativeElement as HTMLElement;
+    },
+    processing: () => {
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      return element.querySelector('app-processing-indicator .processing') !== null;
     },
   };
 }
@@ -112,11 +139,16 @@ export function announceShown(screen: HTMLElement): void {
   screen.dispatchEvent(new CustomEvent('ionViewWillEnter'));
 }
 
+/** The spies on the screens' own indicator, of the screen opened last. */
+let indicatorSpies: readonly { mockRestore(): void }[] | undefined;
+
 /** Checks that the screen left no request unanswered, and ends the test's module. */
 export function closeScreen(screen: OpenedScreen<unknown> | undefined): void {
   try {
     screen?.http.verify();
   } finally {
+    indicatorSpies?.forEach((spy) => spy.mockRestore());
+    indicatorSpies = undefined;
     TestBed.resetTestingModule();
   }
 }

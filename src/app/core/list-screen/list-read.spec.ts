@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { AppLifecycle } from '../../platform/app-lifecycle';
@@ -17,8 +17,11 @@ class ListScreen {
   readonly counts = new ListRead(() => this.answers.counts, {
     answered: (answer) => this.seen.push(`counts ${answer}`),
   });
+  private readonly work = inject(ScreenWork);
   readonly list = new ListRead(() => this.answers.list, {
-    answered: (answer) => this.seen.push(`list ${answer}`),
+    // Taken once the indicator is gone, so that "Processing..." never stands over the rows.
+    answered: (answer) =>
+      this.seen.push(`list ${answer}${this.work.processing() ? ' under the indicator' : ''}`),
     failed: () => this.seen.push('list dropped'),
   });
   readonly quiet = new ListRead(() => this.answers.list, {
@@ -38,35 +41,40 @@ function open() {
     ],
   });
   const fixture = TestBed.createComponent(ListScreen);
-  return { fixture, screen: fixture.componentInstance, log };
+  const work = fixture.debugElement.injector.get(ScreenWork);
+  return { fixture, screen: fixture.componentInstance, log, processing: () => work.processing() };
 }
 
 describe('ListRead', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it('loads under an indicator of its own, which the answer hides before the rows are taken', () => {
-    const { screen, log } = open();
+  it("loads under its screen's indicator, which the answer hides before the rows are taken", () => {
+    const { screen, log, processing } = open();
     screen.list.load();
     expect(screen.list.state()).toBe('loading');
-    expect(log).toEqual(['show loading']);
+    expect(processing()).toBe(true);
     screen.answers.list.next('10 rows');
-    expect(log).toEqual(['show loading', 'hide loading']);
     expect(screen.seen).toEqual(['list 10 rows']);
+    expect(processing()).toBe(false);
+    // The screen's indicator covers nothing: the app's covering one is never shown for a read.
+    expect(log).toEqual([]);
     expect(screen.list.state()).toBe('loaded');
   });
 
   it('hides the indicator and warns when it fails, and "Retry" sends it again under a new one', () => {
-    const { screen, log } = open();
+    const { screen, log, processing } = open();
     screen.list.load();
     screen.answers.list.error(new Error('down'));
     expect(screen.list.state()).toBe('failed');
-    expect(log).toEqual(['show loading', 'hide loading', 'warning toast Network Issue...']);
+    expect(processing()).toBe(false);
+    expect(log).toEqual(['warning toast Network Issue...']);
     expect(screen.seen).toEqual(['list dropped']);
     screen.answers.list = new Subject<string>();
     screen.list.retry();
     expect(screen.list.state()).toBe('loading');
+    expect(processing()).toBe(true);
     screen.answers.list.next('rows');
-    expect(log.slice(3)).toEqual(['show loading', 'hide loading']);
+    expect(processing()).toBe(false);
     expect(screen.seen).toEqual(['list dropped', 'list rows']);
   });
 
@@ -74,8 +82,9 @@ describe('ListRead', () => {
     ['answered', (answer: Subject<string>) => answer.next('rows'), 'quiet rows', 'loaded'],
     ['failed', (answer: Subject<string>) => answer.error('down'), 'quiet dropped', 'failed'],
   ])('shows no indicator and no toast for a quiet read, %s', (_case, settle, seen, state) => {
-    const { screen, log } = open();
+    const { screen, log, processing } = open();
     screen.quiet.load();
+    expect(processing()).toBe(false);
     settle(screen.answers.list);
     expect(log).toEqual([]);
     expect(screen.seen).toEqual([seen]);
@@ -83,12 +92,13 @@ describe('ListRead', () => {
   });
 
   it('ends with its screen: a late answer changes nothing and the indicator goes', () => {
-    const { fixture, screen, log } = open();
+    const { fixture, screen, log, processing } = open();
     screen.list.load();
     fixture.destroy();
     screen.answers.list.next('late');
     expect(screen.seen).toEqual([]);
-    expect(log).toEqual(['show loading', 'hide loading']);
+    expect(processing()).toBe(false);
+    expect(log).toEqual([]);
   });
 
   it('applies nothing of an answer that comes after a log-out', () => {
@@ -104,12 +114,12 @@ describe('ListReads', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('sends its reads in order under one indicator, each outcome hiding one', () => {
-    const { screen, log } = open();
+    const { screen, processing } = open();
     screen.together.load();
-    expect(log).toEqual(['show loading']);
+    expect(processing()).toBe(true);
     expect(screen.together.state()).toBe('loading');
     screen.answers.counts.next('12 full');
-    expect(log).toEqual(['show loading', 'hide loading']);
+    expect(processing()).toBe(false);
     expect(screen.together.state()).toBe('loading');
     screen.answers.list.next('rows');
     expect(screen.seen).toEqual(['counts 12 full', 'list rows']);
@@ -117,15 +127,14 @@ describe('ListReads', () => {
   });
 
   it('is failed while one read failed, and "Retry" sends the failed one alone', () => {
-    const { screen, log } = open();
+    const { screen, processing } = open();
     screen.together.load();
     screen.answers.list.error('down');
     screen.answers.counts.next('12 full');
     expect(screen.together.state()).toBe('failed');
     screen.answers.list = new Subject<string>();
-    log.length = 0;
     screen.together.retry();
-    expect(log).toEqual(['show loading']);
+    expect(processing()).toBe(true);
     expect(screen.together.state()).toBe('loading');
     expect(screen.counts.state()).toBe('loaded');
     screen.answers.list.next('rows');
@@ -134,8 +143,8 @@ describe('ListReads', () => {
   });
 
   it('shows no indicator when "Retry" finds nothing failed', () => {
-    const { screen, log } = open();
+    const { screen, processing } = open();
     screen.together.retry();
-    expect(log).toEqual([]);
+    expect(processing()).toBe(false);
   });
 });

@@ -75,7 +75,6 @@ describe('push token', () => {
       expect(local.getItem('FCMToken')).toBeNull();
       expect(await device.get('FCMToken')).toBeNull();
     });
-
   });
 
   describe('the hold after a sign-in by hand', () => {

@@ -1,4 +1,4 @@
-import { inject, Injectable, OnDestroy } from '@angular/core';
+import { computed, inject, Injectable, OnDestroy, signal } from '@angular/core';
 import { Observable, Observer, Subscription } from 'rxjs';
 import { StorageService } from '../server/storage-service';
 import { Session } from '../session/session';
@@ -6,19 +6,27 @@ import { Session } from '../session/session';
 export const NETWORK_ISSUE = 'Network Issue...';
 
 /**
- * The work of one screen: its reads, timers and loading indicators (its writes go through
+ * The work of one screen: its reads, timers and loading indicator (its writes go through
  * AppWrites, which outlive it). Provide it in the screen's own `providers`, so that it ends with
  * the screen. It also ends at log-out, which may come before
  * the screen is discarded. Once ended, nothing new starts, no answer reaches the screen, no timer
- * fires, and the indicators that the screen showed and no answer hid are hidden.
+ * fires, and the screen's indicator is gone.
+ *
+ * The screen's indicator, "Processing...", stands under the screen's header (ProcessingIndicator)
+ * and covers nothing: while the screen's reads are on their way, its back control, its menu button
+ * and the swipe that opens the menu take a touch at once, and leaving ends the reads.
  */
 @Injectable()
 export class ScreenWork implements OnDestroy {
   private readonly storage = inject(StorageService);
   private readonly subscriptions = new Subscription();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private heldIndicators = 0;
+  /** The indicators shown for the screen's reads and not yet hidden by an answer. */
+  private readonly heldIndicators = signal(0);
   private ended = false;
+
+  /** Whether the screen's "Processing..." stands: some of its reads are on their way under it. */
+  readonly processing = computed(() => this.heldIndicators() > 0);
 
   constructor() {
     this.subscriptions.add(
@@ -51,14 +59,17 @@ export class ScreenWork implements OnDestroy {
 
   showLoadingIndicator(): void {
     if (this.ended) return;
-    this.heldIndicators += 1;
-    this.storage.showLoadingIndicator();
+    this.heldIndicators.update((held) => held + 1);
   }
 
-  /** Hides the indicator shown last, whoever showed it, as every hide of the app does. */
+  /**
+   * Hides one of the screen's indicators. A hide beyond them goes to the app's covering indicator,
+   * as every hide of the app does: after a sign-in by hand the dashboard's first answers end the
+   * indicator that the login holds over it.
+   */
   hideLoadingIndicator(): void {
-    if (this.heldIndicators > 0) this.heldIndicators -= 1;
-    this.storage.hideLoadingIndicator();
+    if (this.heldIndicators() > 0) this.heldIndicators.update((held) => held - 1);
+    else this.storage.hideLoadingIndicator();
   }
 
   /** What a list screen shows when a request fails. */
@@ -77,6 +88,6 @@ export class ScreenWork implements OnDestroy {
     this.subscriptions.unsubscribe();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-    for (; this.heldIndicators > 0; this.heldIndicators -= 1) this.storage.hideLoadingIndicator();
+    this.heldIndicators.set(0);
   }
 }

@@ -154,7 +154,7 @@ describe('DashboardPage', () => {
         vendor: 'false',
       });
       sent.forEach((request) => expect(request.cancelled).toBe(false));
-      expect(storage.showLoadingIndicator).not.toHaveBeenCalled();
+      expect(screen.indicator.show).not.toHaveBeenCalled();
       expect(shown(fixture)).toEqual({
         title: 'Welcome MANAGER',
         updated: undefined,
@@ -380,9 +380,9 @@ describe('DashboardPage', () => {
       open();
       answer(TOTALS, totals);
       answer(CHART, chartAnswer(['INMAA', 10]));
-      expect(storage.hideLoadingIndicator).not.toHaveBeenCalled();
+      expect(screen.indicator.hide).not.toHaveBeenCalled();
       answer(DETAIL, detail);
-      expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
+      expect(screen.indicator.hide).toHaveBeenCalledTimes(1);
       expect(storage.warningToast).not.toHaveBeenCalled();
     });
 
@@ -395,7 +395,7 @@ describe('DashboardPage', () => {
           else answer(address, address === DETAIL ? detail : {});
         }
         expect(storage.warningToast).toHaveBeenCalledExactlyOnceWith('Network Issue...');
-        expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(failing === DETAIL ? 1 : 2);
+        expect(screen.indicator.hide).toHaveBeenCalledTimes(failing === DETAIL ? 1 : 2);
       },
     );
 
@@ -405,7 +405,7 @@ describe('DashboardPage', () => {
       fail(DETAIL);
       fail(TOTALS);
       expect(storage.warningToast).toHaveBeenCalledExactlyOnceWith('Network Issue...');
-      expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(3);
+      expect(screen.indicator.hide).toHaveBeenCalledTimes(3);
     });
   });
 
@@ -464,7 +464,7 @@ describe('DashboardPage', () => {
         fixture.detectChanges();
         await Promise.resolve();
         expect(draw).not.toHaveBeenCalled();
-        expect(storage.hideLoadingIndicator).not.toHaveBeenCalled();
+        expect(screen.indicator.hide).not.toHaveBeenCalled();
         expect(storage.warningToast).not.toHaveBeenCalled();
         answer(TOTALS, totals);
         answer(DETAIL, detail);
@@ -508,7 +508,7 @@ describe('DashboardPage', () => {
       answer(CHART, chartAnswer(['INMAA', 10]));
       answer(DETAIL, detail);
       fixture.detectChanges();
-      vi.mocked(storage.hideLoadingIndicator).mockClear();
+      screen.indicator.hide.mockClear();
       return fixture;
     }
 
@@ -519,17 +519,17 @@ describe('DashboardPage', () => {
       page.doRefresh(event);
       vi.advanceTimersByTime(1999);
       expect(http.match(() => true)).toEqual([]);
-      expect(storage.showLoadingIndicator).not.toHaveBeenCalled();
+      expect(screen.indicator.show).not.toHaveBeenCalled();
       expect(complete).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
-      expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(1);
+      expect(screen.indicator.show).toHaveBeenCalledTimes(1);
       expect(complete).toHaveBeenCalledTimes(1);
       expect(http.match(() => true).map((request) => request.request.urlWithParams)).toEqual([
         `${TOTALS}?userId=205`,
         CHART,
         `${DETAIL}?userId=205`,
       ]);
-      expect(storage.hideLoadingIndicator).not.toHaveBeenCalled();
+      expect(screen.indicator.hide).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -552,7 +552,7 @@ describe('DashboardPage', () => {
           },
         };
         for (const address of order) answer(address, next[address]);
-        expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
+        expect(screen.indicator.hide).toHaveBeenCalledTimes(1);
         expect(shown(fixture).tiles[0]).toMatchObject({ total: '40', sums: '20" - 8 | 40" - 1' });
         await vi.advanceTimersByTimeAsync(0);
         expect(draw).toHaveBeenLastCalledWith(
@@ -587,8 +587,8 @@ describe('DashboardPage', () => {
       });
       expect(before.updated).toBe('Updated 08:07');
       expect(draw).toHaveBeenCalledTimes(drawn);
-      expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(1);
-      expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(3);
+      expect(screen.indicator.show).toHaveBeenCalledTimes(1);
+      expect(screen.indicator.hide).toHaveBeenCalledTimes(3);
       expect(storage.warningToast).toHaveBeenCalledExactlyOnceWith('Network Issue...');
     });
 
@@ -600,7 +600,7 @@ describe('DashboardPage', () => {
       page.doRefresh(refresher().event);
       vi.advanceTimersByTime(2000);
       expect(http.match(() => true)).toHaveLength(6);
-      expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(2);
+      expect(screen.indicator.show).toHaveBeenCalledTimes(2);
     });
   });
 
@@ -638,9 +638,9 @@ describe('DashboardPage', () => {
       fail(CHART);
       answer(DETAIL, detail);
       expect(shown(fixture).updated).toBeUndefined();
-      vi.mocked(storage.showLoadingIndicator).mockClear();
+      screen.indicator.show.mockClear();
       fixture.nativeElement.querySelector('app-read-status ion-button').click();
-      expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(1);
+      expect(screen.indicator.show).toHaveBeenCalledTimes(1);
       answer(TOTALS, totals);
       answer(CHART, {});
       answer(DETAIL, detail);
@@ -660,7 +660,7 @@ describe('DashboardPage', () => {
       vi.setSystemTime(at(10, minutes));
       lifecycle.resume.next();
       expect(http.match(() => true)).toHaveLength(loads ? 3 : 0);
-      expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(loads ? 1 : 0);
+      expect(screen.indicator.show).toHaveBeenCalledTimes(loads ? 1 : 0);
     });
 
     it('back at the front after a failed first load, loads again', () => {
@@ -1021,7 +1021,7 @@ describe('DashboardPage', () => {
       answer(TOTALS, totals);
       answer(CHART, {});
       answer(DETAIL, detail);
-      vi.mocked(storage.hideLoadingIndicator).mockClear();
+      screen.indicator.hide.mockClear();
       return fixture;
     }
 
@@ -1035,7 +1035,7 @@ describe('DashboardPage', () => {
       end(fixture);
       vi.advanceTimersByTime(5000);
       expect(http.match(() => true)).toEqual([]);
-      expect(storage.showLoadingIndicator).not.toHaveBeenCalled();
+      expect(screen.indicator.show).not.toHaveBeenCalled();
     });
 
     it('hides the indicator of a refresh under way, and applies none of its answers', () => {
@@ -1044,8 +1044,10 @@ describe('DashboardPage', () => {
       vi.advanceTimersByTime(2000);
       const sent = http.match(() => true);
       expect(sent).toHaveLength(3);
+      expect(screen.processing()).toBe(true);
       TestBed.inject(Session).end();
-      expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
+      expect(screen.processing()).toBe(false);
+      expect(storage.showLoadingIndicator).not.toHaveBeenCalled();
       expect(sent.every((request) => request.cancelled)).toBe(true);
       expect(shown(fixture).tiles[0]?.total).toBe('31');
       expect(storage.warningToast).not.toHaveBeenCalled();

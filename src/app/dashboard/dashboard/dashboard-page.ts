@@ -28,6 +28,7 @@ import { AppPath } from '../../core/navigation/app-paths';
 import { HomeScreen } from '../../core/screen/home-screen';
 import { shownText } from '../../core/text/shown-text';
 import { KeptFiguresLine } from '../../core/screen/kept-figures-line/kept-figures-line';
+import { ProcessingIndicator } from '../../core/screen/processing-indicator/processing-indicator';
 import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenRead, stateOfReads } from '../../core/screen/screen-read';
 import { ScreenWork } from '../../core/screen/screen-work';
@@ -73,6 +74,7 @@ preloadChartLibrary();
     IonRefresherContent,
     ReadStatus,
     KeptFiguresLine,
+    ProcessingIndicator,
   ],
   // The sheet's controller comes with the dashboard, the one screen that opens a sheet, so that the
   // modal component stays out of the first bundle.

@@ -8,7 +8,7 @@ import { GateinNavigation } from '../gatein-navigation';
 import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
 import { mobileAddress } from '../../testing/server-address';
 import { typeInto } from '../../testing/type-into';
-import { NO_LONGER_WAITING } from '../case-decision';
+import { DETAILS_FAILED, NO_LONGER_WAITING, WAITING_FOR_DETAILS } from '../case-decision';
 import { GateinApproveRejectPage } from './gatein-approve-reject-page';
 
 const CASES = mobileAddress('app/deiveryorderApproval/');
@@ -102,7 +102,8 @@ describe('GateinApproveRejectPage', () => {
   });
 
   it('refuses remarks over 1000 characters with a warning and sends nothing', () => {
-    const fixture = open(undefined);
+    const fixture = open('DA-7');
+    answerDetail();
     type(fixture, 'x'.repeat(1001));
     page(fixture).ApproveCard();
     page(fixture).RejectClick();
@@ -117,8 +118,67 @@ describe('GateinApproveRejectPage', () => {
     http.expectOne(DECISION).flush({ success: 'true' });
   });
 
-  it('sends the decision before the details have come, with the default remark of a user without a name', () => {
+  it('sends no decision before the details are shown, and says why the buttons wait', () => {
+    const fixture = open('DA-7');
+    expect(buttons(fixture)).toEqual([
+      ['Approve', true, false],
+      ['Reject', true, false],
+      ['Cancel', false, false],
+    ]);
+    expect(state(fixture)).toBe(WAITING_FOR_DETAILS);
+    page(fixture).ApproveCard();
+    page(fixture).RejectClick();
+    http.expectNone(DECISION);
+    answerDetail();
+    expect(state(fixture)).toBe('');
+    expect(buttons(fixture).map(([name, disabled]) => [name, disabled])).toEqual([
+      ['Approve', false],
+      ['Reject', false],
+      ['Cancel', false],
+    ]);
+  });
+
+  it('after the details failed offers "Retry" and no decision, until they are shown', () => {
+    const fixture = open('DA-7');
+    http
+      .expectOne((r) => r.url.startsWith(DETAIL))
+      .flush('down', { status: 503, statusText: 'Unavailable' });
+    expect(state(fixture)).toBe(DETAILS_FAILED);
+    expect(buttons(fixture).map(([name, disabled]) => [name, disabled])).toEqual([
+      ['Retry', false],
+      ['Approve', true],
+      ['Reject', true],
+      ['Cancel', false],
+    ]);
+    page(fixture).ApproveCard();
+    http.expectNone(DECISION);
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>('app-read-status ion-button')
+      ?.click();
+    expect(state(fixture)).toBe(WAITING_FOR_DETAILS);
+    answerDetail();
+    expect(buttons(fixture).map(([name, disabled]) => [name, disabled])).toEqual([
+      ['Approve', false],
+      ['Reject', false],
+      ['Cancel', false],
+    ]);
+  });
+
+  it('opened without a case offers no decision to send', () => {
+    const fixture = open(undefined);
+    page(fixture).ApproveCard();
+    http.expectNone(DECISION);
+    expect(buttons(fixture).map(([name, disabled]) => [name, disabled])).toEqual([
+      ['Approve', true],
+      ['Reject', true],
+      ['Cancel', false],
+    ]);
+    expect(state(fixture)).toBe('');
+  });
+
+  it('sends the default remark of a user without a name', () => {
     const fixture = open('0', { userId: '101' });
+    answerDetail();
     page(fixture).RejectClick();
     const decision = http.expectOne(DECISION);
     expect(decision.request.body).toBe(
@@ -131,13 +191,13 @@ describe('GateinApproveRejectPage', () => {
       }),
     );
     decision.flush({ success: 'true' });
-    http.expectOne((r) => r.url.startsWith(DETAIL)).flush({});
     expect(storage.successToast).toHaveBeenCalledWith('Rejected successfully.');
     expect(navigation.backToListRefreshed).toHaveBeenCalledTimes(1);
   });
 
   it('holds both decisions while one is on its way, with a spinner in the pressed button', () => {
-    const fixture = open(undefined);
+    const fixture = open('DA-7');
+    answerDetail();
     page(fixture).ApproveCard();
     page(fixture).ApproveCard();
     page(fixture).RejectClick();
@@ -274,6 +334,8 @@ describe('GateinApproveRejectPage', () => {
         page(fixture).ApproveCard();
         leave(fixture);
         http.expectOne(DECISION).flush(answer);
+        // A refused case is read again while its screen lives, hidden or not.
+        http.match(LIST).forEach((request) => request.flush({ getlist: [] }));
         expect(
           kind === 'success' ? storage.successToast : storage.warningToast,
         ).toHaveBeenCalledWith(said);
@@ -342,6 +404,9 @@ describe('GateinApproveRejectPage', () => {
       type(fixture, 'First try.');
       page(fixture).ApproveCard();
       http.expectOne(DECISION).flush({ success: 'false', message: 'Try later.' });
+      http
+        .expectOne(LIST)
+        .flush({ getlist: [{ deliverApprovalCode: 'DA-7', status: 'Submitted' }] });
       fixture.destroy();
       const again = reopen('DA-7');
       answerDetail();
@@ -369,11 +434,54 @@ describe('GateinApproveRejectPage', () => {
     ['', 'Error in approve, Please contact support.'],
     [42, '42'],
   ])('a refusal with the message %j says %j', (message, said) => {
-    const fixture = open(undefined);
+    const fixture = open('DA-7');
+    answerDetail();
     page(fixture).ApproveCard();
     http.expectOne(DECISION).flush({ success: 'false', message });
     expect(storage.warningToast).toHaveBeenCalledWith(said);
+    http.expectOne(LIST).flush({ getlist: [] });
   });
+
+  it.each([
+    ['decided meanwhile', 'Rejected', 'This case is now Rejected.', ['Cancel']],
+    ['still waiting', 'Submitted', '', ['Approve', 'Reject', 'Cancel']],
+  ])('a refused decision reads the case again: %s, it shows %j', (_case, status, said, offered) => {
+    const fixture = open('DA-7');
+    answerDetail();
+    page(fixture).ApproveCard();
+    http.expectOne(DECISION).flush({ success: 'false', message: 'This case is already Rejected.' });
+    expect(storage.warningToast).toHaveBeenCalledWith('This case is already Rejected.');
+    expect(state(fixture)).toBe('Checking the case...');
+    http.expectOne(LIST).flush({ getlist: [{ deliverApprovalCode: 'DA-7', status }] });
+    expect(state(fixture)).toBe(said);
+    expect(buttons(fixture).map(([name]) => name)).toEqual(offered);
+    expect(storage.GeneralAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['true', 'true'],
+    ['null', 'null'],
+    ['a text', '"recorded"'],
+    ['a list', '[{"success":"true"}]'],
+  ])(
+    'a decision answered with %s is an outcome unknown: it says so and reads the case again',
+    (_case, body) => {
+      const fixture = open('DA-7');
+      answerDetail();
+      page(fixture).ApproveCard();
+      http.expectOne(DECISION).flush(body);
+      expect(storage.GeneralAlert).toHaveBeenCalledExactlyOnceWith(
+        'No answer',
+        "The server's answer could not be read. Your approval may have been recorded.",
+      );
+      expect(navigation.listOutdated).toHaveBeenCalledTimes(1);
+      http
+        .expectOne(LIST)
+        .flush({ getlist: [{ deliverApprovalCode: 'DA-7', status: 'Approved' }] });
+      expect(state(fixture)).toBe('This case is now Approved.');
+      expect(buttons(fixture).map(([name]) => name)).toEqual(['Cancel']);
+    },
+  );
 
   it('"Cancel" returns to the list with no state', () => {
     const fixture = open(undefined);

@@ -60,6 +60,7 @@ export class GateinApproveRejectPage implements ViewWillEnter, ViewWillLeave {
   constructor() {
     lockOrientationWhenShown('portrait');
     addIcons({ closeCircle });
+    this.decision.showsDetailsOf(this.read.state);
     effect(() => {
       const code = presentText(this.deliverApprovalCode());
       if (code === null) return;

@@ -20,12 +20,15 @@ export interface DecisionAnswer {
   readonly message?: unknown;
 }
 
-/** The decision on one gate-in case. */
+/**
+ * The decision on one gate-in case. An answer that is no JSON object says nothing of the decision:
+ * it comes as undefined, an outcome unknown.
+ */
 @Injectable({ providedIn: 'root' })
 export class GateinApproveRejectRequests {
   private readonly storage = inject(StorageService);
 
-  mobileApproval(body: DecisionBody): Observable<DecisionAnswer> {
+  mobileApproval(body: DecisionBody): Observable<DecisionAnswer | undefined> {
     return this.storage
       .postrequest('app/deiveryorderApproval/mobileApproval', {
         deliverApprovalCode: body.deliverApprovalCode,
@@ -34,6 +37,6 @@ export class GateinApproveRejectRequests {
         userId: body.userId,
         userName: body.userName,
       })
-      .pipe(map((answer) => (isJsonObject(answer) ? answer : {})));
+      .pipe(map((answer) => (isJsonObject(answer) ? answer : undefined)));
   }
 }

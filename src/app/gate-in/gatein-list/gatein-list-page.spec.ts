@@ -91,7 +91,7 @@ describe('GateinListPage', () => {
     expect(cards(fixture)).toEqual([
       'Delivery approval code: DA-1 | BL number: BL-DA-1 | Discharge port: INMAA | Status: Submitted | Approve / Reject',
     ]);
-    expect(storage.showLoadingIndicator).not.toHaveBeenCalled();
+    expect(screen.indicator.show).not.toHaveBeenCalled();
   });
 
   it.each([

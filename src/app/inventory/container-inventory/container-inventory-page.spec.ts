@@ -198,8 +198,10 @@ describe('ContainerInventoryPage', () => {
 
   it('applies no answer and leaves no indicator after a log-out', () => {
     open();
+    expect(screen.processing()).toBe(true);
     TestBed.inject(Session).end();
-    expect(screen.log).toEqual(['show loading', 'lock landscape', 'hide loading']);
+    expect(screen.log).toEqual(['show loading', 'lock landscape']);
+    expect(screen.processing()).toBe(false);
     const sent = screen.http.match(() => true);
     expect(sent.every((request) => request.cancelled)).toBe(true);
     expect(countLine()).toEqual([]);

@@ -10,8 +10,8 @@ import { AlertListPath, AlertRecord, AlertTabRequests } from './alert-tab-reques
 @Injectable()
 export class AlertTabLoader {
   private readonly requests = inject(AlertTabRequests);
-  /** The tab's list, of which only the first page is ever shown. */
-  private readonly list = new PagedList<AlertRecord>();
+  /** The tab's list, ten customers a page. */
+  readonly list = new PagedList<AlertRecord>();
   /** Where the tab's list is, as `load` was told: the answer to its path, under its member. */
   private source!: { readonly path: AlertListPath; readonly member: string };
 
@@ -22,8 +22,6 @@ export class AlertTabLoader {
     }),
   ]);
 
-  /** The records the tab shows: the first ten of its list. */
-  readonly records = this.list.pageNationList;
   /** Every record of its list, as its share button sends them on. */
   readonly everyRecord = this.list.inventoryList;
   readonly state = this.reads.shownState;

@@ -3,7 +3,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { StorageService } from '../../core/server/storage-service';
 import { Session } from '../../core/session/session';
-import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
+import { closeScreen, OpenedScreen, openScreen, pageCounter } from '../../testing/screen-fixture';
 import { mobileAddress } from '../../testing/server-address';
 import { AgeingAlertOnePage } from '../ageing-alert-one/ageing-alert-one-page';
 import { AgeingAlertTwoPage } from '../ageing-alert-two/ageing-alert-two-page';
@@ -114,7 +114,7 @@ describe('an alert tab', () => {
         expect(element.querySelector('.note')?.textContent?.trim()).toBe(note);
         const tab = element.querySelector<HTMLElement>('app-alert-tab');
         expect(tab?.style.getPropertyValue('--alert-title')).toBe(titleColour);
-        expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(1);
+        expect(screen.indicator.show).toHaveBeenCalledTimes(1);
         const request = http.expectOne(address);
         expect(request.request.method).toBe('GET');
         expect(request.request.urlWithParams).toBe(address);
@@ -133,7 +133,7 @@ describe('an alert tab', () => {
           header: HEADER,
           rows: customers(10, member).map((record) => Object.values(record)),
         });
-        expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
+        expect(screen.indicator.hide).toHaveBeenCalledTimes(1);
         expect(storage.warningToast).not.toHaveBeenCalled();
       });
 
@@ -171,11 +171,28 @@ describe('an alert tab', () => {
         });
       });
 
+      it('reaches every customer, ten a page, with the page bar under the table', () => {
+        const fixture = open(page);
+        const element: HTMLElement = fixture.nativeElement;
+        expect(pageCounter(element)).toBeUndefined();
+        http.expectOne(address).flush({ [member]: customers(18, member) });
+        expect(shown(fixture).rows).toHaveLength(10);
+        expect(pageCounter(element)).toBe('1 of 2');
+        element.querySelector<HTMLElement>('ion-button[aria-label="Next page"]')?.click();
+        expect(shown(fixture).rows).toEqual(
+          customers(18, member)
+            .slice(10)
+            .map((record) => Object.values(record)),
+        );
+        expect(pageCounter(element)).toBe('2 of 2');
+        expect(element.querySelector('app-search-field, ion-searchbar')).toBeNull();
+      });
+
       it(`loads through its own operation, ${operation}`, () => {
         const fixture = open(page);
         http.expectOne(address).flush({ [member]: customers(1, member) });
         (fixture.componentInstance as Record<string, () => void>)[operation]();
-        expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(2);
+        expect(screen.indicator.show).toHaveBeenCalledTimes(2);
         http.expectOne(address).flush({ [member]: customers(2, member) });
         expect(shown(fixture).rows).toHaveLength(2);
       });
@@ -192,7 +209,7 @@ describe('an alert tab', () => {
     const fixture = open(AgeingAlertOnePage);
     http.expectOne(`${REPORT}getCustAnlsForDashBd1`).flush(body);
     expect(shown(fixture)).toEqual({ header: HEADER, rows: [] });
-    expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
+    expect(screen.indicator.hide).toHaveBeenCalledTimes(1);
     expect(storage.warningToast).not.toHaveBeenCalled();
   });
 
@@ -222,7 +239,7 @@ describe('an alert tab', () => {
       const request = http.expectOne(`${REPORT}getCustAnlsForDashBd5`);
       if (status) request.flush('down', status);
       else request.error(new ProgressEvent('error'));
-      expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
+      expect(screen.indicator.hide).toHaveBeenCalledTimes(1);
       expect(storage.warningToast).toHaveBeenCalledExactlyOnceWith('Network Issue...');
       expect(shown(fixture)).toEqual({ header: HEADER, rows: [] });
       expect(statusText(fixture.nativeElement)).toBe('Could not load the list. Retry');
@@ -235,7 +252,7 @@ describe('an alert tab', () => {
     http.expectOne(tab.address).flush('down', { status: 503, statusText: 'Unavailable' });
     fixture.detectChanges();
     pressRetry(fixture.nativeElement);
-    expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(2);
+    expect(screen.indicator.show).toHaveBeenCalledTimes(2);
     http.expectOne(tab.address).flush({ [tab.member]: customers(2, tab.member) });
     expect(shown(fixture).rows).toHaveLength(2);
     expect(statusText(fixture.nativeElement)).toBe('');
@@ -247,8 +264,10 @@ describe('an alert tab', () => {
   ])('applies no late answer once %s, and hides the indicator it showed', (_case, leave) => {
     const fixture = open(AgeingAlertTwoPage);
     const request = http.expectOne(`${REPORT}getCustAnlsForDashBd2`);
+    expect(screen.processing()).toBe(true);
     leave(fixture);
-    expect(storage.hideLoadingIndicator).toHaveBeenCalledTimes(1);
+    // The indicator went with the screen's work; the app's covering one was never shown.
+    expect(storage.showLoadingIndicator).not.toHaveBeenCalled();
     expect(request.cancelled).toBe(true);
     expect(storage.warningToast).not.toHaveBeenCalled();
   });

@@ -3,6 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { DataTable } from '../../core/list-screen/data-table';
 import { FRESH_LIST } from '../../core/list-screen/fresh-list';
 import { ListReads } from '../../core/list-screen/list-read';
+import { PageBar } from '../../core/list/page-bar/page-bar';
+import { PagedList } from '../../core/list/paged-list';
 import { ScreenHeader } from '../../core/list-screen/screen-header';
 import { tableShare } from '../../core/list-screen/list-share';
 import { ReadStatus } from '../../core/screen/read-status/read-status';
@@ -27,12 +29,12 @@ export interface AlertTabSettings {
 
 /**
  * The one shape of the report's alert tabs: a title in the tab's colour, the alert's rule, and a
- * table of the customers that the tab's page hands it (the first ten of its list), or, in their
- * place, that they are loading or could not be loaded.
+ * table of the customers of the list that the tab's page hands it, ten a page with the page bar under them,
+ * or, in their place, that they are loading or could not be loaded.
  */
 @Component({
   selector: 'app-alert-tab',
-  imports: [ScreenHeader, FRESH_LIST, IonContent, DataTable, ReadStatus],
+  imports: [ScreenHeader, FRESH_LIST, IonContent, DataTable, PageBar, ReadStatus],
   templateUrl: './alert-tab.html',
   styleUrl: './alert-tab.css',
   host: {
@@ -43,7 +45,7 @@ export interface AlertTabSettings {
 })
 export class AlertTab {
   readonly tab = input.required<AlertTabSettings>();
-  readonly records = input.required<readonly AlertRecord[]>();
+  readonly list = input.required<PagedList<AlertRecord>>();
   readonly state = input.required<ReadState>();
   /** The tab's read, which its Refresh, its pull and its freshness line work on. */
   readonly reads = input.required<ListReads>();
@@ -51,7 +53,7 @@ export class AlertTab {
   readonly retry = output<void>();
 
   protected readonly headings = [['Customer code', 'Customer name', 'Alert reason']];
-  protected readonly rows = computed(() => this.records().map(alertCells));
+  protected readonly rows = computed(() => this.list().pageNationList().map(alertCells));
   /** The tab's page loads its list; sent on is all of it, after the user has said yes. */
   private readonly loader = inject(AlertTabLoader);
   protected readonly share = computed(() =>

@@ -11,7 +11,7 @@ import { AlertTabLoader } from '../alert-tab/alert-tab-loader';
   template: `
     <app-alert-tab
       [tab]="tab"
-      [records]="loader.records()"
+      [list]="loader.list"
       [state]="loader.state()"
       [reads]="loader.reads"
       (retry)="exposureAlert1()"

@@ -1,0 +1,49 @@
+import { Component, inject } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ScreenWork } from '../screen-work';
+
+/**
+ * The screen's loading indicator: "Processing..." with its circling bubbles, in a band at the foot
+ * of the screen's header while the screen's reads are on their way. It covers nothing, so the back
+ * control, the menu button and the swipe from the edge leave the screen at once. Put it last in the
+ * screen's `ion-header`.
+ */
+@Component({
+  selector: 'app-processing-indicator',
+  imports: [IonSpinner],
+  template: `
+    @if (work.processing()) {
+      <p class="processing">
+        <ion-spinner name="bubbles" aria-hidden="true"></ion-spinner>
+        <span>Processing...</span>
+      </p>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .processing {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 8px;
+      margin: 0;
+      padding: 4px 12px;
+      background: var(--app-info-background, #e8eefc);
+      color: var(--app-text, #1d2433);
+      font-size: 14px;
+      line-height: 20px;
+    }
+    ion-spinner {
+      width: 24px;
+      height: 20px;
+      color: var(--app-accent, #0b3d91);
+    }
+  `,
+  // Read out when it comes and goes, without taking the user away from where they are.
+  host: { role: 'status' },
+})
+export class ProcessingIndicator {
+  protected readonly work = inject(ScreenWork);
+}
