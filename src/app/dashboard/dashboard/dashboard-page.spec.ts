@@ -713,7 +713,7 @@ describe('DashboardPage', () => {
       fixture.componentInstance.ionViewDidEnter();
       fixture.detectChanges();
       answer(TOTALS, totals);
-      answer(CHART, {});
+      answer(CHART, chartAnswer(['INMAA', 10]));
       fixture.detectChanges();
       http.expectNone(GATEIN_LIST);
       answer(DETAIL, detail);
@@ -773,7 +773,7 @@ describe('DashboardPage', () => {
       expect(answered()).toEqual([TOTALS, CHART, DETAIL, GATEIN_LIST]);
       TestBed.inject(HomeScreen).askRefresh();
       expect(answered()).toEqual([TOTALS, CHART, DETAIL, GATEIN_LIST]);
-      expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(2);
+      expect(screen.indicator.show).toHaveBeenCalledTimes(2);
     });
 
     it('asked to refresh while its figures are on their way, asks for the count alone', () => {
