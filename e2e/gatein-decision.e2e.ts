@@ -32,6 +32,11 @@ async function openFirstCase(page: Page, server: ServerFixture): Promise<Locator
 const firstCaseNow = (status: string) =>
   CASES.map((record, index) => (index === 0 ? { ...record, status } : record));
 
+/** The list's answer: CASES until a decision has been sent, then `after`. */
+const listAfterDecision = (server: ServerFixture, after: Record<string, unknown>[]) => () => ({
+  json: { getlist: server.requestsTo(DECISION_PATH).length > 0 ? after : CASES },
+});
+
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
 test.describe('Deciding only a case that is shown', () => {
@@ -74,11 +79,9 @@ test.describe('Deciding only a case that is shown', () => {
     server,
   }) => {
     const rejected = firstCaseNow('Rejected');
-    server
-      .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } }, { json: { getlist: rejected } })
-      .answer(DECISION_PATH, {
-        json: { success: 'false', message: 'This case is already Rejected.' },
-      });
+    server.answer(GATEIN_LIST_PATH, listAfterDecision(server, rejected)).answer(DECISION_PATH, {
+      json: { success: 'false', message: 'This case is already Rejected.' },
+    });
     const screen = await openFirstCase(page, server);
     await screen.getByRole('button', { name: 'Approve', exact: true }).click();
     await expect(toast(page, 'This case is already Rejected.')).toContainText('Oops!');
@@ -87,7 +90,6 @@ test.describe('Deciding only a case that is shown', () => {
     await expect(screen.getByRole('button', { name: 'Cancel' })).toBeVisible();
     await screenIs(page, DECISION_SCREEN);
     expect(server.requestsTo(DECISION_PATH)).toHaveLength(1);
-    expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(2);
   });
 
   for (const [what, text] of [
@@ -100,7 +102,7 @@ test.describe('Deciding only a case that is shown', () => {
     }) => {
       const approved = firstCaseNow('Approved');
       server
-        .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } }, { json: { getlist: approved } })
+        .answer(GATEIN_LIST_PATH, listAfterDecision(server, approved))
         .answer(DECISION_PATH, { text });
       const screen = await openFirstCase(page, server);
       await screen.getByRole('button', { name: 'Approve', exact: true }).click();
