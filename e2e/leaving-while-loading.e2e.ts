@@ -7,7 +7,8 @@ import {
   signInSettled,
   TOTALS,
 } from './support/dashboard.ts';
-import { containers, openFromMenu, signedIn } from './support/inventory.ts';
+import { containers } from './support/inventory.ts';
+import { openFromMenu, signedIn } from './support/screen.ts';
 import { swipeFromStartEdge } from './support/phone.ts';
 import { pullToRefresh } from './support/pull-to-refresh.ts';
 import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';

@@ -39,6 +39,9 @@ export const MOBILE = mobileAddress('app/mobileApp/');
 export const REPORT = mobileAddress('app/customerAnalysisReport/');
 export const GATE_IN = mobileAddress('app/deiveryorderApproval/');
 
+/** A screen's own indicator, as ScreenWork shows it, before any test spies on it. */
+const screenShows = ScreenWork.prototype.showLoadingIndicator;
+
 /** What one case leaves behind. */
 export interface Harness {
   readonly errors: unknown[];
@@ -112,6 +115,14 @@ export function harness(providers: Provider[] = [], full: FullStores = {}): Harn
       ...providers,
     ],
   });
+  // The screens' own indicators, beside the app's covering one: each screen that showed one.
+  const working = new Set<ScreenWork>();
+  vi.spyOn(ScreenWork.prototype, 'showLoadingIndicator').mockImplementation(function (
+    this: ScreenWork,
+  ) {
+    working.add(this);
+    screenShows.call(this);
+  });
   vi.spyOn(ModalController.prototype, 'create').mockImplementation(
     async () => ({ present: async () => undefined }) as HTMLIonModalElement,
   );
@@ -124,7 +135,7 @@ export function harness(providers: Provider[] = [], full: FullStores = {}): Harn
       .forEach((sent) => sent.flush('{}'));
   return {
     errors,
-    indicators: () => shown,
+    indicators: () => shown + [...working].filter((work) => work.processing()).length,
     stores: () =>
       JSON.stringify([
         [...local.values],
