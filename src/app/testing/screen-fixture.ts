@@ -32,8 +32,8 @@ export interface OpenedScreen<T> {
   readonly fixture: ComponentFixture<T>;
   readonly http: HttpTestingController;
   /**
-   * The service the screen asks through; its toasts are spies that write to the log, its covering
-   * indicator a spy that writes nothing (unless a test provides a service of its own).
+   * The service the screen asks through; its covering indicator and toasts are spies that write to
+   * the log (unless a test provides a service of its own).
    */
   readonly storage: StorageService;
   /** The screen's own loading indicator: spies that write to the log, and then show or hide it. */
@@ -90,14 +90,19 @@ export function openScreen<T>(screen: Type<T>, options: ScreenOptions = {}): Ope
     hide: vi.spyOn(ScreenWork.prototype, 'hideLoadingIndicator').mockImplementation(function (
       this: ScreenWork,
     ) {
-      log.push('hide loading');
+      // A hide beyond the screen's own indicators goes on to the covering one, which logs it.
+      if (this.processing()) log.push('hide loading');
       hideLoadingIndicator.call(this);
     }),
   };
   indicatorSpies = [indicator.show, indicator.hide];
   if (storage instanceof StorageService) {
-    vi.spyOn(storage, 'showLoadingIndicator').mockImplementation(() => undefined);
-    vi.spyOn(storage, 'hideLoadingIndicator').mockImplementation(() => undefined);
+    vi.spyOn(storage, 'showLoadingIndicator').mockImplementation(
+      () => void log.push('show loading'),
+    );
+    vi.spyOn(storage, 'hideLoadingIndicator').mockImplementation(
+      () => void log.push('hide loading'),
+    );
     vi.spyOn(storage, 'warningToast').mockImplementation((msg) => void log.push(`warning ${msg}`));
     vi.spyOn(storage, 'successToast').mockImplementation((msg) => void log.push(`success ${msg}`));
   }
