@@ -225,7 +225,7 @@ test.describe('customer analysis report', () => {
     await expect(last).toBeInViewport({ ratio: 1 });
   });
 
-  test('the keyboard meets the round "Back" button first, then the table and the tabs, each framed in yellow', async ({
+  test('the keyboard meets the round "Back" button first, then the share button, the table and the tabs, each framed in yellow', async ({
     page,
     server,
   }) => {
@@ -240,14 +240,16 @@ test.describe('customer analysis report', () => {
         await page.evaluate(() => {
           const element = document.activeElement;
           if (element?.closest('ion-fab-button')) return 'Back';
+          if (element?.closest('app-share-list-button')) return 'Share';
           if (element?.matches('[role="region"]')) return 'the table';
           return element?.closest('ion-tab-button')?.textContent?.trim() ?? '(elsewhere)';
         }),
       );
     }
     const from = walk.indexOf('Back');
-    expect(walk.slice(from, from + 7)).toEqual([
+    expect(walk.slice(from, from + 8)).toEqual([
       'Back',
+      'Share',
       'the table',
       ...ALERT_TABS.map((tab) => tab.label),
     ]);
