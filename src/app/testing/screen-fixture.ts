@@ -78,24 +78,7 @@ export function openScreen<T>(screen: Type<T>, options: ScreenOptions = {}): Ope
   });
   const http = TestBed.inject(HttpTestingController);
   const storage = TestBed.inject(StorageService);
-  indicatorSpies?.forEach((spy) => spy.mockRestore());
-  const { showLoadingIndicator, hideLoadingIndicator } = ScreenWork.prototype;
-  const indicator = {
-    show: vi.spyOn(ScreenWork.prototype, 'showLoadingIndicator').mockImplementation(function (
-      this: ScreenWork,
-    ) {
-      log.push('show loading');
-      showLoadingIndicator.call(this);
-    }),
-    hide: vi.spyOn(ScreenWork.prototype, 'hideLoadingIndicator').mockImplementation(function (
-      this: ScreenWork,
-    ) {
-      // A hide beyond the screen's own indicators goes on to the covering one, which logs it.
-      if (this.processing()) log.push('hide loading');
-      hideLoadingIndicator.call(this);
-    }),
-  };
-  indicatorSpies = [indicator.show, indicator.hide];
+  const indicator = logScreenIndicator(log);
   if (storage instanceof StorageService) {
     vi.spyOn(storage, 'showLoadingIndicator').mockImplementation(
       () => void log.push('show loading'),
@@ -146,6 +129,32 @@ export function announceShown(screen: HTMLElement): void {
 
 /** The spies on the screens' own indicator, of the screen opened last. */
 let indicatorSpies: readonly { mockRestore(): void }[] | undefined;
+const { showLoadingIndicator, hideLoadingIndicator } = ScreenWork.prototype;
+
+/**
+ * Writes each show and hide of a screen's own indicator to the log, as the covering indicator's
+ * are, and still shows or hides it. A hide beyond the screen's own indicators goes on to the
+ * covering one, which logs it. Undone by `closeScreen`, or by the next call.
+ */
+export function logScreenIndicator(log: EventLog): OpenedScreen<unknown>['indicator'] {
+  indicatorSpies?.forEach((spy) => spy.mockRestore());
+  const indicator = {
+    show: vi.spyOn(ScreenWork.prototype, 'showLoadingIndicator').mockImplementation(function (
+      this: ScreenWork,
+    ) {
+      log.push('show loading');
+      showLoadingIndicator.call(this);
+    }),
+    hide: vi.spyOn(ScreenWork.prototype, 'hideLoadingIndicator').mockImplementation(function (
+      this: ScreenWork,
+    ) {
+      if (this.processing()) log.push('hide loading');
+      hideLoadingIndicator.call(this);
+    }),
+  };
+  indicatorSpies = [indicator.show, indicator.hide];
+  return indicator;
+}
 
 /** Checks that the screen left no request unanswered, and ends the test's module. */
 export function closeScreen(screen: OpenedScreen<unknown> | undefined): void {

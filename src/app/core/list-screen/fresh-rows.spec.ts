@@ -7,7 +7,7 @@ import { SealedStore } from '../../platform/sealed-store';
 import { FakeAppLifecycle } from '../../testing/fake-app-lifecycle';
 import { FakeStorageService } from '../../testing/fake-storage-service';
 import { FakeAsyncStore, FakeLocalStore } from '../../testing/fake-stores';
-import { announceShown } from '../../testing/screen-fixture';
+import { announceShown, closeScreen, logScreenIndicator } from '../../testing/screen-fixture';
 import { StorageService } from '../server/storage-service';
 import { ScreenWork } from '../screen/screen-work';
 import { OfflineView } from '../session/offline-view';
@@ -63,6 +63,7 @@ function open(kept: Record<string, string> = {}) {
   for (const [key, value] of Object.entries(kept)) sealed.values.set(key, value);
   const local = new FakeLocalStore();
   local.values.set('userId', '205');
+  logScreenIndicator(log);
   TestBed.configureTestingModule({
     providers: [
       { provide: StorageService, useValue: new FakeStorageService(log) },
@@ -104,7 +105,7 @@ describe('a list refreshed in place', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    TestBed.resetTestingModule();
+    closeScreen(undefined);
   });
 
   it('says when its rows were fetched, once every read has answered', () => {

@@ -875,7 +875,7 @@ describe('DashboardPage', () => {
     it('are replaced by the next good load, asked for by their Retry', async () => {
       const fixture = await failedOnKept();
       offlineLine(fixture).querySelector('ion-button').click();
-      expect(storage.showLoadingIndicator).toHaveBeenCalledTimes(1);
+      expect(screen.indicator.show).toHaveBeenCalledTimes(1);
       answer(TOTALS, { ...totals, totalEmptyCont: 40 });
       answer(CHART, {});
       expect(shown(fixture).tiles[0]?.total).toBe('31');
