@@ -225,7 +225,7 @@ test.describe('customer analysis report', () => {
     await expect(last).toBeInViewport({ ratio: 1 });
   });
 
-  test('the keyboard meets the round "Back" button first, then the share button, the table and the tabs, each framed in yellow', async ({
+  test('the keyboard meets the round "Back" button first, then the header\'s buttons, the table and the tabs, each framed in yellow', async ({
     page,
     server,
   }) => {
@@ -234,22 +234,26 @@ test.describe('customer analysis report', () => {
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     // The keyboard walks the page round and round; from wherever it starts, Back comes first.
     const walk: string[] = [];
-    for (let presses = 0; presses < 16; presses++) {
+    for (let presses = 0; presses < 20; presses++) {
       await page.keyboard.press('Tab');
       walk.push(
         await page.evaluate(() => {
           const element = document.activeElement;
           if (element?.closest('ion-fab-button')) return 'Back';
-          if (element?.closest('app-share-list-button')) return 'Share';
+          if (element?.closest('app-alert-tab ion-header')) return 'a button of the header';
           if (element?.matches('[role="region"]')) return 'the table';
           return element?.closest('ion-tab-button')?.textContent?.trim() ?? '(elsewhere)';
         }),
       );
     }
     const from = walk.indexOf('Back');
-    expect(walk.slice(from, from + 8)).toEqual([
+    const headerButtons = walk
+      .slice(from + 1)
+      .findIndex((step) => step !== 'a button of the header');
+    expect(headerButtons).toBeGreaterThan(0);
+    expect(walk.slice(from, from + 1 + headerButtons + 6)).toEqual([
       'Back',
-      'Share',
+      ...Array.from({ length: headerButtons }, () => 'a button of the header'),
       'the table',
       ...ALERT_TABS.map((tab) => tab.label),
     ]);
