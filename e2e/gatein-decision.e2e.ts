@@ -147,8 +147,8 @@ test.describe('Deciding a gate-in case', () => {
         userName: APPROVER.username,
       }),
     );
-    // The list loaded again, and the count of the cases that wait was read again beside it.
-    expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(reads + 2);
+    // The list loaded again, and its one read brought the count of the cases that wait too.
+    expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(reads + 1);
     await expect(page.locator('app-gatein-approve-reject-page')).toHaveCount(0);
 
     // The back control from the next case hands the list its last state again: no new load.
@@ -156,14 +156,16 @@ test.describe('Deciding a gate-in case', () => {
     await (await screenIs(page, DECISION_SCREEN)).locator('ion-back-button').click();
     await screenIs(page, LIST_SCREEN);
     await waitWhileNothingShouldHappen(page, 300);
-    expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(reads + 2);
+    expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(reads + 1);
 
     // A second decision loads the list again too.
     await list.getByRole('button', { name: 'Approve / Reject' }).first().click();
     const next = await screenIs(page, DECISION_SCREEN);
     await next.getByRole('button', { name: 'Reject', exact: true }).click();
     await screenIs(page, LIST_SCREEN);
-    await expect.poll(() => server.requestsTo(GATEIN_LIST_PATH).length).toBe(reads + 4);
+    await expect.poll(() => server.requestsTo(GATEIN_LIST_PATH).length).toBe(reads + 2);
+    await waitWhileNothingShouldHappen(page, 300);
+    expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(reads + 2);
   });
 
   for (const [button, typed, approvalRemarks, status, said] of [

@@ -174,8 +174,9 @@ export class CaseDecision implements OnDestroy {
         const { success, message } = answer;
         if (success === 'true') {
           this.storage.successToast(wording.success);
-          this.memory.decisionRecorded(code, status);
-          if (this.shown()) void this.navigation.backToListRefreshed();
+          const backToList = this.shown();
+          this.memory.decisionRecorded(code, status, backToList);
+          if (backToList) void this.navigation.backToListRefreshed();
           else this.navigation.listOutdated();
         } else if (success === 'false') {
           this.storage.warningToast(shownText(message) || wording.fallback);

@@ -16,15 +16,28 @@ describe('CaseMemory', () => {
   let screen: OpenedScreen<NoScreen>;
   afterEach(() => closeScreen(screen));
 
-  it('counts a recorded decision as one case fewer waiting at once, then has the count read', () => {
+  /** An approver's session with two cases waiting, counted. */
+  function twoWaiting(): WaitingCount {
     screen = openScreen(NoScreen, { record: { userId: environment.approverIds[0]! } });
     const waiting = TestBed.inject(WaitingCount);
     TestBed.inject(StorageService).publishSomeData({ GateInExceptionApprovalList: true });
     waiting.read();
     screen.answer(LIST, { getlist: [{ status: 'Submitted' }, { status: 'Submitted' }] });
+    return waiting;
+  }
+
+  it('counts a recorded decision as one case fewer waiting at once, then has the count read', () => {
+    const waiting = twoWaiting();
     TestBed.inject(CaseMemory).decisionRecorded('DA-1', 'Approved');
     expect(waiting.count()).toBe(1);
     screen.answer(LIST, { getlist: [] });
     expect(waiting.count()).toBe(0);
+  });
+
+  it("leaves the count to the list screen's read when the list loads again for the decision", () => {
+    const waiting = twoWaiting();
+    TestBed.inject(CaseMemory).decisionRecorded('DA-1', 'Approved', true);
+    expect(waiting.count()).toBe(1);
+    screen.http.expectNone(LIST);
   });
 });

@@ -40,10 +40,13 @@ export class CaseMemory {
     return this.decisions().get(code);
   }
 
-  /** The server has recorded the decision: the case has its new status, and its draft is done. */
-  decisionRecorded(code: string, status: string): void {
+  /**
+   * The server has recorded the decision: the case has its new status, and its draft is done.
+   * `listLoads` when the list screen loads again for it, which then brings the waiting count too.
+   */
+  decisionRecorded(code: string, status: string, listLoads = false): void {
     this.drafts.delete(code);
     this.decisions.update((decisions) => new Map(decisions).set(code, status));
-    this.waiting.decisionRecorded();
+    this.waiting.decisionRecorded(listLoads);
   }
 }

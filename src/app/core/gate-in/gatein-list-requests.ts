@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { defer, map, Observable, Subject, tap } from 'rxjs';
+import { defer, finalize, map, Observable, Subject, tap } from 'rxjs';
 import { isJsonObject, JsonObject, jsonObjects } from '../server/json-values';
 import { StorageService } from '../server/storage-service';
 
@@ -12,15 +12,24 @@ export interface ListAnswer {
   readonly sent: number;
 }
 
+/** A list request that ended without an answer: it failed, or whoever asked left it first. */
+export interface ListUnanswered {
+  readonly sent: number;
+  readonly failed: boolean;
+}
+
 /** The list of gate-in exception cases. */
 @Injectable({ providedIn: 'root' })
 export class GateinListRequests {
   private readonly storage = inject(StorageService);
   private sentCount = 0;
   private readonly answered = new Subject<ListAnswer>();
+  private readonly ended = new Subject<ListUnanswered>();
 
   /** Every answer of the list request, whichever screen or service asked for it. */
   readonly answers: Observable<ListAnswer> = this.answered.asObservable();
+  /** Every list request that ended without an answer, whichever screen or service asked for it. */
+  readonly unanswered: Observable<ListUnanswered> = this.ended.asObservable();
 
   /** How many list requests have been sent so far; the next one is number `sent() + 1`. */
   sent(): number {
@@ -31,9 +40,19 @@ export class GateinListRequests {
   moblist(): Observable<readonly GateinRecord[]> {
     return defer(() => {
       const sent = ++this.sentCount;
+      let outcome: 'answered' | 'failed' | undefined;
       return this.storage.getrequest('app/deiveryorderApproval/moblist').pipe(
         map(caseList),
-        tap((records) => this.answered.next({ records, sent })),
+        tap({
+          next: (records) => {
+            outcome = 'answered';
+            this.answered.next({ records, sent });
+          },
+          error: () => (outcome = 'failed'),
+        }),
+        finalize(() => {
+          if (outcome !== 'answered') this.ended.next({ sent, failed: outcome === 'failed' });
+        }),
       );
     });
   }

@@ -181,6 +181,62 @@ describe('WaitingCount', () => {
     expect(count.waiting.count()).toBe(1);
   });
 
+  describe('after a decision the list screen loads again for', () => {
+    /** Three cases wait; the decision is recorded, and the list screen's read goes out. */
+    function decided() {
+      const count = setUp();
+      ({ http } = count);
+      count.signIn(APPROVER);
+      count.waiting.read();
+      count.answer(cases('Submitted', 'Submitted', 'Submitted'));
+      // A read of the count's own on its way when the decision is recorded is old: it goes.
+      count.waiting.read();
+      const old = http.expectOne(LIST);
+      count.waiting.decisionRecorded(true);
+      expect(old.cancelled).toBe(true);
+      expect(count.waiting.count()).toBe(2);
+      http.expectNone(LIST);
+      const list = TestBed.inject(GateinListRequests)
+        .moblist()
+        .subscribe({ error: () => undefined });
+      return { ...count, list };
+    }
+
+    it("counts from the list screen's read, with no read of its own beside it", () => {
+      const count = decided();
+      count.answer(cases('Submitted', 'Approved', 'Rejected'));
+      expect(count.waiting.count()).toBe(1);
+      http.expectNone(LIST);
+    });
+
+    it('stands for nothing when that read fails, as when its own fails', () => {
+      const count = decided();
+      http.expectOne(LIST).flush('down', { status: 503, statusText: 'Unavailable' });
+      expect(count.waiting.count()).toBeUndefined();
+      http.expectNone(LIST);
+    });
+
+    it('reads by itself when the list screen leaves its read before the answer', () => {
+      const count = decided();
+      const left = http.expectOne(LIST);
+      count.list.unsubscribe();
+      expect(left.cancelled).toBe(true);
+      count.answer(cases('Submitted'));
+      expect(count.waiting.count()).toBe(1);
+    });
+
+    it("waits for the list's newer read when one takes the place of the first", () => {
+      const count = decided();
+      const [first] = http.match(LIST);
+      TestBed.inject(GateinListRequests).moblist().subscribe();
+      count.list.unsubscribe();
+      expect(first!.cancelled).toBe(true);
+      count.answer(cases());
+      expect(count.waiting.count()).toBe(0);
+      http.expectNone(LIST);
+    });
+  });
+
   it('goes no lower than nothing, and a decision before any count counts nothing', () => {
     const count = setUp();
     ({ http } = count);

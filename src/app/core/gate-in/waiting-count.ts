@@ -7,7 +7,7 @@ import { StorageService } from '../server/storage-service';
 import { Session } from '../session/session';
 import { SignInRecord } from '../session/sign-in-record';
 import { isApprover } from './approvers';
-import { GateinListRequests, ListAnswer } from './gatein-list-requests';
+import { GateinListRequests, ListAnswer, ListUnanswered } from './gatein-list-requests';
 
 /** The status of a case that waits for a decision. */
 const WAITING = 'Submitted';
@@ -42,6 +42,8 @@ export class WaitingCount {
   private latest = 0;
   /** Answers of requests numbered below this came before a log-out or a decision: they are old. */
   private freshFrom = 1;
+  /** Set after a decision while the list screen's read, loading again for it, is to bring the count. */
+  private awaitingList = false;
 
   constructor() {
     inject(StorageService)
@@ -51,6 +53,7 @@ export class WaitingCount {
       .ended()
       .subscribe(() => this.end());
     this.cases.answers.subscribe((answer) => this.apply(answer));
+    this.cases.unanswered.subscribe((unanswered) => this.onUnanswered(unanswered));
     inject(AppLifecycle)
       .resumed()
       .subscribe(() => {
@@ -69,6 +72,7 @@ export class WaitingCount {
   read(): void {
     if (!this.allowed()) return;
     this.reading?.unsubscribe();
+    this.awaitingList = false;
     this.started = true;
     this.readAt = Date.now();
     const sent = this.cases.sent() + 1;
@@ -80,12 +84,23 @@ export class WaitingCount {
     });
   }
 
-  /** A decision on a waiting case has been recorded: one case fewer at once, then the count is read. */
-  decisionRecorded(): void {
+  /**
+   * A decision on a waiting case has been recorded: one case fewer at once, then the count is read,
+   * by the list screen's own read when `listLoads` says it loads again for the decision (a second
+   * read of the same list beside it would wait for the first one's answer), else by the count.
+   */
+  decisionRecorded(listLoads = false): void {
     if (!this.allowed()) return;
     this.current.update((count) => (count === undefined ? undefined : Math.max(0, count - 1)));
     this.freshFrom = this.cases.sent() + 1;
-    this.read();
+    if (!listLoads) {
+      this.read();
+      return;
+    }
+    this.reading?.unsubscribe();
+    this.started = true;
+    this.readAt = Date.now();
+    this.awaitingList = true;
   }
 
   /** An approver who holds the gate-in right. */
@@ -96,8 +111,24 @@ export class WaitingCount {
   private apply({ records, sent }: ListAnswer): void {
     if (!this.allowed() || sent < this.freshFrom || sent < this.latest) return;
     this.latest = sent;
+    this.awaitingList = false;
     this.readAt = Date.now();
     this.current.set(records.filter((record) => record['status'] === WAITING).length);
+  }
+
+  /**
+   * The list's read that was to bring the count after a decision ended without an answer: a failure
+   * stands for nothing, as a failed read of the count's own does; a read its screen left (unless a
+   * newer one went out in its place) leaves the count to read by itself.
+   */
+  private onUnanswered({ sent, failed }: ListUnanswered): void {
+    if (!this.awaitingList || sent < this.freshFrom) return;
+    if (failed) {
+      this.awaitingList = false;
+      if (this.latest < sent) this.current.set(undefined);
+    } else if (this.cases.sent() === sent) {
+      this.read();
+    }
   }
 
   private onChannelMessage(message: ChannelMessage): void {
@@ -117,6 +148,7 @@ export class WaitingCount {
   private forget(): void {
     this.reading?.unsubscribe();
     this.reading = undefined;
+    this.awaitingList = false;
     this.current.set(undefined);
     this.started = false;
     this.readAt = Number.NEGATIVE_INFINITY;
