@@ -12,7 +12,7 @@ import {
 } from './gatein-approve-reject/gatein-approve-reject-requests';
 import { GateinListRequests } from '../core/gate-in/gatein-list-requests';
 import { GateinNavigation } from './gatein-navigation';
-import { remarksControl } from './remarks-control';
+import { RemarksField } from './remarks-field';
 
 /** What each decision says, in its own words. */
 const WORDING: Readonly<
@@ -104,7 +104,7 @@ export class CaseDecision implements OnDestroy {
    * leaves the user where they are.
    */
   readonly shown = signal(true);
-  readonly remarks = remarksControl();
+  readonly remarks = new RemarksField();
   /** The decision on its way, from this screen or from an earlier one on the same case. */
   readonly sending = computed(
     () => this.writes.underWay(decisionOn(this.code())) as Decision | undefined,
@@ -130,16 +130,14 @@ export class CaseDecision implements OnDestroy {
 
   constructor() {
     // Remarks typed and not yet recorded stay as the case's draft, whichever way the screen is left.
-    this.work.follow(this.remarks.valueChanges, (remarks) =>
-      this.memory.keepDraft(this.code(), remarks),
-    );
+    this.work.follow(this.remarks.typed, (remarks) => this.memory.keepDraft(this.code(), remarks));
   }
 
   /** The case to decide, with the remarks left as its draft. */
   open(code: string): void {
     this.code.set(code);
     this.checkedStatus.set(undefined);
-    this.remarks.setValue(this.memory.draft(code), { emitEvent: false });
+    this.remarks.set(this.memory.draft(code));
   }
 
   /** The read of the case's details, as the screen shows them: the decision waits for them. */
@@ -155,12 +153,12 @@ export class CaseDecision implements OnDestroy {
     if (!this.ready() || !this.offered()) return;
     const wording = WORDING[status];
     this.remarks.markAsTouched();
-    if (this.remarks.invalid) {
+    if (this.remarks.invalid()) {
       this.storage.warningToast('Please provide approval / rejection remarks value.');
       return;
     }
     const code = this.code();
-    const typed = this.remarks.value;
+    const typed = this.remarks.value();
     const body = {
       deliverApprovalCode: code,
       approvalRemarks: typed === '' ? wording.defaultRemark + (this.userName ?? '') : typed,

@@ -133,9 +133,11 @@ describe('ApproveRejectPage', () => {
     fixture.destroy();
     const again = TestBed.createComponent(ApproveRejectPage);
     again.detectChanges();
-    expect(again.componentInstance['remarks'].value).toBe('Half written');
+    expect(again.componentInstance['remarks'].value()).toBe('Half written');
     again.componentInstance.RejectClick();
     http.expectOne(REMARKS).flush({ success: true });
-    expect(TestBed.createComponent(ApproveRejectPage).componentInstance['remarks'].value).toBe('');
+    expect(TestBed.createComponent(ApproveRejectPage).componentInstance['remarks'].value()).toBe(
+      '',
+    );
   });
 });

@@ -1,6 +1,5 @@
 import { Component, computed, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { DecisionButton } from '../decision-button';
@@ -11,7 +10,8 @@ import { AppWrites, NO_ANSWER } from '../../core/screen/app-writes';
 import { StorageService } from '../../core/server/storage-service';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { CaseMemory, REMARKS_FORM_DRAFT } from '../case-memory';
-import { REMARKS_MAX_LENGTH, remarksControl } from '../remarks-control';
+import { REMARKS_MAX_LENGTH, RemarksField } from '../remarks-field';
+import { RemarksFieldBinding } from '../remarks-field-binding';
 import { ApproveRejectRequests } from './approve-reject-requests';
 import { ScreenHeader } from '../../core/list-screen/screen-header';
 
@@ -37,7 +37,7 @@ type Choice = keyof typeof WORDING;
 /** A free-standing form: remarks, then "Approve" or "Reject"; the remarks go to the server. */
 @Component({
   selector: 'app-approve-reject-page',
-  imports: [ScreenHeader, DecisionButton, ReactiveFormsModule, IonContent, IonTextarea],
+  imports: [ScreenHeader, DecisionButton, IonContent, IonTextarea, RemarksFieldBinding],
   templateUrl: './approve-reject-page.html',
   styleUrl: './approve-reject-page.css',
 })
@@ -54,14 +54,14 @@ export class ApproveRejectPage {
   protected readonly maxLength = REMARKS_MAX_LENGTH;
   /** The button whose remarks are on their way, from this screen or an earlier one: sent once. */
   protected readonly sending = computed(() => this.writes.underWay(POST) as Choice | undefined);
-  protected readonly remarks = remarksControl();
+  protected readonly remarks = new RemarksField();
 
   constructor() {
     lockOrientationWhenShown('portrait');
     inject(DestroyRef).onDestroy(() => (this.shown = false));
     // Remarks typed and not yet recorded stay as the form's draft, whichever way it is left.
-    this.remarks.setValue(this.memory.draft(REMARKS_FORM_DRAFT), { emitEvent: false });
-    this.remarks.valueChanges
+    this.remarks.set(this.memory.draft(REMARKS_FORM_DRAFT));
+    this.remarks.typed
       .pipe(takeUntilDestroyed())
       .subscribe((remarks) => this.memory.keepDraft(REMARKS_FORM_DRAFT, remarks));
   }
@@ -77,7 +77,7 @@ export class ApproveRejectPage {
   ApproveCard(): void {
     if (this.sending()) return;
     this.remarks.markAsTouched();
-    if (this.remarks.invalid) {
+    if (this.remarks.invalid()) {
       this.storage.warningToast('Please provide all the required values!');
       return;
     }
@@ -92,7 +92,7 @@ export class ApproveRejectPage {
   /** Sends the remarks; leaving the screen does not end the post, and its outcome still shows. */
   private send(choice: Choice): void {
     const { success: said, fallback } = WORDING[choice];
-    this.writes.send(POST, choice, this.requests.saveSupportMob(this.remarks.value), {
+    this.writes.send(POST, choice, this.requests.saveSupportMob(this.remarks.value()), {
       next: ({ success, message }) => {
         if (success === true) {
           this.storage.successToast(said);

@@ -59,7 +59,7 @@ describe('GateinApproveRejectPage', () => {
   const type = (fixture: ComponentFixture<GateinApproveRejectPage>, text: string) =>
     typeInto(fixture.nativeElement, 'ion-textarea', text);
   const remarks = (fixture: ComponentFixture<GateinApproveRejectPage>) =>
-    (page(fixture) as unknown as { remarks: { value: string } }).remarks.value;
+    (page(fixture) as unknown as { remarks: { value(): string } }).remarks.value();
   const buttons = (fixture: ComponentFixture<GateinApproveRejectPage>) => {
     fixture.detectChanges();
     return [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')].map(

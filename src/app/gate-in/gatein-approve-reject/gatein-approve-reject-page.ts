@@ -1,5 +1,4 @@
 import { Component, effect, inject, input, signal, untracked } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,7 +18,8 @@ import { ApprovalDetailRequests } from '../case-detail/approval-detail-requests'
 import { ApprovalDetailView } from '../case-detail/approval-detail-view';
 import { DecisionButton } from '../decision-button';
 import { GateinNavigation } from '../gatein-navigation';
-import { REMARKS_MAX_LENGTH } from '../remarks-control';
+import { REMARKS_MAX_LENGTH } from '../remarks-field';
+import { RemarksFieldBinding } from '../remarks-field-binding';
 
 /** One pending case: its details and containers, the approver's remarks, and the decision. */
 @Component({
@@ -27,12 +27,12 @@ import { REMARKS_MAX_LENGTH } from '../remarks-control';
   imports: [
     ScreenHeader,
     DecisionButton,
-    ReactiveFormsModule,
     IonContent,
     IonTextarea,
     IonButton,
     IonIcon,
     ApprovalDetailView,
+    RemarksFieldBinding,
   ],
   providers: [ScreenWork, CaseDecision],
   templateUrl: './gatein-approve-reject-page.html',

@@ -1,0 +1,31 @@
+import { Directive, effect, ElementRef, inject, input } from '@angular/core';
+import { RemarksField } from './remarks-field';
+
+/**
+ * Ties a remarks textarea to its RemarksField: the text both ways, touched once left, and the
+ * classes by which Ionic draws a touched field that breaks its rule.
+ */
+@Directive({
+  selector: 'ion-textarea[appRemarksField]',
+  host: {
+    '(ionInput)': 'typed($event)',
+    '(ionBlur)': 'field().markAsTouched()',
+    '[class.ion-touched]': 'field().touched()',
+    '[class.ion-untouched]': '!field().touched()',
+    '[class.ion-invalid]': 'field().invalid()',
+    '[class.ion-valid]': '!field().invalid()',
+  },
+})
+export class RemarksFieldBinding {
+  readonly field = input.required<RemarksField>({ alias: 'appRemarksField' });
+
+  constructor() {
+    const textarea =
+      inject<ElementRef<HTMLElement & { value?: string | null }>>(ElementRef).nativeElement;
+    effect(() => (textarea.value = this.field().value()));
+  }
+
+  protected typed(event: Event): void {
+    this.field().type((event as CustomEvent<{ value?: string | null }>).detail.value);
+  }
+}
