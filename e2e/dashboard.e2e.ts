@@ -1,5 +1,6 @@
 import { CHART_PATH, DETAIL_PATH, TOTALS_PATH } from './support/request-paths.ts';
 import {
+  answerFigures,
   chartAnswer,
   DETAIL,
   DETAIL_SUMS,
@@ -27,10 +28,7 @@ test.describe('dashboard', () => {
     page,
     server,
   }) => {
-    server
-      .answer(TOTALS_PATH, { json: TOTALS })
-      .answer(DETAIL_PATH, { json: DETAIL })
-      .answer(CHART_PATH, { json: chartAnswer() });
+    answerFigures(server, { json: chartAnswer() });
     const dashboard = await openDashboard(page, server);
     await expect(dashboard.locator('ion-title')).toHaveText('Welcome Priya Raman');
     await expect(dashboard.locator('ion-menu-button')).toBeVisible();
@@ -123,10 +121,7 @@ test.describe('dashboard', () => {
     page,
     server,
   }) => {
-    server
-      .answer(TOTALS_PATH, { json: TOTALS })
-      .answer(DETAIL_PATH, { json: DETAIL })
-      .answer(CHART_PATH, { json: chartAnswer(['INMAA', 10]) });
+    answerFigures(server, { json: chartAnswer(['INMAA', 10]) });
     const dashboard = await openDashboard(page, server);
     await expect(dashboard.locator('.tile-sums').first()).toHaveText(DETAIL_SUMS[0] as string);
 
@@ -176,10 +171,7 @@ test.describe('dashboard', () => {
   });
 
   test('a double tap on a tile opens one sheet', async ({ page, server }) => {
-    server
-      .answer(TOTALS_PATH, { json: TOTALS })
-      .answer(DETAIL_PATH, { json: DETAIL })
-      .answer(CHART_PATH, { json: chartAnswer(['INMAA', 10]) });
+    answerFigures(server, { json: chartAnswer(['INMAA', 10]) });
     const dashboard = await openDashboard(page, server);
     await expect(dashboard.locator('.tile-sums').first()).toHaveText(DETAIL_SUMS[0] as string);
 
@@ -197,13 +189,10 @@ test.describe('dashboard', () => {
     server,
   }) => {
     const chart = held();
-    server
-      .answer(TOTALS_PATH, { json: TOTALS })
-      .answer(DETAIL_PATH, { json: DETAIL })
-      .answer(CHART_PATH, {
-        json: chartAnswer(['INMAA', 300], ['INNSA', 150], ['SGSIN', 75]),
-        until: chart.until,
-      });
+    answerFigures(server, {
+      json: chartAnswer(['INMAA', 300], ['INNSA', 150], ['SGSIN', 75]),
+      until: chart.until,
+    });
     const dashboard = await openDashboard(page, server);
     await expect(dashboard.locator('.chart-area')).toHaveCount(0);
     await fixRandom(page, RED_GREEN_BLUE);
@@ -225,10 +214,7 @@ test.describe('dashboard', () => {
       server,
     }) => {
       await page.emulateMedia({ colorScheme: scheme });
-      server
-        .answer(TOTALS_PATH, { json: TOTALS })
-        .answer(DETAIL_PATH, { json: DETAIL })
-        .answer(CHART_PATH, { json: chartAnswer(['INMAA', 300], ['INNSA', 150], ['SGSIN', 75]) });
+      answerFigures(server, { json: chartAnswer(['INMAA', 300], ['INNSA', 150], ['SGSIN', 75]) });
       const dashboard = await openDashboard(page, server);
       const shownCard = await dashboard
         .locator('.chart-area')
@@ -243,13 +229,10 @@ test.describe('dashboard', () => {
     server,
   }) => {
     const chart = held();
-    server
-      .answer(TOTALS_PATH, { json: TOTALS })
-      .answer(DETAIL_PATH, { json: DETAIL })
-      .answer(CHART_PATH, {
-        json: chartAnswer(['INMAA', 300], ['INNSA', 150], ['SGSIN', 75]),
-        until: chart.until,
-      });
+    answerFigures(server, {
+      json: chartAnswer(['INMAA', 300], ['INNSA', 150], ['SGSIN', 75]),
+      until: chart.until,
+    });
     await openDashboard(page, server);
     await fixRandom(page, RED_GREEN_BLUE);
     chart.release();
@@ -301,10 +284,7 @@ test.describe('dashboard', () => {
       .evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
 
   test('shows no chart card for an answer without series', async ({ page, server }) => {
-    server
-      .answer(TOTALS_PATH, { json: TOTALS })
-      .answer(DETAIL_PATH, { json: DETAIL })
-      .answer(CHART_PATH, { json: { highChartColumnBeanList: [] } });
+    answerFigures(server, { json: { highChartColumnBeanList: [] } });
     const dashboard = await openDashboard(page, server);
     await expect(dashboard.locator('.tile')).toHaveCount(4);
     await expect.poll(() => server.answersTo(CHART_PATH).length).toBe(1);
@@ -316,10 +296,7 @@ test.describe('dashboard', () => {
     page,
     server,
   }) => {
-    server
-      .answer(TOTALS_PATH, { json: TOTALS })
-      .answer(DETAIL_PATH, { json: DETAIL })
-      .answer(CHART_PATH, { status: 503 });
+    answerFigures(server, { status: 503 });
     const dashboard = await openDashboard(page, server);
     await expect(dashboard.getByText('Could not load the figures.')).toBeVisible();
     await expect(dashboard.getByRole('button', { name: 'Retry' })).toBeVisible();
@@ -331,10 +308,7 @@ test.describe('dashboard', () => {
     page,
     server,
   }) => {
-    server
-      .answer(TOTALS_PATH, { json: TOTALS })
-      .answer(DETAIL_PATH, { json: DETAIL })
-      .answer(CHART_PATH, { json: chartAnswer() });
+    answerFigures(server, { json: chartAnswer() });
     await openDashboard(page, server);
     await expect
       .poll(() =>

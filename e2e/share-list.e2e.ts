@@ -3,14 +3,8 @@ import type { Download, Locator, Page } from '@playwright/test';
 import { containers } from './support/inventory.ts';
 import { openFromMenu, signedIn, typeSearch } from './support/screen.ts';
 import { answerAlerts, ALERT_TABS, customers, openReport, shownTab } from './support/report.ts';
-import { chartAnswer, DETAIL, openDashboard, TOTALS } from './support/dashboard.ts';
-import {
-  CHART_PATH,
-  COUNT_PATH,
-  DETAIL_PATH,
-  INVENTORY_LIST_PATH,
-  TOTALS_PATH,
-} from './support/request-paths.ts';
+import { answerFigures, chartAnswer, openDashboard } from './support/dashboard.ts';
+import { COUNT_PATH, INVENTORY_LIST_PATH } from './support/request-paths.ts';
 import { expect, test } from './support/test.ts';
 
 const QUESTION = 'This list holds customer payment data. Share it outside the app?';
@@ -110,10 +104,7 @@ test.describe('sharing a list', () => {
     page,
     server,
   }) => {
-    server
-      .answer(TOTALS_PATH, { json: TOTALS })
-      .answer(DETAIL_PATH, { json: DETAIL })
-      .answer(CHART_PATH, { json: chartAnswer(['INMAA', 10]) });
+    answerFigures(server, { json: chartAnswer(['INMAA', 10]) });
     const dashboard = await openDashboard(page, server);
     await dashboard.locator('.tile').filter({ hasText: 'Total No of Empty Available' }).click();
     const sheet = page.locator('ion-modal app-detail-container-page');

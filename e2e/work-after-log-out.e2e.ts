@@ -1,21 +1,14 @@
 import { storedEntries } from './support/browser-storage.ts';
 import {
+  answerFigures,
   chartAnswer,
-  DETAIL,
   held,
   openDashboard,
   REFRESH_DELAY_MS,
   signInSettled,
-  TOTALS,
 } from './support/dashboard.ts';
 import { pullToRefresh } from './support/pull-to-refresh.ts';
-import {
-  CHART_PATH,
-  DASHBOARD_PATHS,
-  DETAIL_PATH,
-  SIGN_IN_PATH,
-  TOTALS_PATH,
-} from './support/request-paths.ts';
+import { DASHBOARD_PATHS, SIGN_IN_PATH } from './support/request-paths.ts';
 import {
   answerDashboard,
   holdEnded,
@@ -80,10 +73,7 @@ test('a pull-to-refresh followed by a log-out sends nothing and leaves no indica
   page,
   server,
 }) => {
-  server
-    .answer(TOTALS_PATH, { json: TOTALS })
-    .answer(DETAIL_PATH, { json: DETAIL })
-    .answer(CHART_PATH, { json: chartAnswer(['INMAA', 10]) });
+  answerFigures(server, { json: chartAnswer(['INMAA', 10]) });
   await page.clock.install();
   const dashboard = await openDashboard(page, server);
   await signInSettled(page, server);

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { ServerFixture } from './server-fixture.ts';
+import type { Reply, ServerFixture } from './server-fixture.ts';
 import { holdEnded, signInAnswer, signInByHand, type UserDetail } from './sign-in.ts';
-import { TOKEN_REGISTRATION_PATH } from './request-paths.ts';
+import { CHART_PATH, DETAIL_PATH, TOKEN_REGISTRATION_PATH, TOTALS_PATH } from './request-paths.ts';
 
 export const TOTALS = {
   totalEmptyCont: 13,
@@ -50,6 +50,14 @@ export function chartAnswer(...points: [string, number][]) {
   return {
     highChartColumnBeanList: [{ name: 'TEUs', data: points.map(([name, y]) => ({ name, y })) }],
   };
+}
+
+/** The dashboard's totals and depot detail as TOTALS and DETAIL, its chart as `chart`. */
+export function answerFigures(server: ServerFixture, chart: Reply): ServerFixture {
+  return server
+    .answer(TOTALS_PATH, { json: TOTALS })
+    .answer(DETAIL_PATH, { json: DETAIL })
+    .answer(CHART_PATH, chart);
 }
 
 export const USER: Partial<UserDetail> = {
