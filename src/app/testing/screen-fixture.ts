@@ -127,6 +127,11 @@ export function announceShown(screen: HTMLElement): void {
   screen.dispatchEvent(new CustomEvent('ionViewWillEnter'));
 }
 
+/** Tells the screen that it is about to be left for another one, as Ionic does. */
+export function announceLeft(screen: HTMLElement): void {
+  screen.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+}
+
 /** The spies on the screens' own indicator, of the screen opened last. */
 let indicatorSpies: readonly { mockRestore(): void }[] | undefined;
 const { showLoadingIndicator, hideLoadingIndicator } = ScreenWork.prototype;

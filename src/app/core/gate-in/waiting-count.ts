@@ -7,10 +7,9 @@ import { StorageService } from '../server/storage-service';
 import { Session } from '../session/session';
 import { SignInRecord } from '../session/sign-in-record';
 import { isApprover } from './approvers';
+import { waitsForDecision } from './case-status';
 import { GateinListRequests, ListAnswer, ListUnanswered } from './gatein-list-requests';
 
-/** The status of a case that waits for a decision. */
-const WAITING = 'Submitted';
 const GATE_IN_RIGHT: RightName = 'GateInExceptionApprovalList';
 /** The count is read by itself at most this often; a refresh or a decision reads it at once. */
 export const COUNT_READ_EVERY_MS = 5 * 60_000;
@@ -113,7 +112,7 @@ export class WaitingCount {
     this.latest = sent;
     this.awaitingList = false;
     this.readAt = Date.now();
-    this.current.set(records.filter((record) => record['status'] === WAITING).length);
+    this.current.set(records.filter((record) => waitsForDecision(record['status'])).length);
   }
 
   /**

@@ -7,7 +7,12 @@ import { SealedStore } from '../../platform/sealed-store';
 import { FakeAppLifecycle } from '../../testing/fake-app-lifecycle';
 import { FakeStorageService } from '../../testing/fake-storage-service';
 import { FakeAsyncStore, FakeLocalStore } from '../../testing/fake-stores';
-import { announceShown, closeScreen, logScreenIndicator } from '../../testing/screen-fixture';
+import {
+  announceLeft,
+  announceShown,
+  closeScreen,
+  logScreenIndicator,
+} from '../../testing/screen-fixture';
 import { StorageService } from '../server/storage-service';
 import { ScreenWork } from '../screen/screen-work';
 import { OfflineView } from '../session/offline-view';
@@ -262,7 +267,7 @@ describe('a list refreshed in place', () => {
       ['after five minutes away', 5, false],
     ])('shown again %s: reads again %s', (_case, minutes, reads) => {
       const { element, log } = loadedAt(FETCHED);
-      element.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+      announceLeft(element);
       vi.setSystemTime(FETCHED.getTime() + minutes * MINUTE);
       announceShown(element);
       expect(log).toEqual(reads ? ['show loading'] : []);

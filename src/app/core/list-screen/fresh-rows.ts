@@ -1,6 +1,7 @@
-import { DestroyRef, ElementRef, inject, type Signal, signal } from '@angular/core';
+import { inject, type Signal, signal } from '@angular/core';
 import { from } from 'rxjs';
 import { AppLifecycle } from '../../platform/app-lifecycle';
+import { OnShowEvents, screenOnShow } from '../screen/screen-on-show';
 import { ReadState } from '../screen/screen-read';
 import { ScreenWork } from '../screen/screen-work';
 import { STALE_AFTER_MS } from '../screen/stale-after';
@@ -46,7 +47,8 @@ export class FreshRows {
   /** Where the rows are kept, for a list that keeps them. */
   private readonly keptFigures?: KeptFigures;
   private readonly offline = inject(OfflineView);
-  private readonly screen = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  /** Whether the list's screen is on show; set in the constructor, with what it does on show. */
+  private readonly isShown: () => boolean;
   private readonly shownKept = signal<Date | undefined>(undefined);
   /** When the figures shown were kept, while they stand in for rows that could not be read. */
   readonly keptAt = this.shownKept.asReadonly();
@@ -60,7 +62,7 @@ export class FreshRows {
     for (const read of reads) this.work.follow(read.settled, () => this.settled());
     this.work.follow(inject(AppLifecycle).resumed(), () => this.cameToFront());
     this.work.follow(this.offline.whenSignedIn(), () => this.rows.load());
-    if (options.readAgainWhenShown) this.readAgainWhenShownAfterAway();
+    this.isShown = screenOnShow(options.readAgainWhenShown ? this.readAgainAfterAway() : {});
   }
 
   /**
@@ -117,24 +119,16 @@ export class FreshRows {
     if (at === undefined || Date.now() - at.getTime() > STALE_AFTER_MS) rows.refresh();
   }
 
-  /** Hidden pages, and the pages under a hidden one (a report's tabs), carry Ionic's class. */
-  private isShown(): boolean {
-    return this.screen.closest('.ion-page-hidden') === null;
-  }
-
-  private readAgainWhenShownAfterAway(): void {
+  /** Reads again when the screen is shown after more than five minutes away. */
+  private readAgainAfterAway(): OnShowEvents {
     let leftAt: number | undefined;
-    const left = () => (leftAt = Date.now());
-    const shown = () => {
-      const away = leftAt === undefined ? 0 : Date.now() - leftAt;
-      leftAt = undefined;
-      if (away > STALE_AFTER_MS) this.rows.refresh();
+    return {
+      left: () => (leftAt = Date.now()),
+      shown: () => {
+        const away = leftAt === undefined ? 0 : Date.now() - leftAt;
+        leftAt = undefined;
+        if (away > STALE_AFTER_MS) this.rows.refresh();
+      },
     };
-    this.screen.addEventListener('ionViewDidLeave', left);
-    this.screen.addEventListener('ionViewWillEnter', shown);
-    inject(DestroyRef).onDestroy(() => {
-      this.screen.removeEventListener('ionViewDidLeave', left);
-      this.screen.removeEventListener('ionViewWillEnter', shown);
-    });
   }
 }

@@ -11,7 +11,7 @@ import { StorageService } from '../../core/server/storage-service';
 import { OfflineView } from '../../core/session/offline-view';
 import { Session } from '../../core/session/session';
 import { environment } from '../../../environments/environment';
-import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
+import { announceLeft, closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
 import { mobileAddress } from '../../testing/server-address';
 import { DetailContainerPage } from '../detail-container/detail-container-page';
 import { AppLifecycle } from '../../platform/app-lifecycle';
@@ -654,9 +654,7 @@ describe('DashboardPage', () => {
       ['old figures while another screen is on show', 60, false, false],
     ])('back at the front with %s, loads again: %s', (_case, minutes, onShow, loads) => {
       const fixture = loadedAt(at(10, 0));
-      const page = fixture.componentInstance;
-      page.ionViewWillEnter();
-      if (!onShow) page.ionViewDidLeave();
+      if (!onShow) announceLeft(fixture.nativeElement);
       vi.setSystemTime(at(10, minutes));
       lifecycle.resume.next();
       expect(http.match(() => true)).toHaveLength(loads ? 3 : 0);
@@ -668,7 +666,6 @@ describe('DashboardPage', () => {
       fail(TOTALS);
       answer(CHART, {});
       answer(DETAIL, detail);
-      fixture.componentInstance.ionViewWillEnter();
       lifecycle.resume.next();
       answer(TOTALS, totals);
       answer(CHART, {});
@@ -1055,7 +1052,6 @@ describe('DashboardPage', () => {
 
     it('no longer follows the app coming to the front', () => {
       const fixture = loaded();
-      fixture.componentInstance.ionViewWillEnter();
       fixture.destroy();
       vi.advanceTimersByTime(60 * 60_000);
       lifecycle.resume.next();

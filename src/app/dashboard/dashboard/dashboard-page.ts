@@ -39,6 +39,7 @@ import { SignInRecord } from '../../core/session/sign-in-record';
 import { OfflineView } from '../../core/session/offline-view';
 import { clockTime } from '../../core/text/clock-time';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
+import { screenOnShow } from '../../core/screen/screen-on-show';
 import { BoxDetail } from '../detail-container/box-detail';
 import { DetailContainerPage } from '../detail-container/detail-container-page';
 import { AppLifecycle } from '../../platform/app-lifecycle';
@@ -127,8 +128,8 @@ export class DashboardPage {
   protected readonly keptAt = computed(() => this.kept()?.at);
   /** When the figures shown were fetched: the last time all three answers of a load were in. */
   private readonly fetchedAt = signal<Date | undefined>(undefined);
-  /** Set while the dashboard is the screen on show, so that only then does it load by itself. */
-  private onShow = false;
+  /** Whether the dashboard is the screen on show: only then does it load by itself. */
+  private readonly onShow = screenOnShow();
   /** Set once the dashboard's page has come into view, until it is left. */
   private readonly inView = signal(false);
   /** Set from the tap that opens a sheet until the sheet is closed: one tap opens one sheet. */
@@ -225,17 +226,12 @@ export class DashboardPage {
     this.getContainerDetail();
   }
 
-  ionViewWillEnter(): void {
-    this.onShow = true;
-  }
-
   ionViewDidEnter(): void {
     this.inView.set(true);
     this.home.shown();
   }
 
   ionViewDidLeave(): void {
-    this.onShow = false;
     this.inView.set(false);
   }
 
@@ -415,7 +411,7 @@ export class DashboardPage {
 
   /** Back at the front, a dashboard on show loads again when its figures are old or missing. */
   private cameToFront(): void {
-    if (!this.onShow || this.offline.kept() || this.readState() === 'loading') return;
+    if (!this.onShow() || this.offline.kept() || this.readState() === 'loading') return;
     const at = this.fetchedAt();
     if (at === undefined || Date.now() - at.getTime() > STALE_AFTER_MS) this.reload();
   }

@@ -1,4 +1,4 @@
-import { Component, computed, DestroyRef, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -9,7 +9,9 @@ import { shownText } from '../../core/text/shown-text';
 import { AppWrites, NO_ANSWER } from '../../core/screen/app-writes';
 import { StorageService } from '../../core/server/storage-service';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
+import { screenOnShow } from '../../core/screen/screen-on-show';
 import { CaseMemory, REMARKS_FORM_DRAFT } from '../case-memory';
+import { Decision, DECISION_WORDS } from '../decision-wording';
 import { REMARKS_MAX_LENGTH, RemarksField } from '../remarks-field';
 import { RemarksFieldBinding } from '../remarks-field-binding';
 import { ApproveRejectRequests } from './approve-reject-requests';
@@ -19,20 +21,6 @@ export const NOT_CONFIRMED = 'The server did not answer. Your remarks may not ha
 
 /** The key of the form's post among the app's writes. */
 const POST = 'remarks form';
-
-/** What each button says, in its own words. */
-const WORDING = {
-  approve: {
-    success: 'Approved successfully.',
-    fallback: 'Error in approve, Please contact support.',
-  },
-  reject: {
-    success: 'Rejected successfully.',
-    fallback: 'Error in reject, Please contact support.',
-  },
-} as const;
-
-type Choice = keyof typeof WORDING;
 
 /** A free-standing form: remarks, then "Approve" or "Reject"; the remarks go to the server. */
 @Component({
@@ -47,31 +35,22 @@ export class ApproveRejectPage {
   private readonly storage = inject(StorageService);
   private readonly nav = inject(AppNavigation);
   private readonly memory = inject(CaseMemory);
-  /** Whether this screen is the one shown; the answer may come after it was left. */
-  private shown = true;
+  /** Whether this screen is on show; the answer may come after it was left. */
+  private readonly shown = screenOnShow();
 
   protected readonly backPath = AppPath.dashboard;
   protected readonly maxLength = REMARKS_MAX_LENGTH;
   /** The button whose remarks are on their way, from this screen or an earlier one: sent once. */
-  protected readonly sending = computed(() => this.writes.underWay(POST) as Choice | undefined);
+  protected readonly sending = computed(() => this.writes.underWay(POST) as Decision | undefined);
   protected readonly remarks = new RemarksField();
 
   constructor() {
     lockOrientationWhenShown('portrait');
-    inject(DestroyRef).onDestroy(() => (this.shown = false));
     // Remarks typed and not yet recorded stay as the form's draft, whichever way it is left.
     this.remarks.set(this.memory.draft(REMARKS_FORM_DRAFT));
     this.remarks.typed
       .pipe(takeUntilDestroyed())
       .subscribe((remarks) => this.memory.keepDraft(REMARKS_FORM_DRAFT, remarks));
-  }
-
-  ionViewWillEnter(): void {
-    this.shown = true;
-  }
-
-  ionViewWillLeave(): void {
-    this.shown = false;
   }
 
   ApproveCard(): void {
@@ -81,23 +60,23 @@ export class ApproveRejectPage {
       this.storage.warningToast('Please provide all the required values!');
       return;
     }
-    this.send('approve');
+    this.send('Approved');
   }
 
   RejectClick(): void {
     if (this.sending()) return;
-    this.send('reject');
+    this.send('Rejected');
   }
 
   /** Sends the remarks; leaving the screen does not end the post, and its outcome still shows. */
-  private send(choice: Choice): void {
-    const { success: said, fallback } = WORDING[choice];
+  private send(choice: Decision): void {
+    const { success: said, fallback } = DECISION_WORDS[choice];
     this.writes.send(POST, choice, this.requests.saveSupportMob(this.remarks.value()), {
       next: ({ success, message }) => {
         if (success === true) {
           this.storage.successToast(said);
           this.memory.keepDraft(REMARKS_FORM_DRAFT, '');
-          if (this.shown) {
+          if (this.shown()) {
             void this.nav.forward(AppPath.dashboard, { queryParams: { refreshPage: 'yes' } });
           }
         } else if (success === false) {

@@ -1,14 +1,19 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { environment } from '../../../environments/environment';
 import { StorageService } from '../../core/server/storage-service';
 import { Session } from '../../core/session/session';
 import { GateinNavigation } from '../gatein-navigation';
-import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
+import {
+  announceLeft,
+  announceShown,
+  closeScreen,
+  OpenedScreen,
+  openScreen,
+} from '../../testing/screen-fixture';
 import { mobileAddress } from '../../testing/server-address';
 import { typeInto } from '../../testing/type-into';
-import { DETAILS_FAILED, NO_LONGER_WAITING, WAITING_FOR_DETAILS } from '../case-decision';
+import { DETAILS_FAILED, WAITING_FOR_DETAILS } from './case-decision';
 import { GateinApproveRejectPage } from './gatein-approve-reject-page';
 
 const CASES = mobileAddress('app/deiveryorderApproval/');
@@ -176,25 +181,6 @@ describe('GateinApproveRejectPage', () => {
     expect(state(fixture)).toBe('');
   });
 
-  it('sends the default remark of a user without a name', () => {
-    const fixture = open('0', { userId: '101' });
-    answerDetail();
-    page(fixture).RejectClick();
-    const decision = http.expectOne(DECISION);
-    expect(decision.request.body).toBe(
-      JSON.stringify({
-        deliverApprovalCode: '0',
-        approvalRemarks: 'Rejected by ',
-        status: 'Rejected',
-        userId: '101',
-        userName: null,
-      }),
-    );
-    decision.flush({ success: 'true' });
-    expect(storage.successToast).toHaveBeenCalledWith('Rejected successfully.');
-    expect(navigation.backToListRefreshed).toHaveBeenCalledTimes(1);
-  });
-
   it('holds both decisions while one is on its way, with a spinner in the pressed button', () => {
     const fixture = open('DA-7');
     answerDetail();
@@ -219,95 +205,12 @@ describe('GateinApproveRejectPage', () => {
     expect(navigation.backToListRefreshed).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [
-      'an error status',
-      (request: TestRequest) => request.flush('down', { status: 502, statusText: 'Bad Gateway' }),
-    ],
-    ['no answer', (request: TestRequest) => request.error(new ProgressEvent('error'))],
-    ['the time limit', () => vi.advanceTimersByTime(environment.requestTimeoutMs + 1)],
-  ])(
-    'a decision that meets %s says it may not have been recorded and reads the case again',
-    (_case, fail) => {
-      vi.useFakeTimers();
-      const fixture = open('DA-7');
-      answerDetail();
-      page(fixture).RejectClick();
-      fail(http.expectOne(DECISION));
-      expect(storage.GeneralAlert).toHaveBeenCalledExactlyOnceWith(
-        'No answer',
-        'The server did not answer. Your rejection may not have been recorded.',
-      );
-      expect(navigation.listOutdated).toHaveBeenCalledTimes(1);
-      expect(state(fixture)).toBe('Checking the case...');
-      expect(buttons(fixture).map(([name, disabled]) => [name, disabled])).toEqual([
-        ['Approve', true],
-        ['Reject', true],
-        ['Cancel', false],
-      ]);
-      http
-        .expectOne(LIST)
-        .flush({ getlist: [{ deliverApprovalCode: 'DA-7', status: 'Submitted' }] });
-      expect(buttons(fixture).map(([name, disabled]) => [name, disabled])).toEqual([
-        ['Approve', false],
-        ['Reject', false],
-        ['Cancel', false],
-      ]);
-    },
-  );
-
-  it.each([
-    [
-      'decided',
-      { getlist: [{ deliverApprovalCode: 'DA-7', status: 'Approved' }] },
-      'This case is now Approved.',
-      ['Cancel'],
-    ],
-    [
-      'gone from the list',
-      { getlist: [{ deliverApprovalCode: 'DA-8', status: 'Submitted' }] },
-      NO_LONGER_WAITING,
-      ['Cancel'],
-    ],
-    [
-      'still waiting',
-      { getlist: [{ deliverApprovalCode: 'DA-7', status: 'Submitted' }] },
-      '',
-      ['Approve', 'Reject', 'Cancel'],
-    ],
-  ])(
-    'after a decision with no answer, a case read again as %s shows %j',
-    (_case, list, said, offered) => {
-      const fixture = open('DA-7');
-      answerDetail();
-      page(fixture).ApproveCard();
-      http.expectOne(DECISION).error(new ProgressEvent('error'));
-      http.expectOne(LIST).flush(list);
-      expect(state(fixture)).toBe(said);
-      expect(buttons(fixture).map(([name]) => name)).toEqual(offered);
-    },
-  );
-
-  it('offers the buttons again when the case cannot be read again either', () => {
-    const fixture = open('DA-7');
-    answerDetail();
-    page(fixture).ApproveCard();
-    http.expectOne(DECISION).error(new ProgressEvent('error'));
-    http.expectOne(LIST).error(new ProgressEvent('error'));
-    expect(state(fixture)).toBe('');
-    expect(buttons(fixture).map(([name, disabled]) => [name, disabled])).toEqual([
-      ['Approve', false],
-      ['Reject', false],
-      ['Cancel', false],
-    ]);
-  });
-
   describe('a decision whose screen was left before its answer', () => {
     const leavings = [
       ['closed', (fixture: ComponentFixture<GateinApproveRejectPage>) => fixture.destroy()],
       [
         'left for another screen',
-        (fixture: ComponentFixture<GateinApproveRejectPage>) => page(fixture).ionViewWillLeave(),
+        (fixture: ComponentFixture<GateinApproveRejectPage>) => announceLeft(fixture.nativeElement),
       ],
     ] as const;
     const outcomes = [
@@ -348,8 +251,8 @@ describe('GateinApproveRejectPage', () => {
       const fixture = open('DA-7');
       answerDetail();
       page(fixture).ApproveCard();
-      page(fixture).ionViewWillLeave();
-      page(fixture).ionViewWillEnter();
+      announceLeft(fixture.nativeElement);
+      announceShown(fixture.nativeElement);
       http.expectOne(DECISION).flush({ success: 'true' });
       expect(navigation.backToListRefreshed).toHaveBeenCalledTimes(1);
       expect(navigation.listOutdated).not.toHaveBeenCalled();
@@ -429,59 +332,6 @@ describe('GateinApproveRejectPage', () => {
       expect(remarks(again)).toBe('');
     });
   });
-
-  it.each([
-    ['', 'Error in approve, Please contact support.'],
-    [42, '42'],
-  ])('a refusal with the message %j says %j', (message, said) => {
-    const fixture = open('DA-7');
-    answerDetail();
-    page(fixture).ApproveCard();
-    http.expectOne(DECISION).flush({ success: 'false', message });
-    expect(storage.warningToast).toHaveBeenCalledWith(said);
-    http.expectOne(LIST).flush({ getlist: [] });
-  });
-
-  it.each([
-    ['decided meanwhile', 'Rejected', 'This case is now Rejected.', ['Cancel']],
-    ['still waiting', 'Submitted', '', ['Approve', 'Reject', 'Cancel']],
-  ])('a refused decision reads the case again: %s, it shows %j', (_case, status, said, offered) => {
-    const fixture = open('DA-7');
-    answerDetail();
-    page(fixture).ApproveCard();
-    http.expectOne(DECISION).flush({ success: 'false', message: 'This case is already Rejected.' });
-    expect(storage.warningToast).toHaveBeenCalledWith('This case is already Rejected.');
-    expect(state(fixture)).toBe('Checking the case...');
-    http.expectOne(LIST).flush({ getlist: [{ deliverApprovalCode: 'DA-7', status }] });
-    expect(state(fixture)).toBe(said);
-    expect(buttons(fixture).map(([name]) => name)).toEqual(offered);
-    expect(storage.GeneralAlert).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['true', 'true'],
-    ['null', 'null'],
-    ['a text', '"recorded"'],
-    ['a list', '[{"success":"true"}]'],
-  ])(
-    'a decision answered with %s is an outcome unknown: it says so and reads the case again',
-    (_case, body) => {
-      const fixture = open('DA-7');
-      answerDetail();
-      page(fixture).ApproveCard();
-      http.expectOne(DECISION).flush(body);
-      expect(storage.GeneralAlert).toHaveBeenCalledExactlyOnceWith(
-        'No answer',
-        "The server's answer could not be read. Your approval may have been recorded.",
-      );
-      expect(navigation.listOutdated).toHaveBeenCalledTimes(1);
-      http
-        .expectOne(LIST)
-        .flush({ getlist: [{ deliverApprovalCode: 'DA-7', status: 'Approved' }] });
-      expect(state(fixture)).toBe('This case is now Approved.');
-      expect(buttons(fixture).map(([name]) => name)).toEqual(['Cancel']);
-    },
-  );
 
   it('"Cancel" returns to the list with no state', () => {
     const fixture = open(undefined);

@@ -1,5 +1,4 @@
 import { Component, effect, inject, input, signal, untracked } from '@angular/core';
-import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,7 +11,7 @@ import { lockOrientationWhenShown } from '../../core/screen/orientation-when-sho
 import { ScreenRead } from '../../core/screen/screen-read';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { presentText } from '../../core/text/present-text';
-import { CaseDecision } from '../case-decision';
+import { CaseDecision } from './case-decision';
 import { ApprovalDetail, NO_DETAIL } from '../case-detail/approval-detail';
 import { ApprovalDetailRequests } from '../case-detail/approval-detail-requests';
 import { ApprovalDetailView } from '../case-detail/approval-detail-view';
@@ -38,7 +37,7 @@ import { RemarksFieldBinding } from '../remarks-field-binding';
   templateUrl: './gatein-approve-reject-page.html',
   styleUrl: './gatein-approve-reject-page.css',
 })
-export class GateinApproveRejectPage implements ViewWillEnter, ViewWillLeave {
+export class GateinApproveRejectPage {
   /** The case's code, from the list. */
   readonly deliverApprovalCode = input<string>();
 
@@ -70,14 +69,6 @@ export class GateinApproveRejectPage implements ViewWillEnter, ViewWillLeave {
         this.BindExistingValues();
       });
     });
-  }
-
-  ionViewWillEnter(): void {
-    this.decision.shown.set(true);
-  }
-
-  ionViewWillLeave(): void {
-    this.decision.shown.set(false);
   }
 
   BindExistingValues(): void {

@@ -2,8 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { isJsonObject } from '../../core/server/json-values';
 import { StorageService } from '../../core/server/storage-service';
-
-export type Decision = 'Approved' | 'Rejected';
+import { Decision } from '../decision-wording';
 
 /** What the decision request sends, field by field in this order. */
 export interface DecisionBody {

@@ -14,6 +14,7 @@ import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { isApprover } from '../../core/gate-in/approvers';
+import { waitsForDecision } from '../../core/gate-in/case-status';
 import { GateinListRequests, GateinRecord } from '../../core/gate-in/gatein-list-requests';
 import { GateinNavigation } from '../gatein-navigation';
 import { shownLines } from '../shown-lines';
@@ -97,7 +98,7 @@ export class GateinListPage {
       ]),
       code: shownText(record['deliverApprovalCode']),
       status: shownText(record['status']),
-      decides: record['status'] === 'Submitted',
+      decides: waitsForDecision(record['status']),
     }));
   });
   /** The cards on the screen: the first ones of `allCards`. */

@@ -1,50 +1,36 @@
-import { computed, inject, Injectable, OnDestroy, type Signal, signal } from '@angular/core';
-import { AppWrites, NO_ANSWER } from '../core/screen/app-writes';
-import { ReadState } from '../core/screen/screen-read';
-import { ScreenWork } from '../core/screen/screen-work';
-import { StorageService } from '../core/server/storage-service';
-import { SignInRecord } from '../core/session/sign-in-record';
-import { shownText } from '../core/text/shown-text';
-import { CaseMemory } from './case-memory';
-import {
-  Decision,
-  GateinApproveRejectRequests,
-} from './gatein-approve-reject/gatein-approve-reject-requests';
-import { GateinListRequests } from '../core/gate-in/gatein-list-requests';
-import { GateinNavigation } from './gatein-navigation';
-import { RemarksField } from './remarks-field';
+import { computed, inject, Injectable, type Signal, signal } from '@angular/core';
+import { waitsForDecision } from '../../core/gate-in/case-status';
+import { GateinListRequests } from '../../core/gate-in/gatein-list-requests';
+import { AppWrites, NO_ANSWER } from '../../core/screen/app-writes';
+import { screenOnShow } from '../../core/screen/screen-on-show';
+import { ReadState } from '../../core/screen/screen-read';
+import { ScreenWork } from '../../core/screen/screen-work';
+import { StorageService } from '../../core/server/storage-service';
+import { SignInRecord } from '../../core/session/sign-in-record';
+import { shownText } from '../../core/text/shown-text';
+import { CaseMemory } from '../case-memory';
+import { Decision, DECISION_WORDS } from '../decision-wording';
+import { GateinNavigation } from '../gatein-navigation';
+import { RemarksField } from '../remarks-field';
+import { GateinApproveRejectRequests } from './gatein-approve-reject-requests';
 
-/** What each decision says, in its own words. */
-const WORDING: Readonly<
-  Record<
-    Decision,
-    {
-      defaultRemark: string;
-      success: string;
-      fallback: string;
-      sending: string;
-      unknown: string;
-      unreadable: string;
-    }
-  >
-> = {
+/** What each decision on a case says, beyond what every decision says. */
+const WORDING = {
   Approved: {
+    ...DECISION_WORDS.Approved,
     defaultRemark: 'Approved by ',
-    success: 'Approved successfully.',
-    fallback: 'Error in approve, Please contact support.',
     sending: 'Sending the approval...',
     unknown: 'The server did not answer. Your approval may not have been recorded.',
     unreadable: "The server's answer could not be read. Your approval may have been recorded.",
   },
   Rejected: {
+    ...DECISION_WORDS.Rejected,
     defaultRemark: 'Rejected by ',
-    success: 'Rejected successfully.',
-    fallback: 'Error in reject, Please contact support.',
     sending: 'Sending the rejection...',
     unknown: 'The server did not answer. Your rejection may not have been recorded.',
     unreadable: "The server's answer could not be read. Your rejection may have been recorded.",
   },
-};
+} as const satisfies Record<Decision, object>;
 
 export const CHECKING = 'Checking the case...';
 /** Why "Approve" and "Reject" wait: the case is decided only as it has been seen. */
@@ -52,9 +38,6 @@ export const WAITING_FOR_DETAILS = "Approve and Reject wait for the case's detai
 export const DETAILS_FAILED = 'Approve and Reject wait for the case\'s details: tap "Retry" above.';
 /** When the list no longer holds the case, or holds it with no status. */
 export const NO_LONGER_WAITING = 'This case is no longer waiting for a decision.';
-
-/** The status that marks a case as waiting for a decision. */
-const WAITING = 'Submitted';
 
 /** The key of the decision on a case among the app's writes. */
 const decisionOn = (code: string) => `decision ${code}`;
@@ -67,7 +50,7 @@ const decisionOn = (code: string) => `decision ${code}`;
  * user wherever they are, and the list learns of it.
  */
 @Injectable()
-export class CaseDecision implements OnDestroy {
+export class CaseDecision {
   private readonly requests = inject(GateinApproveRejectRequests);
   private readonly cases = inject(GateinListRequests);
   private readonly work = inject(ScreenWork);
@@ -95,15 +78,11 @@ export class CaseDecision implements OnDestroy {
     const recorded = this.memory.decisionOn(this.code());
     if (recorded !== undefined) return recorded;
     const checked = this.checkedStatus();
-    return checked === undefined || checked === WAITING ? undefined : checked;
+    return checked === undefined || waitsForDecision(checked) ? undefined : checked;
   });
 
-  /**
-   * Whether the decision's screen is the one shown: from its creation or each time it is about to
-   * be shown, until it is about to be left or ends. An outcome that comes while it is not shown
-   * leaves the user where they are.
-   */
-  readonly shown = signal(true);
+  /** Whether the decision's screen is on show: an outcome that comes while it is not leaves the user where they are. */
+  private readonly shown = screenOnShow();
   readonly remarks = new RemarksField();
   /** The decision on its way, from this screen or from an earlier one on the same case. */
   readonly sending = computed(
@@ -186,10 +165,6 @@ export class CaseDecision implements OnDestroy {
       },
       error: () => this.outcomeUnknown(code, wording.unknown),
     });
-  }
-
-  ngOnDestroy(): void {
-    this.shown.set(false);
   }
 
   /** A decision that may or may not have been recorded: the user is told, and the case read again. */
