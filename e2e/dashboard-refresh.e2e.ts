@@ -146,7 +146,7 @@ async function backToFront(page: Page): Promise<void> {
 }
 
 test.describe('the time of the dashboard figures', () => {
-  test('shows when they were fetched; a failed refresh shows them kept, "Offline" with their time; "Retry" renews both', async ({
+  test('shows when they were fetched; a failed refresh keeps them, saying their time; "Retry" asks again for what failed', async ({
     page,
     server,
   }) => {
@@ -167,19 +167,19 @@ test.describe('the time of the dashboard figures', () => {
 
     await clockAt(page, 14, 40);
     await pullToRefresh(page);
-    const offline = dashboard.locator('app-kept-figures-line');
-    await expect(offline).toHaveText(/^\s*Offline · figures from 14:05\s*Retry\s*$/);
+    const failed = dashboard.locator('app-notice-line');
+    await expect(failed).toHaveText(/^\s*Could not refresh. Figures from 14:05.\s*Retry\s*$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await tiles(dashboard)).toEqual(shownBefore);
     await expect(dashboard.locator('.updated')).toHaveCount(0);
     await expect(dashboard.getByText('Could not load the figures.')).toHaveCount(0);
 
-    await offline.getByRole('button', { name: 'Retry' }).click();
+    await failed.getByRole('button', { name: 'Retry' }).click();
     await expect(dashboard.locator('.tile-total').first()).toHaveText('21');
     await expect(dashboard.locator('.updated')).toHaveText('Updated 14:40');
-    await expect(offline).toHaveCount(0);
+    await expect(failed).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(sentTo(server)).toEqual([3, 3, 3]);
+    expect(sentTo(server)).toEqual([3, 2, 2]);
   });
 
   test('loads again when the app comes back to the front with figures over five minutes old', async ({

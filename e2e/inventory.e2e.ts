@@ -111,11 +111,12 @@ test.describe('container inventory', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('both requests failing give two toasts and no count line', async ({ page, server }) => {
+  test('both requests failing give one toast and no count line', async ({ page, server }) => {
     server.answer(COUNT_PATH, { abort: true }).answer(INVENTORY_LIST_PATH, { status: 502 });
     await signedIn(page, server);
     const screen = await openFromMenu(page, 'Container Inventory');
-    await expect(networkIssueToasts(page)).toHaveCount(2);
+    await expect(screen.locator('app-read-status')).toContainText('Could not load');
+    await expect(networkIssueToasts(page)).toHaveCount(1);
     await expect(screen.locator('.counts')).toHaveCount(0);
     await expect(screen.locator('tbody tr')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -7,7 +7,7 @@ import { ScreenWork } from '../screen/screen-work';
 import { STALE_AFTER_MS } from '../screen/stale-after';
 import { FigureSet, KeptFigures } from '../session/kept-figures';
 import { OfflineView } from '../session/offline-view';
-import type { GroupedRead } from './list-read';
+import type { GroupedRead } from './grouped-read';
 
 /** The figures a list keeps for a moment without signal, and how it shows them again. */
 export interface KeptRows {
@@ -23,14 +23,18 @@ export interface ListReadsOptions {
   readonly keep?: KeptRows;
   /** Reads again when the screen is shown after more than five minutes away. */
   readonly readAgainWhenShown?: boolean;
+  /**
+   * The first load shows no indicator of its own: the dashboard's, whose first answers end the one
+   * that the sign-in which opened it holds.
+   */
+  readonly quietStart?: boolean;
 }
 
 /** The group of reads, as FreshRows drives it. */
 interface Rows {
   readonly state: Signal<ReadState>;
   readonly fetchedAt: Signal<Date | undefined>;
-  load(): void;
-  refresh(): void;
+  refresh(): boolean;
 }
 
 /**
@@ -61,7 +65,7 @@ export class FreshRows {
     if (options.keep) this.keptFigures = inject(KeptFigures);
     for (const read of reads) this.work.follow(read.settled, () => this.settled());
     this.work.follow(inject(AppLifecycle).resumed(), () => this.cameToFront());
-    this.work.follow(this.offline.whenSignedIn(), () => this.rows.load());
+    this.work.follow(this.offline.whenSignedIn(), () => this.rows.refresh());
     this.isShown = screenOnShow(options.readAgainWhenShown ? this.readAgainAfterAway() : {});
   }
 

@@ -17,7 +17,7 @@ import { ListReads } from './list-read';
       <app-kept-figures-line [at]="at" (retry)="reads().retry()" />
     } @else if (refreshFailedAt(); as at) {
       <app-notice-line (retry)="reads().retry()"
-        >Could not refresh. List from {{ at }}.</app-notice-line
+        >Could not refresh. {{ named() }} from {{ at }}.</app-notice-line
       >
     } @else if (updatedAt(); as at) {
       <p class="updated">Updated {{ at }}</p>
@@ -31,6 +31,8 @@ import { ListReads } from './list-read';
 })
 export class ListFreshness {
   readonly reads = input.required<ListReads>();
+  /** What the rows are, in the line of a failed refresh: "List", or "Figures". */
+  readonly named = input('List');
 
   protected readonly updatedAt = computed(() => {
     const at = this.reads().fetchedAt();

@@ -13,7 +13,7 @@ import { ListRead, ListReads } from './list-read';
 @Component({ template: '', providers: [ScreenWork] })
 class ListScreen {
   readonly seen: string[] = [];
-  readonly answers = { counts: new Subject<string>(), list: new Subject<string>() };
+  answers = { counts: new Subject<string>(), list: new Subject<string>() };
   readonly counts = new ListRead(() => this.answers.counts, {
     answered: (answer) => this.seen.push(`counts ${answer}`),
   });
@@ -30,6 +30,15 @@ class ListScreen {
     quiet: true,
   });
   readonly together = new ListReads([this.counts, this.list]);
+  /** The dashboard's way: a first load without an indicator, the detail's answer alone hiding it. */
+  readonly totals = new ListRead(() => this.answers.counts, {
+    answered: (answer) => this.seen.push(`totals ${answer}`),
+    answerKeepsIndicator: true,
+  });
+  readonly detail = new ListRead(() => this.answers.list, {
+    answered: (answer) => this.seen.push(`detail ${answer}`),
+  });
+  readonly figures = new ListReads([this.totals, this.detail], { quietStart: true });
 }
 
 function open() {
@@ -140,6 +149,38 @@ describe('ListReads', () => {
     screen.answers.list.next('rows');
     expect(screen.together.state()).toBe('loaded');
     expect(screen.seen).toEqual(['list dropped', 'counts 12 full', 'list rows']);
+  });
+
+  it('says one "Network Issue..." per load however many of its reads fail, each taking an indicator', () => {
+    const { screen, log, processing } = open();
+    screen.together.load();
+    screen.answers.counts.error('down');
+    screen.answers.list.error('down');
+    expect(log).toEqual(['warning toast Network Issue...', 'hide loading']);
+    expect(processing()).toBe(false);
+    screen.answers = { counts: new Subject<string>(), list: new Subject<string>() };
+    screen.together.retry();
+    screen.answers.list.error('down');
+    screen.answers.counts.error('down');
+    expect(log.filter((line) => line.startsWith('warning'))).toHaveLength(2);
+  });
+
+  it('starts without an indicator when asked, and leaves it to the reads whose answer hides it', () => {
+    const { screen, log, processing } = open();
+    screen.figures.load();
+    expect(processing()).toBe(false);
+    screen.answers.counts.next('31');
+    screen.answers.list.next('lists');
+    // The hide of the first load goes to whatever covering indicator stands: the sign-in's.
+    expect(log).toEqual(['hide loading']);
+    screen.answers = { counts: new Subject<string>(), list: new Subject<string>() };
+    expect(screen.figures.refresh()).toBe(true);
+    expect(processing()).toBe(true);
+    screen.answers.counts.next('32');
+    expect(processing()).toBe(true);
+    screen.answers.list.next('new lists');
+    expect(processing()).toBe(false);
+    expect(screen.seen).toEqual(['totals 31', 'detail lists', 'totals 32', 'detail new lists']);
   });
 
   it('shows no indicator when "Retry" finds nothing failed', () => {

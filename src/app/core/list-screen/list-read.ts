@@ -1,9 +1,10 @@
 import { computed, inject, type Signal, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { Observable, Subject, throwError } from 'rxjs';
+import { map, merge, Observable, Subject, throwError } from 'rxjs';
 import { ReadState, ScreenRead, stateOfReads } from '../screen/screen-read';
 import { ScreenWork } from '../screen/screen-work';
 import { FreshRows, ListReadsOptions } from './fresh-rows';
+import { GroupedRead, LoadTurn } from './grouped-read';
 
 /** What a list screen does with the outcome of one of its reads, and how it shows the read. */
 export interface ListReadOptions<T> {
@@ -13,6 +14,8 @@ export interface ListReadOptions<T> {
   readonly failed?: () => void;
   /** A quiet read shows no indicator and no toast: its screen tells of it in place of its rows. */
   readonly quiet?: boolean;
+  /** Its answer leaves the indicator to another read of the load (the dashboard's detail). */
+  readonly answerKeepsIndicator?: boolean;
 }
 
 /**
@@ -21,7 +24,7 @@ export interface ListReadOptions<T> {
  * `state`, for the ReadStatus in place of the rows and its "Retry". Made while its screen is created
  * (it sends through the screen's ScreenWork, and ends with it).
  */
-export class ListRead<T> {
+export class ListRead<T> implements GroupedRead {
   private readonly work = inject(ScreenWork);
   private readonly read = new ScreenRead();
   private readonly answeredAt = signal<Date | undefined>(undefined);
@@ -48,17 +51,28 @@ export class ListRead<T> {
     this.load();
   }
 
-  /** Sends the read under an indicator already shown for it, which its outcome hides. */
-  send(): void {
+  /**
+   * Sends the read under an indicator already shown for it, which its outcome hides; a failure
+   * says so unless another read of the same load has said it.
+   */
+  send(turn = new LoadTurn()): void {
+    const { quiet, answerKeepsIndicator } = this.options;
     this.work.request(this.read.track(this.request()), {
       next: (answer) => {
-        if (!this.options.quiet) this.work.hideLoadingIndicator();
+        if (!quiet && !answerKeepsIndicator) this.work.hideLoadingIndicator();
         this.answeredAt.set(new Date());
         this.options.answered(answer);
         this.outcomes.next('loaded');
       },
       error: () => {
-        if (!this.options.quiet) this.work.networkIssue();
+        if (quiet) {
+          // Told in place of its rows alone.
+        } else if (turn.failureTold) {
+          this.work.hideLoadingIndicator();
+        } else {
+          turn.failureTold = true;
+          this.work.networkIssue();
+        }
         // A refresh that failed leaves the rows of the last answer on the screen.
         if (this.answeredAt() === undefined) this.options.failed?.();
         this.outcomes.next('failed');
@@ -82,15 +96,10 @@ export class ListRead<T> {
   }
 }
 
-/** What a group of reads needs of each: none of it depends on what the read answers. */
-export type GroupedRead = Pick<
-  ListRead<unknown>,
-  'state' | 'fetchedAt' | 'settled' | 'send' | 'showIndicator' | 'setAside' | 'unsent'
->;
-
 /**
  * The reads that one screen shows together (its counts and its list, or its one list) under one
- * indicator: each outcome hides one, so the first to come takes it away. "Retry" asks again for the
+ * indicator: each outcome hides one, so the first to come takes it away, and one "Network
+ * Issue..." says that a load failed, however many of its reads did. "Retry" asks again for the
  * failed ones. Its rows are refreshed in place (see FreshRows): made while its screen is created.
  */
 export class ListReads {
@@ -108,10 +117,12 @@ export class ListReads {
   readonly shownState = computed<ReadState>(() =>
     this.fetchedAt() || this.keptAt() ? 'loaded' : this.state(),
   );
+  /** Where the reads stand together after each outcome of one of them. */
+  readonly settled: Observable<ReadState>;
 
   constructor(
     private readonly reads: readonly GroupedRead[],
-    options: ListReadsOptions = {},
+    private readonly options: ListReadsOptions = {},
   ) {
     this.state = computed(() => stateOfReads(...reads));
     this.fetchedAt = computed(() => {
@@ -119,6 +130,7 @@ export class ListReads {
       if (times.some((at) => at === undefined)) return undefined;
       return new Date(Math.min(...times.map((at) => at!.getTime())));
     });
+    this.settled = merge(...reads.map((read) => read.settled)).pipe(map(() => this.state()));
     this.fresh = new FreshRows(this, reads, options);
     this.keptAt = this.fresh.keptAt;
   }
@@ -126,13 +138,18 @@ export class ListReads {
   /** The first load; at a start without sign-in, the kept rows in place of any read. */
   load(): void {
     if (this.fresh.startsWithoutSignIn()) return;
-    this.sendUnderOneIndicator(this.reads);
+    this.sendTogether(this.reads, !this.options.quietStart);
   }
 
-  /** Asks for every read again, keeping the rows shown until the answers replace them. */
-  refresh(): void {
-    if (this.fresh.triesSignIn() || this.state() === 'loading') return;
-    this.sendUnderOneIndicator(this.reads);
+  /**
+   * Asks for every read again, keeping the rows shown until the answers replace them; nothing
+   * more while they are on their way. False when it tries the sign-in instead, at a start that
+   * could not reach the server.
+   */
+  refresh(): boolean {
+    if (this.fresh.triesSignIn()) return false;
+    if (this.state() !== 'loading') this.sendTogether(this.reads);
+    return true;
   }
 
   /** The pull-to-refresh: asks for every read again at once, and ends the gesture. */
@@ -144,13 +161,17 @@ export class ListReads {
   /** Asks again for what failed; for all of it while kept rows stand in, never to mix the two. */
   retry(): void {
     if (this.fresh.triesSignIn()) return;
-    if (this.keptAt()) return this.refresh();
-    this.sendUnderOneIndicator(this.reads.filter((read) => read.state() === 'failed'));
+    if (this.keptAt()) {
+      this.refresh();
+      return;
+    }
+    this.sendTogether(this.reads.filter((read) => read.state() === 'failed'));
   }
 
-  private sendUnderOneIndicator(reads: readonly GroupedRead[]): void {
+  private sendTogether(reads: readonly GroupedRead[], underIndicator = true): void {
     if (reads.length === 0) return;
-    reads[0]?.showIndicator();
-    for (const read of reads) read.send();
+    if (underIndicator) reads[0]?.showIndicator();
+    const turn = new LoadTurn();
+    for (const read of reads) read.send(turn);
   }
 }

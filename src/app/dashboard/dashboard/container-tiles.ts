@@ -1,4 +1,12 @@
-import { BoxList, TotalField } from './dashboard-requests';
+import { shownText } from '../../core/text/shown-text';
+import { BoxDetail } from '../detail-container/box-detail';
+import {
+  boxList,
+  BoxList,
+  ContainerDetailAnswer,
+  TotalField,
+  TotalsAnswer,
+} from './dashboard-requests';
 
 /** A dashboard tile: what it shows, and which sheet it opens. */
 export interface ContainerTile {
@@ -45,3 +53,40 @@ export const CONTAINER_TILES: readonly ContainerTile[] = [
     sheetTitle: 'Discharged Containers',
   },
 ];
+
+/** A tile as it is shown: its total, its 20/40 sums and the records its sheet lists. */
+export interface ShownTile extends Omit<ContainerTile, 'total'> {
+  readonly total: string;
+  /** Undefined while no detail answer is there. */
+  readonly sums?: string;
+  /** A loading mark stands in place of the sums while the detail answer is on its way. */
+  readonly sumsPending: boolean;
+  readonly records?: readonly BoxDetail[];
+}
+
+/** The four tiles, once a totals answer is there; their sums and sheets once a detail answer is. */
+export function shownTiles(
+  totals: TotalsAnswer | undefined,
+  detail: ContainerDetailAnswer | undefined,
+  detailLoading: boolean,
+): readonly ShownTile[] | undefined {
+  if (!totals) return undefined;
+  return CONTAINER_TILES.map((tile) => {
+    const records = detail ? boxList(detail, tile.list) : undefined;
+    return {
+      ...tile,
+      total: shownText(totals[tile.total]),
+      sums: records ? `20" - ${sumOf(records, 't20')} | 40" - ${sumOf(records, 't40')}` : undefined,
+      sumsPending: !detail && detailLoading,
+      records,
+    };
+  });
+}
+
+/** The sum of the field over the list; a value that is not a number counts as 0. */
+export function sumOf(items: readonly object[], prop: string): number {
+  return items.reduce((total: number, item) => {
+    const value: unknown = (item as Record<string, unknown> | null)?.[prop];
+    return total + (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+  }, 0);
+}

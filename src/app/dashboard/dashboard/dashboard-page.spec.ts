@@ -11,7 +11,7 @@ import { StorageService } from '../../core/server/storage-service';
 import { OfflineView } from '../../core/session/offline-view';
 import { Session } from '../../core/session/session';
 import { environment } from '../../../environments/environment';
-import { announceLeft, closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
+import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
 import { mobileAddress } from '../../testing/server-address';
 import { DetailContainerPage } from '../detail-container/detail-container-page';
 import { AppLifecycle } from '../../platform/app-lifecycle';
@@ -105,6 +105,7 @@ describe('DashboardPage', () => {
     return {
       title: element.querySelector('ion-title')?.textContent,
       updated: element.querySelector('.updated')?.textContent,
+      notice: element.querySelector('app-notice-line')?.textContent?.replace(/\s+/g, ' ').trim(),
       status: element.querySelector('app-read-status')?.textContent?.trim(),
       tiles: [...element.querySelectorAll('.tile')].map((tile) => ({
         heading: tile.querySelector('.tile-heading')?.textContent,
@@ -387,26 +388,16 @@ describe('DashboardPage', () => {
     });
 
     it.each([TOTALS, CHART, DETAIL])(
-      'a failure of %s hides the indicator and warns once',
+      'a failure of %s hides the indicator, as the detail answer does',
       (failing) => {
         open();
         for (const address of [TOTALS, CHART, DETAIL]) {
           if (address === failing) fail(address);
           else answer(address, address === DETAIL ? detail : {});
         }
-        expect(storage.warningToast).toHaveBeenCalledExactlyOnceWith('Network Issue...');
         expect(screen.indicator.hide).toHaveBeenCalledTimes(failing === DETAIL ? 1 : 2);
       },
     );
-
-    it('hides the indicator for each and warns once when all three fail', () => {
-      open();
-      fail(CHART);
-      fail(DETAIL);
-      fail(TOTALS);
-      expect(storage.warningToast).toHaveBeenCalledExactlyOnceWith('Network Issue...');
-      expect(screen.indicator.hide).toHaveBeenCalledTimes(3);
-    });
   });
 
   describe('the chart', () => {
@@ -483,10 +474,8 @@ describe('DashboardPage', () => {
       answer(DETAIL, detail);
       expect(card()).toBeNull();
       expect(shown(fixture).status).toBe('Could not load the figures.Retry');
-      fixture.componentInstance.reload();
+      fixture.nativeElement.querySelector('app-read-status ion-button').click();
       answer(CHART, chartAnswer(['INMAA', 10]));
-      answer(TOTALS, totals);
-      answer(DETAIL, detail);
       expect(card()).not.toBeNull();
     });
 
@@ -567,7 +556,7 @@ describe('DashboardPage', () => {
       },
     );
 
-    it('keeps the earlier tiles, sums and chart when the refresh fails and nothing could be kept, says how old they are, and warns once', async () => {
+    it('keeps the earlier tiles, sums and chart when the refresh fails, and says how old the figures are', async () => {
       vi.useFakeTimers({ now: new Date(2026, 2, 4, 8, 7, 30) });
       sealed.full.add('dashboard');
       const fixture = loaded();
@@ -583,94 +572,12 @@ describe('DashboardPage', () => {
       expect(shown(fixture)).toEqual({
         ...before,
         updated: undefined,
-        status: 'Could not refresh. Figures from 08:07.Retry',
+        notice: 'Could not refresh. Figures from 08:07.Retry',
       });
       expect(before.updated).toBe('Updated 08:07');
       expect(draw).toHaveBeenCalledTimes(drawn);
       expect(screen.indicator.show).toHaveBeenCalledTimes(1);
       expect(screen.indicator.hide).toHaveBeenCalledTimes(3);
-      expect(storage.warningToast).toHaveBeenCalledExactlyOnceWith('Network Issue...');
-    });
-
-    it('sends a further three requests for a second pull while the first is under way', () => {
-      vi.useFakeTimers();
-      const page = loaded().componentInstance;
-      page.doRefresh(refresher().event);
-      vi.advanceTimersByTime(500);
-      page.doRefresh(refresher().event);
-      vi.advanceTimersByTime(2000);
-      expect(http.match(() => true)).toHaveLength(6);
-      expect(screen.indicator.show).toHaveBeenCalledTimes(2);
-    });
-  });
-
-  describe('the time of its figures', () => {
-    const at = (hours: number, minutes: number) => new Date(2026, 2, 4, hours, minutes, 30);
-
-    function loadedAt(time: Date) {
-      vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
-      vi.setSystemTime(time);
-      const fixture = open();
-      answer(TOTALS, totals);
-      answer(CHART, {});
-      expect(shown(fixture).updated).toBeUndefined();
-      answer(DETAIL, detail);
-      return fixture;
-    }
-
-    it('reads "Updated HH:MM" in local time once the three answers of a load are in', () => {
-      const fixture = loadedAt(at(9, 5));
-      expect(shown(fixture)).toMatchObject({ updated: 'Updated 09:05', status: '' });
-      vi.setSystemTime(at(14, 41));
-      fixture.componentInstance.reload();
-      answer(DETAIL, detail);
-      answer(TOTALS, totals);
-      expect(shown(fixture).updated).toBe('Updated 09:05');
-      answer(CHART, {});
-      expect(shown(fixture).updated).toBe('Updated 14:41');
-    });
-
-    it('"Retry" loads the three again under the indicator', () => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(at(7, 0));
-      const fixture = open();
-      fail(TOTALS);
-      fail(CHART);
-      answer(DETAIL, detail);
-      expect(shown(fixture).updated).toBeUndefined();
-      screen.indicator.show.mockClear();
-      fixture.nativeElement.querySelector('app-read-status ion-button').click();
-      expect(screen.indicator.show).toHaveBeenCalledTimes(1);
-      answer(TOTALS, totals);
-      answer(CHART, {});
-      answer(DETAIL, detail);
-      expect(shown(fixture)).toMatchObject({ updated: 'Updated 07:00', status: '' });
-      expect(shown(fixture).tiles).toHaveLength(4);
-    });
-
-    it.each([
-      ['figures older than five minutes, on show', 6, true, true],
-      ['figures of five minutes, on show', 5, true, false],
-      ['old figures while another screen is on show', 60, false, false],
-    ])('back at the front with %s, loads again: %s', (_case, minutes, onShow, loads) => {
-      const fixture = loadedAt(at(10, 0));
-      if (!onShow) announceLeft(fixture.nativeElement);
-      vi.setSystemTime(at(10, minutes));
-      lifecycle.resume.next();
-      expect(http.match(() => true)).toHaveLength(loads ? 3 : 0);
-      expect(screen.indicator.show).toHaveBeenCalledTimes(loads ? 1 : 0);
-    });
-
-    it('back at the front after a failed first load, loads again', () => {
-      const fixture = open();
-      fail(TOTALS);
-      answer(CHART, {});
-      answer(DETAIL, detail);
-      lifecycle.resume.next();
-      answer(TOTALS, totals);
-      answer(CHART, {});
-      answer(DETAIL, detail);
-      expect(shown(fixture).tiles).toHaveLength(4);
     });
   });
 
@@ -776,7 +683,8 @@ describe('DashboardPage', () => {
     it('asked to refresh while its figures are on their way, asks for the count alone', () => {
       const fixture = drawn();
       answer(GATEIN_LIST, submitted(2));
-      fixture.componentInstance.reload();
+      fixture.componentInstance.refresh();
+      answer(GATEIN_LIST, submitted(2));
       const urls = () => http.match(() => true).map((request) => request.request.url.split('?')[0]);
       expect(urls()).toEqual([TOTALS, CHART, DETAIL]);
       TestBed.inject(HomeScreen).askRefresh();
@@ -850,39 +758,6 @@ describe('DashboardPage', () => {
       return fixture;
     }
 
-    it('after a good load, a failed refresh shows the kept figures whole, marked "Offline" with their time', async () => {
-      vi.setSystemTime(FETCHED);
-      const fixture = open();
-      answer(TOTALS, totals);
-      answer(CHART, chartAnswer(['INMAA', 10]));
-      answer(DETAIL, detail);
-      const before = shown(fixture);
-      vi.setSystemTime(new Date(2027, 0, 2, 9, 40));
-      fixture.componentInstance.reload();
-      answer(TOTALS, { ...totals, totalEmptyCont: 99 });
-      fail(CHART);
-      answer(DETAIL, { ...detail, boxTNEA: [] });
-      await vi.waitFor(() => expect(offlineLine(fixture)).not.toBeNull());
-
-      expect(offlineLine(fixture).textContent).toContain('Offline · figures from 09:05');
-      expect(shown(fixture)).toEqual({ ...before, updated: undefined, status: undefined });
-      expect(storage.warningToast).toHaveBeenCalledExactlyOnceWith('Network Issue...');
-    });
-
-    it('are replaced by the next good load, asked for by their Retry', async () => {
-      const fixture = await failedOnKept();
-      offlineLine(fixture).querySelector('ion-button').click();
-      expect(screen.indicator.show).toHaveBeenCalledTimes(1);
-      answer(TOTALS, { ...totals, totalEmptyCont: 40 });
-      answer(CHART, {});
-      expect(shown(fixture).tiles[0]?.total).toBe('31');
-      answer(DETAIL, detail);
-
-      expect(offlineLine(fixture)).toBeNull();
-      expect(shown(fixture)).toMatchObject({ updated: 'Updated 09:30', status: '' });
-      expect(shown(fixture).tiles[0]?.total).toBe('40');
-    });
-
     it('on a failed first load shows what an earlier run kept: tiles, their sheets, the chart in its colours', async () => {
       const fixture = await failedOnKept();
 
@@ -901,75 +776,20 @@ describe('DashboardPage', () => {
       });
     });
 
-    it("shows nothing of another user's kept figures", async () => {
-      keptBefore('101');
-      const fixture = open();
-      fail(TOTALS);
-      fail(CHART);
-      fail(DETAIL);
-      await vi.advanceTimersByTimeAsync(0);
-      await new Promise((resolve) => setTimeout(resolve));
-
-      expect(offlineLine(fixture)).toBeNull();
-      expect(shown(fixture)).toMatchObject({
-        status: 'Could not load the figures.Retry',
-        tiles: [],
-      });
-    });
-
-    describe('at a start that could not reach the server', () => {
-      function openOffline() {
-        keptBefore();
-        const fixture = open(MANAGER, () =>
-          TestBed.inject(OfflineView).show({ sets: ['dashboard'], rights: [], at: FETCHED }),
-        );
-        return { fixture, view: TestBed.inject(OfflineView) };
-      }
-
-      it('shows the kept figures and asks the server nothing', async () => {
-        const { fixture } = openOffline();
-        expect(http.match(() => true)).toEqual([]);
-        await vi.waitFor(() => expect(offlineLine(fixture)).not.toBeNull());
-        expect(shown(fixture).tiles).toHaveLength(4);
-        expect(storage.warningToast).not.toHaveBeenCalled();
-      });
-
-      it.each([
-        [
-          'its Retry',
-          (fixture: ComponentFixture<DashboardPage>) =>
-            offlineLine(fixture).querySelector('ion-button').click(),
-        ],
-        [
-          'a pull',
-          (fixture: ComponentFixture<DashboardPage>) => {
-            fixture.componentInstance.doRefresh(refresher().event);
-            vi.advanceTimersByTime(2000);
-          },
-        ],
-      ])('has %s try the sign-in again, not the figures', async (_case, ask) => {
-        vi.useFakeTimers({ toFake: ['Date', 'setTimeout'] });
-        const { fixture, view } = openOffline();
-        const retried = vi.fn();
-        view.retried().subscribe(retried);
-        await vi.waitFor(() => expect(offlineLine(fixture)).not.toBeNull());
-        ask(fixture);
-        expect(retried).toHaveBeenCalledTimes(1);
-        expect(http.match(() => true)).toEqual([]);
-      });
-
-      it('takes the live figures once the sign-in has succeeded', async () => {
-        const { fixture, view } = openOffline();
-        await vi.waitFor(() => expect(offlineLine(fixture)).not.toBeNull());
-        view.signedIn();
-        answer(TOTALS, { ...totals, totalEmptyCont: 77 });
-        answer(CHART, {});
-        answer(DETAIL, detail);
-
-        expect(offlineLine(fixture)).toBeNull();
-        expect(shown(fixture).tiles[0]?.total).toBe('77');
-        expect(shown(fixture).updated).toBe('Updated 09:30');
-      });
+    it('at a start that could not reach the server, a pull tries the sign-in again, not the figures', async () => {
+      vi.useFakeTimers({ toFake: ['Date', 'setTimeout'] });
+      keptBefore();
+      const fixture = open(MANAGER, () =>
+        TestBed.inject(OfflineView).show({ sets: ['dashboard'], rights: [], at: FETCHED }),
+      );
+      const retried = vi.fn();
+      TestBed.inject(OfflineView).retried().subscribe(retried);
+      await vi.waitFor(() => expect(offlineLine(fixture)).not.toBeNull());
+      expect(shown(fixture).tiles).toHaveLength(4);
+      fixture.componentInstance.doRefresh(refresher().event);
+      vi.advanceTimersByTime(2000);
+      expect(retried).toHaveBeenCalledTimes(1);
+      expect(http.match(() => true)).toEqual([]);
     });
   });
 
@@ -983,7 +803,7 @@ describe('DashboardPage', () => {
       expect(storage.successToast).not.toHaveBeenCalled();
       answer(DETAIL, detail);
       expect(storage.successToast).toHaveBeenCalledExactlyOnceWith('Login successful.');
-      screen.fixture.componentInstance.reload();
+      screen.fixture.componentInstance.refresh();
       http.match(() => true).forEach((request) => request.flush({}));
       expect(storage.successToast).toHaveBeenCalledTimes(1);
     });
@@ -1048,14 +868,6 @@ describe('DashboardPage', () => {
       expect(sent.every((request) => request.cancelled)).toBe(true);
       expect(shown(fixture).tiles[0]?.total).toBe('31');
       expect(storage.warningToast).not.toHaveBeenCalled();
-    });
-
-    it('no longer follows the app coming to the front', () => {
-      const fixture = loaded();
-      fixture.destroy();
-      vi.advanceTimersByTime(60 * 60_000);
-      lifecycle.resume.next();
-      expect(http.match(() => true)).toEqual([]);
     });
   });
 });

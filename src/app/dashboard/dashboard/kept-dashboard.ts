@@ -1,5 +1,4 @@
 import { isJsonObject, jsonObjects } from '../../core/server/json-values';
-import { KeptSet } from '../../core/session/kept-figures';
 import { ChartSeries } from './chart-series';
 import { ContainerDetailAnswer, TotalsAnswer } from './dashboard-requests';
 import { randomColor } from './random-color';
@@ -11,25 +10,19 @@ export interface DashboardFigures {
   readonly series?: ChartSeries;
 }
 
-/** The figures kept from the last good load, and when they were fetched. */
-export interface KeptDashboard extends DashboardFigures {
-  readonly at: Date;
-}
-
 const COLOUR = /^#[0-9a-f]{6}$/i;
 
 /**
  * The kept figures, shaped as the answers are: objects where the screen reads objects, each column
  * with the colour it had, or a new one. Undefined when what was kept is not the dashboard's.
  */
-export function keptDashboardOf({ figures, at }: KeptSet): KeptDashboard | undefined {
+export function keptDashboardOf(figures: unknown): DashboardFigures | undefined {
   if (!isJsonObject(figures) || !isJsonObject(figures['totals'])) return undefined;
   const detail = figures['detail'];
   return {
     totals: figures['totals'],
     detail: isJsonObject(detail) ? detail : {},
     series: keptSeries(figures['series']),
-    at,
   };
 }
 

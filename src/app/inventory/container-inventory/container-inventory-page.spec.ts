@@ -158,11 +158,11 @@ describe('ContainerInventoryPage', () => {
     expect(rows()).toHaveLength(1);
   });
 
-  it('warns twice and shows no count line when both requests fail', () => {
+  it('warns once for the load and shows no count line when both requests fail', () => {
     open();
     screen.fail(COUNT);
     screen.fail(LIST);
-    expect(screen.log.filter((line) => line === NETWORK_ISSUE)).toHaveLength(2);
+    expect(screen.log.filter((line) => line === NETWORK_ISSUE)).toHaveLength(1);
     expect(countLine()).toEqual([]);
     expect(rows()).toEqual([]);
   });
