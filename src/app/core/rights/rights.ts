@@ -7,7 +7,10 @@
  * - `flag`: the shell's flag that holds its value;
  * - `label`, `icon`, `operation`, `path`: its side-menu entry, the picture of that entry (the name
  *   of an `ionicons/icons` export, drawn by the shell), the shell's operation that the entry calls
- *   and the route that the operation opens.
+ *   and the route that the operation opens;
+ * - `keeps`: the name under which its screen keeps its last good rows for a moment without signal,
+ *   a name of its own (a test fails when two screens would share one); null for a screen whose rows
+ *   are never kept (a stale gate-in "Submitted" would invite a decision already taken).
  * The rows stand in the order the rights are stored and their side-menu entries shown.
  *
  * This file imports nothing, so that the demo server and the browser tests read it as it is.
@@ -21,6 +24,7 @@ export const RIGHTS = [
     icon: 'documentText',
     operation: 'goto_GateInException',
     path: 'gatein-list',
+    keeps: null,
   },
   {
     code: 'f0416',
@@ -30,6 +34,7 @@ export const RIGHTS = [
     icon: 'cube',
     operation: 'goto_ContainerInventory',
     path: 'container-inventory',
+    keeps: 'containerInventory',
   },
   {
     code: 'f6366',
@@ -39,6 +44,7 @@ export const RIGHTS = [
     icon: 'business',
     operation: 'goto_LeasingCompany',
     path: 'leasing-company',
+    keeps: 'leasingCompany',
   },
   {
     code: 'f4018',
@@ -48,6 +54,7 @@ export const RIGHTS = [
     icon: 'wallet',
     operation: 'goto_InventoryStock',
     path: 'inventory-stock',
+    keeps: 'inventoryStock',
   },
   {
     code: 'f65460',
@@ -57,6 +64,7 @@ export const RIGHTS = [
     icon: 'documentText',
     operation: 'goto_CustomerAnalysisReport',
     path: 'customer-analysis-report',
+    keeps: null,
   },
 ] as const;
 

@@ -113,8 +113,8 @@ describe('KeptFigures', () => {
     kept.keep('leasingCompany', []);
 
     expect(await kept.summary()).toEqual({
-      sets: ['dashboard', 'inventoryStock', 'leasingCompany'],
-      rights: ['InventoryStock', 'CiLeasingCompany'],
+      sets: ['dashboard', 'leasingCompany', 'inventoryStock'],
+      rights: ['CiLeasingCompany', 'InventoryStock'],
       at: new Date(FETCHED.getTime() + 60_000),
     });
   });
@@ -191,7 +191,7 @@ describe('KeptFigures', () => {
       [
         'every right held',
         EVERY_RIGHT,
-        ['dashboard', 'containerInventory', 'inventoryStock', 'leasingCompany'],
+        ['dashboard', 'containerInventory', 'leasingCompany', 'inventoryStock'],
       ],
       [
         'the stock right taken away',
@@ -201,7 +201,7 @@ describe('KeptFigures', () => {
       [
         'the inventory right as false',
         { ...EVERY_RIGHT, ContainerInventory: false },
-        ['dashboard', 'inventoryStock', 'leasingCompany'],
+        ['dashboard', 'leasingCompany', 'inventoryStock'],
       ],
       [
         'the leasing right as the empty text',

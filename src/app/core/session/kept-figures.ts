@@ -1,25 +1,22 @@
 import { inject, Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { SealedStore } from '../../platform/sealed-store';
-import { countsAsTrue, RightName, RightsMessage } from '../rights/rights';
+import { countsAsTrue, RightName, RIGHTS, RightRow, RightsMessage } from '../rights/rights';
 import { Session } from './session';
 import { SignInRecord } from './sign-in-record';
 
+/** The name under which a screen keeps its last good load: the dashboard's, or a right's `keeps`. */
+export type FigureSet = 'dashboard' | NonNullable<RightRow['keeps']>;
+
 /**
- * What the screens keep of their last good load, each under its name, with the right that opens its
- * screen (the dashboard needs none). Gate-in cases and the customer report are never kept: a stale
- * "Submitted" would invite a decision already taken.
+ * Each set with the right that opens its screen (the dashboard needs none), from the rights table.
  */
-export const FIGURE_SETS = {
-  dashboard: undefined,
-  containerInventory: 'ContainerInventory',
-  inventoryStock: 'InventoryStock',
-  leasingCompany: 'CiLeasingCompany',
-} as const satisfies Readonly<Record<string, RightName | undefined>>;
+export const FIGURE_SETS: ReadonlyMap<FigureSet, RightName | undefined> = new Map([
+  ['dashboard', undefined],
+  ...RIGHTS.flatMap(({ keeps, right }) => (keeps === null ? [] : [[keeps, right] as const])),
+]);
 
-export type FigureSet = keyof typeof FIGURE_SETS;
-
-const SET_NAMES = Object.keys(FIGURE_SETS) as FigureSet[];
+const SET_NAMES = [...FIGURE_SETS.keys()];
 const HOUR_MS = 3_600_000;
 
 /** A set of figures as it was kept, and when it was fetched. */
@@ -100,7 +97,7 @@ export class KeptFigures {
     const dashboard = entries.find(({ set }) => set === 'dashboard');
     const at = dashboard?.at ?? Math.max(...entries.map((entry) => entry.at));
     const sets = entries.map(({ set }) => set);
-    const rights = sets.flatMap((set) => FIGURE_SETS[set] ?? []);
+    const rights = sets.flatMap((set) => FIGURE_SETS.get(set) ?? []);
     return { sets, rights, at: new Date(at) };
   }
 
@@ -124,7 +121,7 @@ export class KeptFigures {
   /** Erases the sets whose screen's right the rights message no longer grants. */
   keepOnlyHeld(rights: RightsMessage): void {
     for (const set of SET_NAMES) {
-      const right = FIGURE_SETS[set];
+      const right = FIGURE_SETS.get(set);
       if (right !== undefined && !countsAsTrue(rights[right])) this.erase(set);
     }
   }
