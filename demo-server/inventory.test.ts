@@ -1,38 +1,38 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { MOBILE, useDemoServer } from './test-helpers.ts';
+import {
+  CONTAINER_COUNTS,
+  INVENTORY_LIST,
+  type CountField,
+  type InventoryField,
+} from '../src/app/inventory/container-inventory/container-inventory-contract.ts';
+import { INVENTORY_STOCK } from '../src/app/inventory/inventory-stock/inventory-stock-contract.ts';
+import {
+  LEASING_COMPANIES,
+  type LeasingCompanyField,
+} from '../src/app/inventory/leasing-company/leasing-company-contract.ts';
+import { served, useDemoServer } from './test-helpers.ts';
 
 const server = useDemoServer();
 
-interface InventoryRecord {
-  containerType: string;
-  containerNo: string;
-  depot: string;
-  status: string;
-  statusDef: string;
-}
-type Counts = Record<'full' | 'empty' | 'damage', number>;
+type InventoryRecord = Record<InventoryField, string>;
+type Counts = Record<CountField, number>;
 type Stock = Record<string, string | number>;
-interface LeasingRecord {
+type LeasingRecord = Record<Exclude<LeasingCompanyField, 'vendor_name'>, number> & {
   vendor_name: string;
-  d20: number;
-  d40H: number;
-  total: number;
-}
+};
 
 const countsOf = async (userId: string) =>
-  (await server.get(`${MOBILE}count?userId=${userId}`)) as Counts;
+  (await server.get(`${served(CONTAINER_COUNTS)}?userId=${userId}`)) as Counts;
 const inventoryOf = async (userId: string) =>
-  (await server.get(`${MOBILE}Inventorylist?userId=${userId}`)) as InventoryRecord[];
+  (await server.get(`${served(INVENTORY_LIST)}?userId=${userId}`)) as InventoryRecord[];
 const stockOf = async (userId: string, bodyId: unknown = userId) =>
-  (await server.post(`${MOBILE}listpage?userId=${userId}`, { userId: bodyId })) as Stock[];
+  (await server.post(`${served(INVENTORY_STOCK)}?userId=${userId}`, { userId: bodyId })) as Stock[];
 const leasingOf = async (userId: unknown) =>
-  (await server.post(`${MOBILE}leaseAgreementmob`, { userId })) as LeasingRecord[];
+  (await server.post(served(LEASING_COMPANIES), { userId })) as LeasingRecord[];
 
-const STOCK_FIELDS = ['fcd', 'rtc', 'mtr', 'mts', 'rfs', 'FCT', 'FOB', 'FTO'].flatMap((stage) => [
-  `${stage}20`,
-  `${stage}40`,
-]);
+/** The sixteen counts: every field but the depot and the total. */
+const STOCK_FIELDS = INVENTORY_STOCK.fields.slice(1, -1);
 const FULL_STAGES = new Set(['RFS', 'FOB', 'FCD', 'RTC', 'FCT', 'FTO']);
 
 describe('container inventory', () => {
@@ -66,7 +66,7 @@ describe('inventory stock', () => {
     assert.equal(stock.length, 12);
     const inventoryDepots = new Set((await inventoryOf('101')).map((box) => box.depot));
     for (const record of stock) {
-      assert.deepEqual(Object.keys(record).sort(), ['pol', 'total', ...STOCK_FIELDS].sort());
+      assert.deepEqual(Object.keys(record).sort(), [...INVENTORY_STOCK.fields].sort());
       // The depot goes by the name that the container inventory shows.
       assert.ok(inventoryDepots.has(String(record['pol'])), String(record['pol']));
       const sum = STOCK_FIELDS.reduce((total, name) => total + Number(record[name]), 0);

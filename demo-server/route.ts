@@ -45,6 +45,9 @@ export interface SupportRequest {
 /** One area of the interface: builds its routes over the server's state. */
 export type Area = (state: DemoState) => Route[];
 
+/** Where the app's requests lie below the server root. */
+export const APP_ROOT = '/tidewell/';
+
 /** Where the areas of the mobile interface lie below the server root. */
 export const MOBILE_APP = '/tidewell/app/mobileApp/';
 export const GATE_IN = '/tidewell/app/deiveryorderApproval/';
@@ -54,4 +57,12 @@ export const CUSTOMER_REPORT = '/tidewell/app/customerAnalysisReport/';
 export function field(body: unknown, name: string): unknown {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
   return (body as Record<string, unknown>)[name];
+}
+
+/** The method and whole path of one of the app's requests, as its record names them. */
+export function servedAt(request: {
+  readonly method: Route['method'];
+  readonly path: string;
+}): Pick<Route, 'method' | 'path'> {
+  return { method: request.method, path: `${APP_ROOT}${request.path}` };
 }

@@ -3,6 +3,9 @@ import { startDemoServer, type DemoServer, type DemoServerOptions } from './serv
 
 export const MOBILE = 'tidewell/app/mobileApp/';
 
+/** The address of one of the app's requests, from its record's path, below the server root. */
+export const served = (request: { readonly path: string }) => `tidewell/${request.path}`;
+
 async function json(response: Response): Promise<unknown> {
   if (response.status !== 200) throw new Error(`expected status 200, got ${response.status}`);
   return response.json();

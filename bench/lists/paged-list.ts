@@ -2,7 +2,7 @@
 // against one frame (16 ms), and a keystroke of the container inventory's search together with the
 // texts of its new page's rows. The verdict is on the runs after the first; the first run, which
 // includes the JIT compiling the code, is printed beside it. Run with `npm run bench:lists`.
-import { INVENTORY_FIELDS } from '../../src/app/inventory/container-inventory/inventory-columns.ts';
+import { INVENTORY_LIST } from '../../src/app/inventory/container-inventory/container-inventory-contract.ts';
 import { PagedList } from '../../src/app/core/list/paged-list.ts';
 import { shownCells } from '../../src/app/core/text/shown-text.ts';
 
@@ -82,7 +82,7 @@ const results = [
   ),
   measure('inventory screen keystroke ("m")', loadedList, (list) => {
     list.searchList('m');
-    list.pageNationList().map((record) => shownCells(record, INVENTORY_FIELDS));
+    list.pageNationList().map((record) => shownCells(record, INVENTORY_LIST.fields));
   }),
 ];
 process.exitCode = results.every(Boolean) ? 0 : 1;

@@ -1,4 +1,18 @@
-import { field, MOBILE_APP, type Area } from '../route.ts';
+import {
+  CONTAINER_COUNTS,
+  INVENTORY_LIST,
+  type CountField,
+  type InventoryField,
+} from '../../src/app/inventory/container-inventory/container-inventory-contract.ts';
+import {
+  INVENTORY_STOCK,
+  type StockField,
+} from '../../src/app/inventory/inventory-stock/inventory-stock-contract.ts';
+import {
+  LEASING_COMPANIES,
+  type LeasingCompanyField,
+} from '../../src/app/inventory/leasing-company/leasing-company-contract.ts';
+import { field, servedAt, type Area } from '../route.ts';
 import { STAGES, type Container, type Stage } from '../seed/containers.ts';
 import type { DemoData } from '../seed/index.ts';
 import { RIGHT_CODES } from '../seed/users.ts';
@@ -26,13 +40,15 @@ function boxesFor(data: DemoData, userId: unknown, right: string): Container[] {
 }
 
 function inventoryList(boxes: readonly Container[]) {
-  return [...boxes].sort(byText((box) => `${box.depot}|${box.containerNo}`)).map((box) => ({
-    containerType: box.sizeType,
-    containerNo: box.containerNo,
-    depot: box.depot,
-    status: box.stage,
-    statusDef: STAGES[box.stage].definition,
-  }));
+  return [...boxes]
+    .sort(byText((box) => `${box.depot}|${box.containerNo}`))
+    .map((box): Record<InventoryField, string> => ({
+      containerType: box.sizeType,
+      containerNo: box.containerNo,
+      depot: box.depot,
+      status: box.stage,
+      statusDef: STAGES[box.stage].definition,
+    }));
 }
 
 /** One record per depot that holds any of the containers, in the order of the depot list. */
@@ -41,12 +57,12 @@ function stock(data: DemoData, boxes: readonly Container[]) {
     const here = boxes.filter((box) => box.depotCode === depot.code);
     if (here.length === 0) return [];
     // The depot by the name that the container inventory shows it under.
-    const record: Record<string, string | number> = { pol: depot.name };
+    const record: Partial<Record<StockField, string | number>> = { pol: depot.name };
     let total = 0;
     for (const [stage, name] of STOCK_STAGES) {
       for (const size of [20, 40] as const) {
         const count = here.filter((box) => box.stage === stage && box.size === size).length;
-        record[`${name}${size}`] = count;
+        record[`${name}${size}` as StockField] = count;
         total += count;
       }
     }
@@ -62,7 +78,14 @@ function leasingCompanies(data: DemoData, boxes: readonly Container[]) {
     const d40H = leased.length - d20;
     return leased.length === 0
       ? []
-      : [{ vendor_name: company.name, d20, d40H, total: d20 + 2 * d40H }];
+      : [
+          {
+            vendor_name: company.name,
+            d20,
+            d40H,
+            total: d20 + 2 * d40H,
+          } satisfies Record<LeasingCompanyField, string | number>,
+        ];
   });
 }
 
@@ -72,26 +95,24 @@ function leasingCompanies(data: DemoData, boxes: readonly Container[]) {
  */
 export const inventoryRoutes: Area = ({ data }) => [
   {
-    method: 'GET',
-    path: `${MOBILE_APP}count`,
+    ...servedAt(CONTAINER_COUNTS),
     handle({ query }) {
       const boxes = boxesFor(data, query.get('userId'), RIGHT_CODES.ContainerInventory);
       const full = boxes.filter((box) => STAGES[box.stage].full).length;
       const damage = boxes.filter((box) => box.damaged).length;
-      return { body: { full, empty: boxes.length - full, damage } };
+      const counts: Record<CountField, number> = { full, empty: boxes.length - full, damage };
+      return { body: counts };
     },
   },
   {
-    method: 'GET',
-    path: `${MOBILE_APP}Inventorylist`,
+    ...servedAt(INVENTORY_LIST),
     handle({ query }) {
       const boxes = boxesFor(data, query.get('userId'), RIGHT_CODES.ContainerInventory);
       return { body: inventoryList(boxes) };
     },
   },
   {
-    method: 'POST',
-    path: `${MOBILE_APP}listpage`,
+    ...servedAt(INVENTORY_STOCK),
     handle({ query, body }) {
       const user = userWithRight(data, query.get('userId'), RIGHT_CODES.InventoryStock);
       // The identifier comes twice, in the query and in the body: both must name the same user.
@@ -100,8 +121,7 @@ export const inventoryRoutes: Area = ({ data }) => [
     },
   },
   {
-    method: 'POST',
-    path: `${MOBILE_APP}leaseAgreementmob`,
+    ...servedAt(LEASING_COMPANIES),
     handle({ body }) {
       const boxes = boxesFor(data, field(body, 'userId'), RIGHT_CODES.CiLeasingCompany);
       return { body: leasingCompanies(data, boxes) };

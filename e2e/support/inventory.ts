@@ -1,8 +1,10 @@
+import type { InventoryField } from '../../src/app/inventory/container-inventory/container-inventory-contract.ts';
+import type { LeasingCompanyField } from '../../src/app/inventory/leasing-company/leasing-company-contract.ts';
 import { stockDepot } from '../../src/app/testing/stock-depot.ts';
 
 /** `n` containers, numbered from TWLU1000001, in the depots given in turn. */
 export function containers(n: number, depots = ['CHENNAI CFS', 'JNPT CFS', 'MUNDRA ICD']) {
-  return Array.from({ length: n }, (_, i) => ({
+  return Array.from({ length: n }, (_, i): Record<InventoryField, string | undefined> => ({
     containerType: i % 3 === 0 ? '40HC' : '20GP',
     containerNo: `TWLU${1_000_001 + i}`,
     depot: depots[i % depots.length],
@@ -18,7 +20,7 @@ export function stockDepots(n: number) {
 
 /** `n` leasing companies, LESSOR 1 onwards. */
 export function leasingCompanies(n: number) {
-  return Array.from({ length: n }, (_, i) => ({
+  return Array.from({ length: n }, (_, i): Record<LeasingCompanyField, string | number> => ({
     vendor_name: `LESSOR ${i + 1}`,
     d20: i,
     d40H: 2 * i,

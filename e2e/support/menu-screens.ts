@@ -4,6 +4,12 @@
 import * as fc from 'fast-check';
 import { answerOf, listOf } from '../../src/app/testing/server-answers.ts';
 import { RIGHTS, type RightName } from '../../src/app/core/rights/rights.ts';
+import {
+  CONTAINER_COUNTS,
+  INVENTORY_LIST,
+} from '../../src/app/inventory/container-inventory/container-inventory-contract.ts';
+import { INVENTORY_STOCK } from '../../src/app/inventory/inventory-stock/inventory-stock-contract.ts';
+import { LEASING_COMPANIES } from '../../src/app/inventory/leasing-company/leasing-company-contract.ts';
 import { APPROVER, CASES } from './gatein.ts';
 import { containers, leasingCompanies, stockDepots } from './inventory.ts';
 import { ALERT_TABS, customers } from './report.ts';
@@ -90,10 +96,7 @@ const SCREEN_OF_RIGHT: Readonly<Record<RightName, Omit<RightScreen, 'entry'>>> =
     shownRows: 10,
     empty: [],
     failure: LIST_FAILURE,
-    anyAnswer: fc.oneof(
-      answerOf(['full', 'empty', 'damage']),
-      listOf(['containerNo', 'containerType', 'depot', 'status', 'statusDef']),
-    ),
+    anyAnswer: fc.oneof(answerOf(CONTAINER_COUNTS.fields), listOf(INVENTORY_LIST.fields)),
   },
   CiLeasingCompany: {
     tagName: 'APP-LEASING-COMPANY-PAGE',
@@ -104,7 +107,7 @@ const SCREEN_OF_RIGHT: Readonly<Record<RightName, Omit<RightScreen, 'entry'>>> =
     shownRows: 4,
     empty: [],
     failure: LIST_FAILURE,
-    anyAnswer: listOf(['vendor_name', 'd20', 'd40H', 'total']),
+    anyAnswer: listOf(LEASING_COMPANIES.fields),
   },
   InventoryStock: {
     tagName: 'APP-INVENTORY-STOCK-PAGE',
@@ -115,7 +118,7 @@ const SCREEN_OF_RIGHT: Readonly<Record<RightName, Omit<RightScreen, 'entry'>>> =
     shownRows: 10,
     empty: [],
     failure: LIST_FAILURE,
-    anyAnswer: listOf(['pol', 'fcd20', 'fcd40', 'FCT20', 'total']),
+    anyAnswer: listOf(INVENTORY_STOCK.fields),
   },
   CustomerAnalysisReport: {
     tagName: 'APP-CUSTOMER-ANALYSIS-REPORT-PAGE',

@@ -1,3 +1,10 @@
+import {
+  CONTAINER_COUNTS,
+  INVENTORY_LIST,
+} from '../../src/app/inventory/container-inventory/container-inventory-contract.ts';
+import { INVENTORY_STOCK } from '../../src/app/inventory/inventory-stock/inventory-stock-contract.ts';
+import { LEASING_COMPANIES } from '../../src/app/inventory/leasing-company/leasing-company-contract.ts';
+
 /** The paths of the app's requests, as the app names them below the server's mobile interface. */
 export const SIGN_IN_PATH = 'app/mobileApp/mobilelogin';
 export const TOKEN_REGISTRATION_PATH = 'app/mobileApp/updateGcmtoken';
@@ -11,10 +18,10 @@ export const APPROVAL_DETAIL_PATH = 'app/deiveryorderApproval/approval';
 export const DECISION_PATH = 'app/deiveryorderApproval/mobileApproval';
 /** Below the server root itself, not the mobile interface: the two slashes are the app's. */
 export const SUPPORT_REMARKS_PATH = '//api/ITSupport/saveSupportMob_';
-export const COUNT_PATH = 'app/mobileApp/count';
-export const INVENTORY_LIST_PATH = 'app/mobileApp/Inventorylist';
-export const STOCK_PATH = 'app/mobileApp/listpage';
-export const LEASING_PATH = 'app/mobileApp/leaseAgreementmob';
+export const COUNT_PATH = CONTAINER_COUNTS.path;
+export const INVENTORY_LIST_PATH = INVENTORY_LIST.path;
+export const STOCK_PATH = INVENTORY_STOCK.path;
+export const LEASING_PATH = LEASING_COMPANIES.path;
 /** The alert lists of the customer analysis report, one per tab, in the order of its tabs. */
 export const ALERT_PATHS = [1, 2, 3, 4, 5].map(
   (n) => `app/customerAnalysisReport/getCustAnlsForDashBd${n}`,

@@ -9,12 +9,13 @@ import {
 } from '../../testing/screen-fixture';
 import { pressRetry, statusText } from '../../testing/read-status';
 import { mobileAddress } from '../../testing/server-address';
+import { CONTAINER_COUNTS, INVENTORY_LIST } from './container-inventory-contract';
 import { ContainerInventoryPage } from './container-inventory-page';
 import { SealedStore } from '../../platform/sealed-store';
 import { FakeAsyncStore } from '../../testing/fake-stores';
 
-const COUNT = mobileAddress('app/mobileApp/count');
-const LIST = mobileAddress('app/mobileApp/Inventorylist');
+const COUNT = mobileAddress(CONTAINER_COUNTS.path);
+const LIST = mobileAddress(INVENTORY_LIST.path);
 const HEADER = [['TYPE', 'CON. NO.', 'DEPOT', 'STATUS', 'STATUS DEF']];
 const NETWORK_ISSUE = 'warning Network Issue...';
 

@@ -9,11 +9,8 @@ import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
-import {
-  ContainerCounts,
-  ContainerInventoryRequests,
-  InventoryRecord,
-} from './container-inventory-requests';
+import { ContainerCounts, InventoryRecord } from './container-inventory-contract';
+import { ContainerInventoryRequests } from './container-inventory-requests';
 import { INVENTORY_COLUMNS, INVENTORY_FIELDS, INVENTORY_SEARCHED_FIELD } from './inventory-columns';
 import { DataTable } from '../../core/list-screen/data-table';
 import { FRESH_LIST } from '../../core/list-screen/fresh-list';

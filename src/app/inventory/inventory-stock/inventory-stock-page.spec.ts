@@ -6,11 +6,12 @@ import {
   tableRows,
 } from '../../testing/screen-fixture';
 import { mobileAddress } from '../../testing/server-address';
+import { INVENTORY_STOCK } from './inventory-stock-contract';
 import { InventoryStockPage } from './inventory-stock-page';
 import { pressRetry, statusText } from '../../testing/read-status';
 import { stockDepot } from '../../testing/stock-depot';
 
-const STOCK = mobileAddress('app/mobileApp/listpage');
+const STOCK = mobileAddress(INVENTORY_STOCK.path);
 const NETWORK_ISSUE = 'warning Network Issue...';
 
 const STAGES = [

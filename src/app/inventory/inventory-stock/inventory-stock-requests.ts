@@ -1,11 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { JsonObject, jsonObjects } from '../../core/server/json-values';
+import { jsonObjects } from '../../core/server/json-values';
 import { queryValue } from '../../core/server/request-content';
 import { StorageService } from '../../core/server/storage-service';
-
-/** One depot's stock, as received. */
-export type StockRecord = JsonObject;
+import { INVENTORY_STOCK, StockRecord } from './inventory-stock-contract';
 
 /** The inventory stock's request, its answer shaped for the screen. */
 @Injectable({ providedIn: 'root' })
@@ -16,7 +14,7 @@ export class InventoryStockRequests {
    * identifier travels twice: in the query and in the body. */
   stock(userId: string | null): Observable<StockRecord[]> {
     return this.storage
-      .postrequest(`app/mobileApp/listpage?userId=${queryValue(userId)}`, { userId })
+      .postrequest(`${INVENTORY_STOCK.path}?userId=${queryValue(userId)}`, { userId })
       .pipe(map(jsonObjects));
   }
 }

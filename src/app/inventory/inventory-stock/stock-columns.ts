@@ -1,7 +1,6 @@
-/**
- * The stock table's stages, in their order: each a column group with its 20-foot and 40-foot field.
- * Field names are matched with their case: the last three stages' fields are in capitals.
- */
+import { INVENTORY_STOCK, StockField } from './inventory-stock-contract';
+
+/** The stock table's stages, in their order: each a column group with its 20-foot and 40-foot field. */
 export const STOCK_STAGES = [
   { heading: 'Import Full', t20: 'fcd20', t40: 'fcd40' },
   { heading: 'Out for De-stuffing', t20: 'rtc20', t40: 'rtc40' },
@@ -11,14 +10,10 @@ export const STOCK_STAGES = [
   { heading: 'T/S Discharged', t20: 'FCT20', t40: 'FCT40' },
   { heading: 'Full Onboard', t20: 'FOB20', t40: 'FOB40' },
   { heading: 'Load T/S', t20: 'FTO20', t40: 'FTO40' },
-] as const;
+] as const satisfies readonly { heading: string; t20: StockField; t40: StockField }[];
 
 /** The field that the search reads: the depot. */
-export const STOCK_SEARCHED_FIELD = 'pol';
+export const STOCK_SEARCHED_FIELD: StockField = 'pol';
 
 /** Every cell of a row, left to right: the depot, each stage's 20 and 40, the total. */
-export const STOCK_FIELDS: readonly string[] = [
-  STOCK_SEARCHED_FIELD,
-  ...STOCK_STAGES.flatMap(({ t20, t40 }) => [t20, t40]),
-  'total',
-];
+export const STOCK_FIELDS: readonly StockField[] = INVENTORY_STOCK.fields;

@@ -1,9 +1,10 @@
 import { closeScreen, OpenedScreen, openScreen, tableRows } from '../../testing/screen-fixture';
 import { mobileAddress } from '../../testing/server-address';
 import { pressRetry, statusText } from '../../testing/read-status';
+import { LEASING_COMPANIES } from './leasing-company-contract';
 import { LeasingCompanyPage } from './leasing-company-page';
 
-const LEASING = mobileAddress('app/mobileApp/leaseAgreementmob');
+const LEASING = mobileAddress(LEASING_COMPANIES.path);
 const HEADER = [
   ['Leasing Company', 'No. of Containers', 'Total Tues'],
   ['', "20's", "40's", ''],

@@ -6,16 +6,14 @@ import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
-import { LeasingCompanyRecord, LeasingCompanyRequests } from './leasing-company-requests';
+import { LEASING_COMPANIES, LeasingCompanyRecord } from './leasing-company-contract';
+import { LeasingCompanyRequests } from './leasing-company-requests';
 import { DataTable, Heading } from '../../core/list-screen/data-table';
 import { FRESH_LIST } from '../../core/list-screen/fresh-list';
 import { ListRead, ListReads } from '../../core/list-screen/list-read';
 import { ScreenHeader } from '../../core/list-screen/screen-header';
 import { tableShare } from '../../core/list-screen/list-share';
 import { jsonObjects } from '../../core/server/json-values';
-
-/** The cells of a row: the company, its 20- and 40-foot containers, its TEUs. */
-const LEASING_FIELDS = ['vendor_name', 'd20', 'd40H', 'total'];
 
 /** Per leasing company, its 20- and 40-foot containers and its TEUs: the whole list at once. */
 @Component({
@@ -63,7 +61,7 @@ export class LeasingCompanyPage {
     'calc(100% / 3)',
   ];
   protected readonly rows = computed(() =>
-    (this.leasingCompany() ?? []).map((record) => shownCells(record, LEASING_FIELDS)),
+    (this.leasingCompany() ?? []).map((record) => shownCells(record, LEASING_COMPANIES.fields)),
   );
   protected readonly share = tableShare({
     screen: 'Leasing Company',

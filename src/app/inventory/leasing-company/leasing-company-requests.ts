@@ -1,10 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { JsonObject, jsonObjects } from '../../core/server/json-values';
+import { jsonObjects } from '../../core/server/json-values';
 import { StorageService } from '../../core/server/storage-service';
-
-/** One leasing company's containers, as received. */
-export type LeasingCompanyRecord = JsonObject;
+import { LEASING_COMPANIES, LeasingCompanyRecord } from './leasing-company-contract';
 
 /** The leasing company screen's request, its answer shaped for the screen. */
 @Injectable({ providedIn: 'root' })
@@ -13,8 +11,6 @@ export class LeasingCompanyRequests {
 
   /** The leasing companies, one record each; an answer that is no list holds none. */
   leasingCompanies(userId: string | null): Observable<LeasingCompanyRecord[]> {
-    return this.storage
-      .postrequest('app/mobileApp/leaseAgreementmob', { userId })
-      .pipe(map(jsonObjects));
+    return this.storage.postrequest(LEASING_COMPANIES.path, { userId }).pipe(map(jsonObjects));
   }
 }
