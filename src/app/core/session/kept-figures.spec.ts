@@ -8,6 +8,7 @@ import { FakeAsyncStore, FakeLocalStore } from '../../testing/fake-stores';
 import { holdsPlainText, MemoryObjectStores } from '../../testing/memory-object-stores';
 import { RightsMessage } from '../rights/rights';
 import { FigureSet, KeptFigures } from './kept-figures';
+import { KeptFiguresAccess } from './kept-figures-access';
 import { Session } from './session';
 
 const HOUR_MS = 3_600_000;
@@ -32,6 +33,8 @@ function setUp(userId: string | null = '205') {
       { provide: SealedStore, useValue: new WebSealedStore(database) },
     ],
   });
+  // As in the app, the access is there from the start: it erases at log-out.
+  TestBed.inject(KeptFiguresAccess);
   return { database, local, device, kept: TestBed.inject(KeptFigures) };
 }
 
@@ -152,9 +155,9 @@ describe('KeptFigures', () => {
       TestBed.inject(Session).end();
       local.values.delete('userId');
       kept.keep('inventoryStock', STOCK);
-      await kept.summary();
 
-      expect(database.of('values').size).toBe(0);
+      await vi.waitFor(() => expect(database.of('values').size).toBe(0));
+      expect(await kept.summary()).toBeUndefined();
     });
   });
 
@@ -165,8 +168,8 @@ describe('KeptFigures', () => {
       await kept.summary();
       TestBed.inject(Session).end();
 
+      await vi.waitFor(() => expect(database.of('values').size).toBe(0));
       expect(await kept.summary()).toBeUndefined();
-      expect(database.of('values').size).toBe(0);
     });
 
     it('erases every set when asked, as a refused sign-in or another user does', async () => {

@@ -45,7 +45,7 @@ interface KeptEntry {
 /**
  * The last figures that the signed-in user's screens loaded, kept sealed on the phone so that a
  * screen without signal can show them, marked as such. They belong to the user who fetched them and
- * are erased at log-out, at a refused automatic sign-in, at a sign-in by hand of another user, when
+ * are erased at log-out (by KeptFiguresAccess, which is there from the start), at a refused automatic sign-in, at a sign-in by hand of another user, when
  * the right of their screen is no longer held, and once older than the build's `keepFiguresHours`.
  * The store's work runs one operation at a time, in the order asked, so that an erasure is never
  * overtaken by a write asked for before it.
@@ -59,10 +59,6 @@ export class KeptFigures {
   private queue: Promise<unknown> = Promise.resolve();
   /** Set once this run has looked for sets that have grown too old. */
   private swept = false;
-
-  constructor() {
-    this.session.ended().subscribe(() => this.eraseAll());
-  }
 
   /** Keeps a screen's figures of a good load for the signed-in user, fetched now; never fails. */
   keep(set: FigureSet, figures: unknown): void {
