@@ -1,12 +1,5 @@
 import { seriousViolations } from './support/accessibility.ts';
-import {
-  chartAnswer,
-  DETAIL,
-  fixRandom,
-  openDashboard,
-  signInSettled,
-  TOTALS,
-} from './support/dashboard.ts';
+import { chartAnswer, DETAIL, fixRandom, TOTALS } from './support/dashboard.ts';
 import {
   APPROVAL_DETAIL_PATH,
   CHART_PATH,
@@ -30,10 +23,13 @@ import {
   shownScreen,
   signInAnswer,
   signInByHand,
+  openDashboard,
+  signInSettled,
+  signedIn,
 } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 import { answerSamples, RIGHT_SCREENS, SEES_EVERY_SCREEN } from './support/menu-screens.ts';
-import { openFromMenu, signedIn } from './support/screen.ts';
+import { openFromMenu } from './support/screen.ts';
 
 /** The screen sizes of a small phone, a large phone and a tablet, each held upright. */
 const SIZES = [

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { DETAIL, openDashboard, signInSettled, TOTALS } from './support/dashboard.ts';
+import { DETAIL, TOTALS } from './support/dashboard.ts';
 import { containers } from './support/inventory.ts';
-import { openFromMenu, pageBar, signedIn, typeSearch } from './support/screen.ts';
+import { openFromMenu, pageBar, typeSearch } from './support/screen.ts';
 import { pressBackKey, swipeFromStartEdge } from './support/phone.ts';
 import {
   COUNT_PATH,
@@ -20,6 +20,9 @@ import {
   signInAnswer,
   signInByHand,
   userNameField,
+  openDashboard,
+  signInSettled,
+  signedIn,
 } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 

@@ -1,3 +1,4 @@
+import { openDashboard, signInSettled } from './support/sign-in.ts';
 import type { Page } from '@playwright/test';
 import { CHART_PATH, DASHBOARD_PATHS, DETAIL_PATH, TOTALS_PATH } from './support/request-paths.ts';
 import {
@@ -8,12 +9,10 @@ import {
   fixRandom,
   halving,
   held,
-  openDashboard,
   paintedColumns,
   RED_GREEN_BLUE,
   RED_GREEN_BLUE_COLUMNS,
   REFRESH_DELAY_MS,
-  signInSettled,
   tiles,
   TEAL_MAGENTA,
   TEAL_MAGENTA_COLUMNS,

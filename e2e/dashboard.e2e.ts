@@ -1,3 +1,4 @@
+import { openDashboard } from './support/sign-in.ts';
 import { CHART_PATH, DETAIL_PATH, TOTALS_PATH } from './support/request-paths.ts';
 import {
   answerFigures,
@@ -7,7 +8,6 @@ import {
   fixRandom,
   halving,
   held,
-  openDashboard,
   paintedColumns,
   RED_GREEN_BLUE,
   RED_GREEN_BLUE_COLUMNS,

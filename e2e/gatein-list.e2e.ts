@@ -1,11 +1,10 @@
-import { screenIs } from './support/sign-in.ts';
+import { screenIs, countsWaiting } from './support/sign-in.ts';
 import { APPROVAL_DETAIL_PATH, GATEIN_LIST_PATH } from './support/request-paths.ts';
 import {
   APPROVER,
   CASES,
   CASE_DETAIL,
   cardTexts,
-  countsWaiting,
   NOT_AN_APPROVER,
   openGateinList,
 } from './support/gatein.ts';

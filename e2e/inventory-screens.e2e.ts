@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { containers, leasingCompanies, stockDepots } from './support/inventory.ts';
-import { openFromMenu, pageBar, signedIn } from './support/screen.ts';
+import { openFromMenu, pageBar } from './support/screen.ts';
 import { expectLaidOut } from './support/layout.ts';
 import {
   COUNT_PATH,
@@ -8,7 +8,7 @@ import {
   LEASING_PATH,
   STOCK_PATH,
 } from './support/request-paths.ts';
-import { shownScreen } from './support/sign-in.ts';
+import { shownScreen, signedIn } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
 // The inventory screens at phone size, upright and turned, shown whole: no text cut off,

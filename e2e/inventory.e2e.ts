@@ -1,13 +1,12 @@
+import { signedIn, USER_ID } from './support/sign-in.ts';
 import { containers, leasingCompanies, stockDepots } from './support/inventory.ts';
 import {
   networkIssueToasts,
   openFromMenu,
   pageBar,
-  signedIn,
   swipeLeft,
   tableRows,
   typeSearch,
-  USER_ID,
 } from './support/screen.ts';
 import {
   COUNT_PATH,

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { keptFigureSets, storedEntries, storedTexts } from './support/browser-storage.ts';
-import { chartAnswer, openDashboard, signInSettled, tiles, USER } from './support/dashboard.ts';
+import { chartAnswer, tiles } from './support/dashboard.ts';
 import {
   CHART_PATH,
   DASHBOARD_PATHS,
@@ -9,7 +9,16 @@ import {
   TOKEN_REGISTRATION_PATH,
   TOTALS_PATH,
 } from './support/request-paths.ts';
-import { menuEntries, openMenu, screenIs, signInAnswer, signInByHand } from './support/sign-in.ts';
+import {
+  menuEntries,
+  openMenu,
+  screenIs,
+  signInAnswer,
+  signInByHand,
+  openDashboard,
+  signInSettled,
+  USER,
+} from './support/sign-in.ts';
 import type { ServerFixture } from './support/server-fixture.ts';
 import { expect, test } from './support/test.ts';
 

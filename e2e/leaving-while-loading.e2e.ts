@@ -1,18 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  chartAnswer,
-  DETAIL,
-  held,
-  openDashboard,
-  signInSettled,
-  TOTALS,
-} from './support/dashboard.ts';
+import { chartAnswer, DETAIL, held, TOTALS } from './support/dashboard.ts';
 import { containers } from './support/inventory.ts';
-import { openFromMenu, signedIn } from './support/screen.ts';
+import { openFromMenu } from './support/screen.ts';
 import { swipeFromStartEdge } from './support/phone.ts';
 import { pullToRefresh } from './support/pull-to-refresh.ts';
 import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
-import { ALERT_TABS, answerAlerts, settledDashboard } from './support/report.ts';
+import { ALERT_TABS, answerAlerts } from './support/report.ts';
 import {
   CHART_PATH,
   COUNT_PATH,
@@ -27,6 +20,10 @@ import {
   screenIs,
   signInAnswer,
   signInByHand,
+  openDashboard,
+  signInSettled,
+  signedIn,
+  settledDashboard,
 } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 

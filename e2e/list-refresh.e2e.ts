@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { keptFigureSets, storedTexts } from './support/browser-storage.ts';
 import { CASE_DETAIL, cardTexts, openGateinList } from './support/gatein.ts';
 import { containers, leasingCompanies, stockDepots } from './support/inventory.ts';
-import { openFromMenu, signedIn, tableRows } from './support/screen.ts';
+import { openFromMenu, tableRows } from './support/screen.ts';
 import { pullToRefresh } from './support/pull-to-refresh.ts';
 import {
   ALERT_TABS,
@@ -22,7 +22,7 @@ import {
   STOCK_PATH,
 } from './support/request-paths.ts';
 import type { Reply, ServerFixture } from './support/server-fixture.ts';
-import { menuEntries, openMenu, screenIs, signInAnswer } from './support/sign-in.ts';
+import { menuEntries, openMenu, screenIs, signInAnswer, signedIn } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
 const FAILED = { status: 503 } as const;

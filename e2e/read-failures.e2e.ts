@@ -1,21 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  chartAnswer,
-  DETAIL,
-  held,
-  openDashboard,
-  signInSettled,
-  TOTALS,
-} from './support/dashboard.ts';
-import { CASE_DETAIL, CASES, countsWaiting, openGateinList } from './support/gatein.ts';
+import { chartAnswer, DETAIL, held, TOTALS } from './support/dashboard.ts';
+import { CASE_DETAIL, CASES, openGateinList } from './support/gatein.ts';
 import { containers } from './support/inventory.ts';
-import { openFromMenu, signedIn, typeSearch } from './support/screen.ts';
+import { openFromMenu, typeSearch } from './support/screen.ts';
 import {
   ALERT_TABS,
   answerAlerts,
   customers,
   reportFromMenu,
-  settledDashboard,
   shownTab,
   tabButton,
 } from './support/report.ts';
@@ -35,7 +27,14 @@ import {
   SEES_EVERY_SCREEN,
 } from './support/menu-screens.ts';
 import type { ServerFixture } from './support/server-fixture.ts';
-import { screenIs } from './support/sign-in.ts';
+import {
+  screenIs,
+  openDashboard,
+  signInSettled,
+  countsWaiting,
+  signedIn,
+  settledDashboard,
+} from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
 /** A screen whose read can fail: how to reach it, and what its answer shows. */

@@ -1,11 +1,5 @@
-import {
-  ALERT_TABS,
-  reportFromMenu,
-  shownTab,
-  TABLE_HEADER,
-  tabButton,
-  tableRows,
-} from './support/report.ts';
+import { ALERT_TABS, reportFromMenu, shownTab, TABLE_HEADER, tabButton } from './support/report.ts';
+import { tableRows } from './support/screen.ts';
 import { signInByHand } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 

@@ -6,15 +6,14 @@ import {
   customers,
   openReport,
   reportFromMenu,
-  settledDashboard,
   shownTab,
   TABLE_HEADER,
   tabButton,
-  tableRows,
 } from './support/report.ts';
+import { tableRows } from './support/screen.ts';
 import type { Page } from '@playwright/test';
 import type { ServerFixture } from './support/server-fixture.ts';
-import { openMenu, screenIs } from './support/sign-in.ts';
+import { openMenu, screenIs, settledDashboard } from './support/sign-in.ts';
 import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
 import { expect, test } from './support/test.ts';
 

@@ -1,9 +1,10 @@
+import { signedIn, openDashboard } from './support/sign-in.ts';
 import { readFile } from 'node:fs/promises';
 import type { Download, Locator, Page } from '@playwright/test';
 import { containers } from './support/inventory.ts';
-import { openFromMenu, signedIn, typeSearch } from './support/screen.ts';
+import { openFromMenu, typeSearch } from './support/screen.ts';
 import { answerAlerts, ALERT_TABS, customers, openReport, shownTab } from './support/report.ts';
-import { answerFigures, chartAnswer, openDashboard } from './support/dashboard.ts';
+import { answerFigures, chartAnswer } from './support/dashboard.ts';
 import { COUNT_PATH, INVENTORY_LIST_PATH } from './support/request-paths.ts';
 import { expect, test } from './support/test.ts';
 

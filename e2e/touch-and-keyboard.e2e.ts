@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { CASE_DETAIL, CASES, openApproveRejectForm, openGateinList } from './support/gatein.ts';
 import { containers } from './support/inventory.ts';
-import { openFromMenu, pageBar, signedIn, typeSearch } from './support/screen.ts';
+import { openFromMenu, pageBar, typeSearch } from './support/screen.ts';
 import { answerAlerts, openReport, shownTab } from './support/report.ts';
 import {
   APPROVAL_DETAIL_PATH,
@@ -10,7 +10,7 @@ import {
   INVENTORY_LIST_PATH,
   SIGN_IN_PATH,
 } from './support/request-paths.ts';
-import { passwordField, screenIs, userNameField } from './support/sign-in.ts';
+import { passwordField, screenIs, userNameField, signedIn } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
 /** What a thumb needs: 48 by 48 CSS pixels. */

@@ -1,6 +1,7 @@
+import { signedIn } from './support/sign-in.ts';
 import type { Locator, Page } from '@playwright/test';
 import { containers, stockDepots } from './support/inventory.ts';
-import { openFromMenu, pageBar, signedIn, swipeLeft } from './support/screen.ts';
+import { openFromMenu, pageBar, swipeLeft } from './support/screen.ts';
 import { COUNT_PATH, INVENTORY_LIST_PATH, STOCK_PATH } from './support/request-paths.ts';
 import { expect, test } from './support/test.ts';
 

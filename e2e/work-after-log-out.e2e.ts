@@ -1,12 +1,5 @@
 import { storedEntries } from './support/browser-storage.ts';
-import {
-  answerFigures,
-  chartAnswer,
-  held,
-  openDashboard,
-  REFRESH_DELAY_MS,
-  signInSettled,
-} from './support/dashboard.ts';
+import { answerFigures, chartAnswer, held, REFRESH_DELAY_MS } from './support/dashboard.ts';
 import { pullToRefresh } from './support/pull-to-refresh.ts';
 import { DASHBOARD_PATHS, SIGN_IN_PATH } from './support/request-paths.ts';
 import {
@@ -17,6 +10,8 @@ import {
   screenIs,
   signInAnswer,
   signInByHand,
+  openDashboard,
+  signInSettled,
 } from './support/sign-in.ts';
 import type { Page } from '@playwright/test';
 import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';

@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Reply, ServerFixture } from './server-fixture.ts';
-import { holdEnded, signInAnswer, signInByHand, type UserDetail } from './sign-in.ts';
-import { CHART_PATH, DETAIL_PATH, TOKEN_REGISTRATION_PATH, TOTALS_PATH } from './request-paths.ts';
+import { CHART_PATH, DETAIL_PATH, TOTALS_PATH } from './request-paths.ts';
 
 export const TOTALS = {
   totalEmptyCont: 13,
@@ -60,38 +59,11 @@ export function answerFigures(server: ServerFixture, chart: Reply): ServerFixtur
     .answer(CHART_PATH, chart);
 }
 
-export const USER: Partial<UserDetail> = {
-  userId: 205,
-  username: 'Priya Raman',
-  userPortStr: 'INMAA,INNSA',
-  isVendor: false,
-};
-
 /** A promise that a test settles when it wants a held answer to go out. */
 export function held(): { until: Promise<void>; release: () => void } {
   let release = () => {};
   const until = new Promise<void>((resolve) => (release = resolve));
   return { until, release };
-}
-
-/** Signs in by hand as USER and waits for the dashboard; the answers must be set beforehand. */
-export async function openDashboard(page: Page, server: ServerFixture): Promise<Locator> {
-  server.answer(TOKEN_REGISTRATION_PATH, { json: { success: true } });
-  await signInByHand(page, server, {
-    username: 'priya',
-    password: 'secret',
-    answer: signInAnswer({ userDetail: USER }),
-  });
-  const dashboard = page.locator('app-dashboard-page');
-  await expect(dashboard).toBeVisible();
-  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-  return dashboard;
-}
-
-/** Waits until the login screen's hold is over, so that only the dashboard uses the indicator. */
-export async function signInSettled(page: Page, server: ServerFixture): Promise<void> {
-  await holdEnded(server);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 export async function tiles(dashboard: Locator) {

@@ -1,16 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-import { GATEIN_LIST_PATH } from './request-paths.ts';
+import { type Locator, type Page } from '@playwright/test';
 import type { ServerFixture } from './server-fixture.ts';
-import { APPROVER_IDS } from './settings.ts';
-import {
-  answerDashboard,
-  openMenu,
-  SAMPLE_USER,
-  screenIs,
-  signInAnswer,
-  signInByHand,
-  type UserDetail,
-} from './sign-in.ts';
+import { openMenu, SAMPLE_USER, screenIs, signInToDashboard, type UserDetail } from './sign-in.ts';
 
 /** A signed-in user on the build's approver list (SAMPLE_USER's "101"). */
 export const APPROVER = SAMPLE_USER;
@@ -73,34 +63,6 @@ export const CASE_DETAIL = {
     },
   ],
 };
-
-/** Whether `user`, signed in with the gate-in right, is shown the count of waiting cases. */
-export function countsWaiting(user: Partial<UserDetail>): boolean {
-  return APPROVER_IDS.includes(String(user.userId ?? SAMPLE_USER.userId));
-}
-
-/**
- * Signs in by hand as `user` and waits for the dashboard. An approver's dashboard first reads the
- * count of waiting cases, once it is drawn: that read is answered (with no case) and over before
- * this returns, so that the gate-in list's replies that the test set all go to the list.
- */
-export async function signInToDashboard(
-  page: Page,
-  server: ServerFixture,
-  user: Partial<UserDetail>,
-  username: string,
-): Promise<void> {
-  answerDashboard(server);
-  const counted = countsWaiting(user);
-  if (counted) server.answerFirst(GATEIN_LIST_PATH, { json: { getlist: [] } });
-  await signInByHand(page, server, {
-    username,
-    password: 'secret',
-    answer: signInAnswer({ userDetail: user }),
-  });
-  await expect(page.locator('app-dashboard-page')).toBeVisible();
-  if (counted) await expect.poll(() => server.answersTo(GATEIN_LIST_PATH).length).toBe(1);
-}
 
 /** Signs in as `user` and opens the gate-in list from the side menu. */
 export async function openGateinList(

@@ -1,8 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { answerDashboard, openMenu } from './sign-in.ts';
+import { openMenu, settledDashboard } from './sign-in.ts';
 import { ALERT_PATHS } from './request-paths.ts';
 import type { Reply, ServerFixture } from './server-fixture.ts';
-import { openDashboard, signInSettled } from './dashboard.ts';
 
 /** The report's tabs in the order of its tab bar: button label, title, request path, answer member. */
 export const ALERT_TABS = [
@@ -42,13 +41,6 @@ export function answerAlerts(
   return server;
 }
 
-/** Signs in and waits until the dashboard has its answers and the sign-in's hold is over. */
-export async function settledDashboard(page: Page, server: ServerFixture): Promise<void> {
-  answerDashboard(server);
-  await openDashboard(page, server);
-  await signInSettled(page, server);
-}
-
 /** Signs in and opens the report from the side menu once the dashboard has settled. */
 export async function openReport(page: Page, server: ServerFixture): Promise<Locator> {
   await settledDashboard(page, server);
@@ -72,13 +64,4 @@ export async function shownTab(report: Locator): Promise<Locator> {
 
 export function tabButton(report: Locator, label: string): Locator {
   return report.getByRole('tab', { name: label, exact: true });
-}
-
-/** The table's rows as texts, the header row first. */
-export async function tableRows(tab: Locator): Promise<string[][]> {
-  return tab
-    .locator('table tr')
-    .evaluateAll((rows) =>
-      rows.map((row) => [...row.querySelectorAll('th, td')].map((cell) => cell.textContent ?? '')),
-    );
 }

@@ -1,12 +1,7 @@
 // Reaching a screen as a signed-in user and reading what it shows: what every screen's tests share.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { signInToDashboard } from './gatein.ts';
-import type { ServerFixture } from './server-fixture.ts';
-import { holdEnded, openMenu, shownScreen, type UserDetail } from './sign-in.ts';
+import { openMenu, shownScreen } from './sign-in.ts';
 import { drag } from './touch.ts';
-
-/** The identifier of the user whom `signedIn` signs in. */
-export const USER_ID = '205';
 
 /**
  * Records every orientation lock the app asks for, in order, as the page shows it on
@@ -33,20 +28,6 @@ export async function recordOrientationLocks(page: Page): Promise<() => Promise<
     page.evaluate(() => (window as unknown as { orientationLocks: string[] }).orientationLocks);
 }
 
-/**
- * Signs in by hand with every right (as user 205, or `user`) and waits until the dashboard is shown and the login's hold
- * is over, so that only the screens under test use the loading indicator.
- */
-export async function signedIn(
-  page: Page,
-  server: ServerFixture,
-  user: Partial<UserDetail> = { userId: Number(USER_ID) },
-): Promise<void> {
-  await signInToDashboard(page, server, user, 'manager');
-  await holdEnded(server);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
 /** Opens a screen with its side-menu entry and waits until it is the one shown. */
 export async function openFromMenu(page: Page, entry: string): Promise<Locator> {
   const menu = await openMenu(page);
@@ -57,10 +38,10 @@ export async function openFromMenu(page: Page, entry: string): Promise<Locator> 
   return screen;
 }
 
-/** The text of each row of a table part of the screen, cell by cell. */
-export function tableRows(screen: Locator, part: 'thead' | 'tbody'): Promise<string[][]> {
+/** The text of each row of a table part of the screen (or of its whole table, the header first), cell by cell. */
+export function tableRows(screen: Locator, part?: 'thead' | 'tbody'): Promise<string[][]> {
   return screen
-    .locator(`${part} tr`)
+    .locator(part ? `${part} tr` : 'table tr')
     .evaluateAll((rows) =>
       rows.map((row) =>
         [...row.querySelectorAll('th, td')].map((cell) => cell.textContent?.trim() ?? ''),

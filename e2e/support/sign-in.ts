@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { APPROVER_IDS } from './settings.ts';
 import {
   CHART_PATH,
+  GATEIN_LIST_PATH,
   DETAIL_PATH,
   SIGN_IN_PATH,
   TOKEN_REGISTRATION_PATH,
@@ -175,4 +177,83 @@ export async function holdEnded(server: ServerFixture): Promise<void> {
   await expect
     .poll(() => server.requestsTo(TOKEN_REGISTRATION_PATH).length, { timeout: 6000 })
     .toBe(1);
+}
+
+/**
+ * Signs in by hand with every right (as user 205, or `user`) and waits until the dashboard is shown and the login's hold
+ * is over, so that only the screens under test use the loading indicator.
+ */
+export async function signedIn(
+  page: Page,
+  server: ServerFixture,
+  user: Partial<UserDetail> = { userId: Number(USER_ID) },
+): Promise<void> {
+  await signInToDashboard(page, server, user, 'manager');
+  await holdEnded(server);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** The identifier of the user whom `signedIn` signs in. */
+export const USER_ID = '205';
+
+/**
+ * Signs in by hand as `user` and waits for the dashboard. An approver's dashboard first reads the
+ * count of waiting cases, once it is drawn: that read is answered (with no case) and over before
+ * this returns, so that the gate-in list's replies that the test set all go to the list.
+ */
+export async function signInToDashboard(
+  page: Page,
+  server: ServerFixture,
+  user: Partial<UserDetail>,
+  username: string,
+): Promise<void> {
+  answerDashboard(server);
+  const counted = countsWaiting(user);
+  if (counted) server.answerFirst(GATEIN_LIST_PATH, { json: { getlist: [] } });
+  await signInByHand(page, server, {
+    username,
+    password: 'secret',
+    answer: signInAnswer({ userDetail: user }),
+  });
+  await expect(page.locator('app-dashboard-page')).toBeVisible();
+  if (counted) await expect.poll(() => server.answersTo(GATEIN_LIST_PATH).length).toBe(1);
+}
+
+/** Whether `user`, signed in with the gate-in right, is shown the count of waiting cases. */
+export function countsWaiting(user: Partial<UserDetail>): boolean {
+  return APPROVER_IDS.includes(String(user.userId ?? SAMPLE_USER.userId));
+}
+
+/** Signs in by hand as USER and waits for the dashboard; the answers must be set beforehand. */
+export async function openDashboard(page: Page, server: ServerFixture): Promise<Locator> {
+  server.answer(TOKEN_REGISTRATION_PATH, { json: { success: true } });
+  await signInByHand(page, server, {
+    username: 'priya',
+    password: 'secret',
+    answer: signInAnswer({ userDetail: USER }),
+  });
+  const dashboard = page.locator('app-dashboard-page');
+  await expect(dashboard).toBeVisible();
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  return dashboard;
+}
+
+/** Waits until the login screen's hold is over, so that only the dashboard uses the indicator. */
+export async function signInSettled(page: Page, server: ServerFixture): Promise<void> {
+  await holdEnded(server);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+export const USER: Partial<UserDetail> = {
+  userId: 205,
+  username: 'Priya Raman',
+  userPortStr: 'INMAA,INNSA',
+  isVendor: false,
+};
+
+/** Signs in and waits until the dashboard has its answers and the sign-in's hold is over. */
+export async function settledDashboard(page: Page, server: ServerFixture): Promise<void> {
+  answerDashboard(server);
+  await openDashboard(page, server);
+  await signInSettled(page, server);
 }
