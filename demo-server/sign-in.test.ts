@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { RIGHTS } from '../src/app/core/rights/rights.ts';
+import { type RightName, RIGHTS } from '../src/app/core/rights/rights.ts';
 import { MOBILE, useDemoServer } from './test-helpers.ts';
 
 const server = useDemoServer();
@@ -8,6 +8,9 @@ const signIn = (body: unknown) => server.post(`${MOBILE}mobilelogin`, body);
 
 /** The screen code of every right of the app. */
 const APP_CODES: string[] = RIGHTS.map(({ code }) => code);
+/** The codes of the rights named, in the order of the rights table. */
+const codesOf = (...rights: RightName[]) =>
+  RIGHTS.filter(({ right }) => rights.includes(right)).map(({ code }) => code);
 
 describe('sign-in', () => {
   const accounts = [
@@ -17,15 +20,21 @@ describe('sign-in', () => {
       password: 'manager123',
       userId: 205,
       isVendor: false,
-      rights: ['f0416', 'f6366', 'f4018'],
+      rights: codesOf('ContainerInventory', 'CiLeasingCompany', 'InventoryStock'),
     },
-    { username: 'CLERK', password: 'clerk123', userId: '318', isVendor: false, rights: ['f0416'] },
+    {
+      username: 'CLERK',
+      password: 'clerk123',
+      userId: '318',
+      isVendor: false,
+      rights: codesOf('ContainerInventory'),
+    },
     {
       username: 'VENDOR',
       password: 'vendor123',
       userId: '4401',
       isVendor: true,
-      rights: ['f6366'],
+      rights: codesOf('CiLeasingCompany'),
     },
   ];
   for (const account of accounts) {

@@ -49,7 +49,7 @@ describe('the rights table', () => {
     );
   });
 
-  it('keeps the five rights in the order of their side-menu entries', () => {
+  it('keeps these rights in the order of their side-menu entries, whatever rows stand between them', () => {
     const order = ['f65428', 'f0416', 'f6366', 'f4018', 'f65460'];
     const codes: string[] = RIGHTS.map(({ code }) => code);
     expect(codes.filter((code) => order.includes(code))).toEqual(order);

@@ -51,9 +51,8 @@ const RIGHTS_ENTRY = {
 };
 /** What a sign-in with RIGHTS_ENTRY keeps of it, and the rights message it publishes. */
 const KEPT_RIGHTS = RIGHTS.map(({ right }, i) => `local ${right}=${String(rightValue(i))}`);
-const PUBLISHED_RIGHTS = `publish ${JSON.stringify(
-  Object.fromEntries(RIGHTS.map(({ right }, i) => [right, rightValue(i)])),
-)}`;
+const RIGHTS_MESSAGE = Object.fromEntries(RIGHTS.map(({ right }, i) => [right, rightValue(i)]));
+const PUBLISHED_RIGHTS = `publish ${JSON.stringify(RIGHTS_MESSAGE)}`;
 
 function accepted(extra: Record<string, unknown> = {}) {
   return {
@@ -456,13 +455,7 @@ describe('SignInExchange', () => {
         const keepOnlyHeld = vi.spyOn(TestBed.inject(KeptFiguresAccess), 'keepOnlyHeld');
         exchange.signIn(mode, { username: 'ADMIN', password: 'secret' });
         storage.answer(SIGN_IN, accepted());
-        expect(keepOnlyHeld).toHaveBeenCalledExactlyOnceWith({
-          GateInExceptionApprovalList: true,
-          ContainerInventory: 1,
-          CiLeasingCompany: 'false',
-          InventoryStock: 0,
-          CustomerAnalysisReport: false,
-        });
+        expect(keepOnlyHeld).toHaveBeenCalledExactlyOnceWith(RIGHTS_MESSAGE);
       },
     );
   });
