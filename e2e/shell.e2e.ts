@@ -71,7 +71,7 @@ test.describe('side menu', () => {
         .querySelector<HTMLElement & { open(animated?: boolean): Promise<boolean> }>('ion-menu')
         ?.open(false),
     );
-    expect(await menuEntries(page)).toEqual(ALWAYS);
+    await expect.poll(() => menuEntries(page)).toEqual(ALWAYS);
   });
 
   test('"Home" returns to the same dashboard, without a new request', async ({ page, server }) => {
@@ -171,7 +171,7 @@ test.describe('log-out', () => {
       )
       .toEqual([]);
     await openMenu(page);
-    expect(await menuEntries(page)).toEqual(ALWAYS);
+    await expect.poll(() => menuEntries(page)).toEqual(ALWAYS);
     expect(server.received.length).toBe(requestsBefore);
 
     await page.reload();
