@@ -1,4 +1,9 @@
-import { CUSTOMER_REPORT, type Area } from '../route.ts';
+import {
+  ALERT_LISTS,
+  type AlertField,
+  type AlertList,
+} from '../../src/app/report/alert-tab/alert-lists-contract.ts';
+import { servedAt, type Area } from '../route.ts';
 import type { CustomerLedger } from '../seed/customer-ledger.ts';
 import type { Customer } from '../seed/customers.ts';
 
@@ -16,15 +21,13 @@ interface Account {
  * a weight by which the list is ordered, most urgent first; undefined when the customer is not on it.
  */
 interface Alert {
-  path: string;
-  member: string;
+  list: AlertList;
   check(account: Account): { reason: string; weight: number } | undefined;
 }
 
 const ALERTS: readonly Alert[] = [
   {
-    path: 'getCustAnlsForDashBd1',
-    member: 'agingAlrt1',
+    list: ALERT_LISTS.ageingAlertOne,
     check({ customer: { outstanding }, ledger }) {
       if (outstanding <= 0 || ledger.outstandingBelow30 >= 0.3 * outstanding) return undefined;
       const share = percent(ledger.outstandingBelow30, outstanding);
@@ -35,8 +38,7 @@ const ALERTS: readonly Alert[] = [
     },
   },
   {
-    path: 'getCustAnlsForDashBd2',
-    member: 'agingAlrt2',
+    list: ALERT_LISTS.ageingAlertTwo,
     check({ customer: { outstanding }, ledger }) {
       if (outstanding <= 0 || ledger.outstandingOver60 <= 0.25 * outstanding) return undefined;
       const share = percent(ledger.outstandingOver60, outstanding);
@@ -47,8 +49,7 @@ const ALERTS: readonly Alert[] = [
     },
   },
   {
-    path: 'getCustAnlsForDashBd3',
-    member: 'noPyamntAlrt',
+    list: ALERT_LISTS.noPaymentAlert,
     check({ ledger }) {
       const invoiced = sum(ledger.weeklyInvoicing);
       if (sum(ledger.weeklyRemittance) !== 0 || invoiced <= 0) return undefined;
@@ -56,8 +57,7 @@ const ALERTS: readonly Alert[] = [
     },
   },
   {
-    path: 'getCustAnlsForDashBd4',
-    member: 'exporAlt1',
+    list: ALERT_LISTS.exposureAlertOne,
     check({ ledger }) {
       const gaps = ledger.weeklyInvoicing.map(
         (invoiced, week) => invoiced - (ledger.weeklyRemittance[week] ?? 0),
@@ -70,8 +70,7 @@ const ALERTS: readonly Alert[] = [
     },
   },
   {
-    path: 'getCustAnlsForDashBd5',
-    member: 'exporAlt2',
+    list: ALERT_LISTS.exposureAlertTwo,
     check({ customer: { outstanding }, ledger: { outstanding4WeeksAgo: before } }) {
       if (before <= 0 || outstanding <= before * 1.2) return undefined;
       const growth = percent(outstanding - before, before);
@@ -90,8 +89,7 @@ export const customerReportRoutes: Area = ({ data }) => {
     return ledger ? [{ customer, ledger }] : [];
   });
   return ALERTS.map((alert) => ({
-    method: 'GET',
-    path: `${CUSTOMER_REPORT}${alert.path}`,
+    ...servedAt(alert.list),
     handle() {
       const listed = accounts
         .flatMap((account) => {
@@ -99,12 +97,12 @@ export const customerReportRoutes: Area = ({ data }) => {
           return hit ? [{ ...hit, customer: account.customer }] : [];
         })
         .sort((a, b) => b.weight - a.weight)
-        .map(({ customer, reason }) => ({
+        .map(({ customer, reason }): Record<AlertField, string> => ({
           custCode: customer.custCode,
           custName: customer.custName,
           alertReason: reason,
         }));
-      return { body: { success: true, [alert.member]: listed } };
+      return { body: { success: true, [alert.list.member]: listed } };
     },
   }));
 };

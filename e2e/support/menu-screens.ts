@@ -4,6 +4,7 @@
 import * as fc from 'fast-check';
 import { answerOf, listOf } from '../../src/app/testing/server-answers.ts';
 import { RIGHTS, type RightName } from '../../src/app/core/rights/rights.ts';
+import { ALERT_FIELDS, ALERT_LISTS } from '../../src/app/report/alert-tab/alert-lists-contract.ts';
 import {
   CONTAINER_COUNTS,
   INVENTORY_LIST,
@@ -65,7 +66,6 @@ export interface RightScreen extends MenuScreen {
 export const SEES_EVERY_SCREEN = APPROVER;
 
 const LIST_FAILURE = 'Could not load the list.';
-const ALERT_RECORD = ['custCode', 'custName', 'alertReason'];
 
 /** The screen of each right; the label of its entry comes from the rights table. */
 const SCREEN_OF_RIGHT: Readonly<Record<RightName, Omit<RightScreen, 'entry'>>> = {
@@ -133,7 +133,10 @@ const SCREEN_OF_RIGHT: Readonly<Record<RightName, Omit<RightScreen, 'entry'>>> =
     shownRows: 3,
     empty: { [ALERT_TABS[0]!.member]: [] },
     failure: LIST_FAILURE,
-    anyAnswer: answerOf([], { agingAlrt1: ALERT_RECORD, agingAlrt2: ALERT_RECORD }),
+    anyAnswer: answerOf([], {
+      [ALERT_LISTS.ageingAlertOne.member]: ALERT_FIELDS,
+      [ALERT_LISTS.ageingAlertTwo.member]: ALERT_FIELDS,
+    }),
   },
 };
 

@@ -1,16 +1,19 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openMenu, settledDashboard } from './sign-in.ts';
-import { ALERT_PATHS } from './request-paths.ts';
+import { ALERT_LIST_ORDER } from '../../src/app/report/alert-tab/alert-lists-contract.ts';
 import type { Reply, ServerFixture } from './server-fixture.ts';
 
 /** The report's tabs in the order of its tab bar: button label, title, request path, answer member. */
 export const ALERT_TABS = [
-  { label: 'Ageing Alert 1', title: 'Ageing Alert 1', member: 'agingAlrt1' },
-  { label: 'Ageing Alert 2', title: 'Ageing Alert 2', member: 'agingAlrt2' },
-  { label: 'NoPayment Alert', title: 'No Payment Alert', member: 'noPyamntAlrt' },
-  { label: 'Exposure Alert 1', title: 'Exposure Alert 1', member: 'exporAlt1' },
-  { label: 'Exposure Alert 2', title: 'Exposure Alert 2', member: 'exporAlt2' },
-].map((tab, i) => ({ ...tab, path: ALERT_PATHS[i] as string }));
+  { label: 'Ageing Alert 1', title: 'Ageing Alert 1' },
+  { label: 'Ageing Alert 2', title: 'Ageing Alert 2' },
+  { label: 'NoPayment Alert', title: 'No Payment Alert' },
+  { label: 'Exposure Alert 1', title: 'Exposure Alert 1' },
+  { label: 'Exposure Alert 2', title: 'Exposure Alert 2' },
+].map((tab, i) => {
+  const { path, member } = ALERT_LIST_ORDER[i]!;
+  return { ...tab, path: path as string, member: member as string };
+});
 
 export type AlertTab = (typeof ALERT_TABS)[number];
 

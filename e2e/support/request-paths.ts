@@ -22,7 +22,3 @@ export const COUNT_PATH = CONTAINER_COUNTS.path;
 export const INVENTORY_LIST_PATH = INVENTORY_LIST.path;
 export const STOCK_PATH = INVENTORY_STOCK.path;
 export const LEASING_PATH = LEASING_COMPANIES.path;
-/** The alert lists of the customer analysis report, one per tab, in the order of its tabs. */
-export const ALERT_PATHS = [1, 2, 3, 4, 5].map(
-  (n) => `app/customerAnalysisReport/getCustAnlsForDashBd${n}`,
-);

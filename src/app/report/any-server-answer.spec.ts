@@ -1,7 +1,9 @@
-import { AnswerCase, onScreen, REPORT, tryEveryAnswer } from '../testing/any-answer';
+import { AnswerCase, onScreen, tryEveryAnswer } from '../testing/any-answer';
 import { answerOf } from '../testing/server-answers';
+import { mobileAddress } from '../testing/server-address';
 import { AgeingAlertOnePage } from './ageing-alert-one/ageing-alert-one-page';
 import { AgeingAlertTwoPage } from './ageing-alert-two/ageing-alert-two-page';
+import { ALERT_FIELDS, ALERT_LISTS } from './alert-tab/alert-lists-contract';
 import { ExposureAlertOnePage } from './exposure-alert-one/exposure-alert-one-page';
 import { ExposureAlertTwoPage } from './exposure-alert-two/exposure-alert-two-page';
 import { NoPaymentAlertPage } from './no-payment-alert/no-payment-alert-page';
@@ -9,15 +11,15 @@ import { NoPaymentAlertPage } from './no-payment-alert/no-payment-alert-page';
 tryEveryAnswer(
   (
     [
-      [AgeingAlertOnePage, 1, 'agingAlrt1'],
-      [AgeingAlertTwoPage, 2, 'agingAlrt2'],
-      [NoPaymentAlertPage, 3, 'noPyamntAlrt'],
-      [ExposureAlertOnePage, 4, 'exporAlt1'],
-      [ExposureAlertTwoPage, 5, 'exporAlt2'],
+      [AgeingAlertOnePage, ALERT_LISTS.ageingAlertOne],
+      [AgeingAlertTwoPage, ALERT_LISTS.ageingAlertTwo],
+      [NoPaymentAlertPage, ALERT_LISTS.noPaymentAlert],
+      [ExposureAlertOnePage, ALERT_LISTS.exposureAlertOne],
+      [ExposureAlertTwoPage, ALERT_LISTS.exposureAlertTwo],
     ] as const
-  ).map(([component, n, member]): AnswerCase => ({
-    request: `alert list ${n} (${member})`,
-    answer: answerOf(['success'], { [member]: ['custCode', 'custName', 'alertReason'] }),
-    run: (h, outcome) => onScreen(h, component, `${REPORT}getCustAnlsForDashBd${n}`, outcome, true),
+  ).map(([component, list]): AnswerCase => ({
+    request: `alert list ${list.member}`,
+    answer: answerOf(['success'], { [list.member]: ALERT_FIELDS }),
+    run: (h, outcome) => onScreen(h, component, mobileAddress(list.path), outcome, true),
   })),
 );

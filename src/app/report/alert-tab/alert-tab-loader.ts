@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { ListRead, ListReads } from '../../core/list-screen/list-read';
 import { PagedList } from '../../core/list/paged-list';
-import { AlertListPath, AlertRecord, AlertTabRequests } from './alert-tab-requests';
+import { AlertList, AlertRecord } from './alert-lists-contract';
+import { AlertTabRequests } from './alert-tab-requests';
 
 /**
  * The loading of one alert tab's list. Each tab's page provides its own, beside its ScreenWork, and
@@ -12,12 +13,12 @@ export class AlertTabLoader {
   private readonly requests = inject(AlertTabRequests);
   /** The tab's list, ten customers a page. */
   readonly list = new PagedList<AlertRecord>();
-  /** Where the tab's list is, as `load` was told: the answer to its path, under its member. */
-  private source!: { readonly path: AlertListPath; readonly member: string };
+  /** The tab's list, as `load` was told: the answer to its path, under its member. */
+  private source!: AlertList;
 
   /** The tab's read, refreshed in place. */
   readonly reads = new ListReads([
-    new ListRead(() => this.requests.alertList(this.source.path, this.source.member), {
+    new ListRead(() => this.requests.alertList(this.source), {
       answered: (records) => this.list.refresh(records),
     }),
   ]);
@@ -26,9 +27,9 @@ export class AlertTabLoader {
   readonly everyRecord = this.list.inventoryList;
   readonly state = this.reads.shownState;
 
-  /** Asks for the list under `member` of the answer to `path`, under the loading indicator. */
-  load(path: AlertListPath, member: string): void {
-    this.source = { path, member };
+  /** Asks for the list, under the loading indicator. */
+  load(list: AlertList): void {
+    this.source = list;
     this.reads.load();
   }
 }

@@ -2,25 +2,18 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { isJsonObject, jsonObjects } from '../../core/server/json-values';
 import { StorageService } from '../../core/server/storage-service';
-
-/** The five alert lists of the customer analysis report, one per tab. */
-export type AlertListPath = `app/customerAnalysisReport/getCustAnlsForDashBd${1 | 2 | 3 | 4 | 5}`;
-
-/** One customer on an alert list; each field as the server gave it. */
-export interface AlertRecord {
-  readonly custCode?: unknown;
-  readonly custName?: unknown;
-  readonly alertReason?: unknown;
-}
+import { AlertList, AlertRecord } from './alert-lists-contract';
 
 /** The request of an alert tab, its answer shaped into the tab's records. */
 @Injectable({ providedIn: 'root' })
 export class AlertTabRequests {
   private readonly storage = inject(StorageService);
 
-  /** The records under `member` of the answer, in the order received. */
-  alertList(path: AlertListPath, member: string): Observable<readonly AlertRecord[]> {
-    return this.storage.getrequest(path).pipe(map((answer) => alertRecords(answer, member)));
+  /** The records under the list's member of the answer, in the order received. */
+  alertList(list: AlertList): Observable<readonly AlertRecord[]> {
+    return this.storage
+      .getrequest(list.path)
+      .pipe(map((answer) => alertRecords(answer, list.member)));
   }
 }
 

@@ -11,11 +11,11 @@ import { ExposureAlertOnePage } from '../exposure-alert-one/exposure-alert-one-p
 import { ExposureAlertTwoPage } from '../exposure-alert-two/exposure-alert-two-page';
 import { NoPaymentAlertPage } from '../no-payment-alert/no-payment-alert-page';
 import { pressRetry, statusText } from '../../testing/read-status';
+import { ALERT_LISTS } from './alert-lists-contract';
 import { alertRecords } from './alert-tab-requests';
 import { ListSharing } from '../../core/list/share/list-sharing';
 import type { ListExport } from '../../core/list/share/list-csv';
 
-const REPORT = mobileAddress('app/customerAnalysisReport/');
 const WHITE = '#ffffff';
 const HEADER = ['Customer code', 'Customer name', 'Alert reason'];
 
@@ -31,8 +31,8 @@ const TABS: {
   {
     page: AgeingAlertOnePage,
     operation: 'getAgeingAlert1',
-    address: `${REPORT}getCustAnlsForDashBd1`,
-    member: 'agingAlrt1',
+    address: mobileAddress(ALERT_LISTS.ageingAlertOne.path),
+    member: ALERT_LISTS.ageingAlertOne.member,
     title: 'Ageing Alert 1',
     note: 'List of Customers having - Outstanding below 30 days is lesser than 30% of total outstanding',
     titleColour: WHITE,
@@ -40,8 +40,8 @@ const TABS: {
   {
     page: AgeingAlertTwoPage,
     operation: 'getAgeingAlert2',
-    address: `${REPORT}getCustAnlsForDashBd2`,
-    member: 'agingAlrt2',
+    address: mobileAddress(ALERT_LISTS.ageingAlertTwo.path),
+    member: ALERT_LISTS.ageingAlertTwo.member,
     title: 'Ageing Alert 2',
     note: 'List of Customers having - Outstanding higher than 60 days is more than 25% of total outstanding',
     titleColour: WHITE,
@@ -49,8 +49,8 @@ const TABS: {
   {
     page: NoPaymentAlertPage,
     operation: 'noPaymentAlert',
-    address: `${REPORT}getCustAnlsForDashBd3`,
-    member: 'noPyamntAlrt',
+    address: mobileAddress(ALERT_LISTS.noPaymentAlert.path),
+    member: ALERT_LISTS.noPaymentAlert.member,
     title: 'No Payment Alert',
     note: 'Remittance over the last 3 weeks equals zero (no payments over the last 3 weeks) AND the invoicing over the last 3 weeks is higher than zero',
     titleColour: WHITE,
@@ -58,8 +58,8 @@ const TABS: {
   {
     page: ExposureAlertOnePage,
     operation: 'exposureAlert1',
-    address: `${REPORT}getCustAnlsForDashBd4`,
-    member: 'exporAlt1',
+    address: mobileAddress(ALERT_LISTS.exposureAlertOne.path),
+    member: ALERT_LISTS.exposureAlertOne.member,
     title: 'Exposure Alert 1',
     note: 'Difference between invoicing and remittance (last column in our Customer Card) is positive in each week over the last 3 weeks',
     titleColour: '#000000',
@@ -67,8 +67,8 @@ const TABS: {
   {
     page: ExposureAlertTwoPage,
     operation: 'exposureAlert2',
-    address: `${REPORT}getCustAnlsForDashBd5`,
-    member: 'exporAlt2',
+    address: mobileAddress(ALERT_LISTS.exposureAlertTwo.path),
+    member: ALERT_LISTS.exposureAlertTwo.member,
     title: 'Exposure Alert 2',
     note: 'Total outstanding increased by more than 20% over the last 4 weeks',
     titleColour: WHITE,
@@ -207,7 +207,7 @@ describe('an alert tab', () => {
     ['an empty answer', null],
   ])('shows the header row alone for %s', (_case, body) => {
     const fixture = open(AgeingAlertOnePage);
-    http.expectOne(`${REPORT}getCustAnlsForDashBd1`).flush(body);
+    http.expectOne(mobileAddress(ALERT_LISTS.ageingAlertOne.path)).flush(body);
     expect(shown(fixture)).toEqual({ header: HEADER, rows: [] });
     expect(screen.indicator.hide).toHaveBeenCalledTimes(1);
     expect(storage.warningToast).not.toHaveBeenCalled();
@@ -215,7 +215,7 @@ describe('an alert tab', () => {
 
   it('shows each value as received: numbers as text, missing or odd values as empty cells', () => {
     const fixture = open(NoPaymentAlertPage);
-    http.expectOne(`${REPORT}getCustAnlsForDashBd3`).flush({
+    http.expectOne(mobileAddress(ALERT_LISTS.noPaymentAlert.path)).flush({
       noPyamntAlrt: [
         { custCode: 4410, custName: '<b>Acme</b>', alertReason: null },
         'not a record',
@@ -236,7 +236,7 @@ describe('an alert tab', () => {
     'after %s hides the indicator, warns once and says so under the header row',
     (_case, status) => {
       const fixture = open(ExposureAlertTwoPage);
-      const request = http.expectOne(`${REPORT}getCustAnlsForDashBd5`);
+      const request = http.expectOne(mobileAddress(ALERT_LISTS.exposureAlertTwo.path));
       if (status) request.flush('down', status);
       else request.error(new ProgressEvent('error'));
       expect(screen.indicator.hide).toHaveBeenCalledTimes(1);
@@ -263,7 +263,7 @@ describe('an alert tab', () => {
     ['left by a log-out', () => TestBed.inject(Session).end()],
   ])('applies no late answer once %s, and hides the indicator it showed', (_case, leave) => {
     const fixture = open(AgeingAlertTwoPage);
-    const request = http.expectOne(`${REPORT}getCustAnlsForDashBd2`);
+    const request = http.expectOne(mobileAddress(ALERT_LISTS.ageingAlertTwo.path));
     expect(screen.processing()).toBe(true);
     leave(fixture);
     // The indicator went with the screen's work; the app's covering one was never shown.

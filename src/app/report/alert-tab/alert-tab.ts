@@ -11,7 +11,7 @@ import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ReadState } from '../../core/screen/screen-read';
 import { shownText } from '../../core/text/shown-text';
 import { AlertTabLoader } from './alert-tab-loader';
-import { AlertRecord } from './alert-tab-requests';
+import { AlertRecord } from './alert-lists-contract';
 
 /** What sets one alert tab apart from the others. */
 export interface AlertTabSettings {

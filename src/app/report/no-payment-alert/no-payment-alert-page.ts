@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ScreenWork } from '../../core/screen/screen-work';
+import { ALERT_LISTS } from '../alert-tab/alert-lists-contract';
 import { AlertTab, AlertTabSettings } from '../alert-tab/alert-tab';
 import { AlertTabLoader } from '../alert-tab/alert-tab-loader';
 
@@ -32,6 +33,6 @@ export class NoPaymentAlertPage {
   }
 
   noPaymentAlert(): void {
-    this.loader.load('app/customerAnalysisReport/getCustAnlsForDashBd3', 'noPyamntAlrt');
+    this.loader.load(ALERT_LISTS.noPaymentAlert);
   }
 }
