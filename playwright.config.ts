@@ -14,6 +14,8 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'test-reports/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],
+    // A phone set to British English: 24-hour times and 12,345. A test of another region sets its own.
+    locale: 'en-GB',
     // Set in the workers, which read this file again after the global setup has started the servers.
     baseURL: appOrigin(),
     launchOptions: { executablePath: findChromium() },

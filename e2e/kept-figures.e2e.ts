@@ -36,7 +36,8 @@ const KEPT_DETAIL = {
   boxIFD: [],
 };
 const KEPT_CHART = chartAnswer(['KEPTPORT', 7319]);
-const TRACE = /7319|KEPT/;
+// The kept figures' digits as stored or shown in any grouping (731911, 731,911, 73.191), or names.
+const TRACE = /7[,. \u202f]?3[,. \u202f]?1[,. \u202f]?9|KEPT/;
 
 const LIVE_TOTALS = { ...KEPT_TOTALS, totalEmptyCont: 5 };
 
@@ -56,7 +57,7 @@ async function figuresKept(page: Page, server: ServerFixture) {
   await clockAt(page, 2, 14, 5);
   answerKeptFigures(server);
   const dashboard = await openDashboard(page, server);
-  await expect(dashboard.locator('.tile-total').first()).toHaveText('731911');
+  await expect(dashboard.locator('.tile-total').first()).toHaveText('731,911');
   await signInSettled(page, server);
   await expect.poll(() => keptFigureSets(page)).toBe(1);
   return tiles(dashboard);
@@ -98,7 +99,7 @@ test.describe('the last figures, kept for a moment without signal', () => {
     await page.reload();
 
     const dashboard = await screenIs(page, 'APP-DASHBOARD-PAGE');
-    await expect(offlineLine(dashboard)).toContainText('Offline · figures from 2 Jan 14:05');
+    await expect(offlineLine(dashboard)).toContainText('Offline · figures from 02/01/2027, 14:05');
     expect(await tiles(dashboard)).toEqual(keptTiles);
     await expect(dashboard.locator('.updated')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);

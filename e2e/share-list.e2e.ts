@@ -9,8 +9,8 @@ import { COUNT_PATH, INVENTORY_LIST_PATH } from './support/request-paths.ts';
 import { expect, test } from './support/test.ts';
 
 const QUESTION = 'This list holds customer payment data. Share it outside the app?';
-/** "14:05 2 Jan 2027" */
-const SHOWN_TIME = /\d\d:\d\d \d{1,2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4}/;
+/** "2027-01-02 14:05" */
+const SHOWN_TIME = /\d{4}-\d\d-\d\d \d\d:\d\d/;
 
 function shareButton(screen: Locator): Locator {
   return screen.getByRole('button', { name: 'Share list' });

@@ -22,6 +22,7 @@ import { AppNavigation } from './core/navigation/app-navigation';
 import { BackKey } from './core/navigation/back-key';
 import { AppPath } from './core/navigation/app-paths';
 import { AppIcon } from './core/icon/app-icon';
+import { shownFigure } from './core/text/reader-format';
 import { WaitingCount } from './core/gate-in/waiting-count';
 import { MessageBanner } from './core/push/message-banner';
 import { PushMessages } from './core/push/push-messages';
@@ -40,7 +41,7 @@ interface MenuEntry {
   readonly icon: string;
   readonly open: () => void;
   /** The gate-in entry's count of cases waiting for a decision, when there are any. */
-  readonly waiting?: { readonly count: number; readonly label: string };
+  readonly waiting?: { readonly count: string; readonly label: string };
 }
 
 /** The side menu's pictures, under the names that the rights table gives them. */
@@ -138,8 +139,10 @@ export class AppComponent extends ShellRights {
     const count = this.waitingCount() ?? 0;
     if (count === 0) return undefined;
     const label =
-      count === 1 ? '1 case waits for a decision' : `${count} cases wait for a decision`;
-    return { count, label };
+      count === 1
+        ? '1 case waits for a decision'
+        : `${shownFigure(count)} cases wait for a decision`;
+    return { count: shownFigure(count), label };
   });
 
   private readonly storage = inject(StorageService);

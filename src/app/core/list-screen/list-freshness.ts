@@ -1,7 +1,7 @@
 import { Component, computed, input } from '@angular/core';
 import { KeptFiguresLine } from '../screen/kept-figures-line/kept-figures-line';
 import { NoticeLine } from '../screen/notice-line/notice-line';
-import { clockTime, keptTime } from '../text/clock-time';
+import { clockTime, keptTime } from '../text/reader-format';
 import { ListReads } from './list-read';
 
 /**

@@ -1,4 +1,4 @@
-import { shownText } from '../../core/text/shown-text';
+import { shownFigure } from '../../core/text/reader-format';
 import { BoxDetail } from '../detail-container/box-detail';
 import {
   boxList,
@@ -75,8 +75,10 @@ export function shownTiles(
     const records = detail ? boxList(detail, tile.list) : undefined;
     return {
       ...tile,
-      total: shownText(totals[tile.total]),
-      sums: records ? `20" - ${sumOf(records, 't20')} | 40" - ${sumOf(records, 't40')}` : undefined,
+      total: shownFigure(totals[tile.total]),
+      sums: records
+        ? `20" - ${shownFigure(sumOf(records, 't20'))} | 40" - ${shownFigure(sumOf(records, 't40'))}`
+        : undefined,
       sumsPending: !detail && detailLoading,
       records,
     };

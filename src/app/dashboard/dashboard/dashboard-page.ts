@@ -33,6 +33,7 @@ import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInGreeting } from '../../core/screen/sign-in-greeting';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { shownText } from '../../core/text/shown-text';
+import { shownFigure } from '../../core/text/reader-format';
 import { BoxDetail } from '../detail-container/box-detail';
 import { shownTiles, sumOf } from './container-tiles';
 import { DashboardReads } from './dashboard-reads';
@@ -106,14 +107,14 @@ export class DashboardPage {
     if (count === 0) return undefined;
     return count === 1
       ? '1 gate-in case waits for your decision'
-      : `${count} gate-in cases wait for your decision`;
+      : `${shownFigure(count)} gate-in cases wait for your decision`;
   });
 
   /** The chart's columns as a table, for those who cannot see the chart. */
   protected readonly chartRows = computed(() =>
     (this.figures.barChartList()?.data ?? []).map((point) => ({
       port: shownText(point.name),
-      teus: shownText(point.y),
+      teus: shownFigure(point.y),
     })),
   );
 

@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { caretDown, caretUp, closeCircle } from 'ionicons/icons';
 import { AppPath } from '../../core/navigation/app-paths';
 import { shownText } from '../../core/text/shown-text';
+import { figureCells } from '../../core/text/reader-format';
 import { jsonObjects } from '../../core/server/json-values';
 import { tableShare } from '../../core/list-screen/list-share';
 import { ShareListButton } from '../../core/list-screen/share-list-button';
@@ -19,7 +20,7 @@ import { BoxDetail } from './box-detail';
 import { groupByDepot } from './depot-groups';
 import { readableColours } from './depot-colours';
 import { DepotColours, paletteIndexes } from './depot-palette';
-import { sheetColumns } from './sheet-columns';
+import { SHEET_FIGURES, sheetColumns } from './sheet-columns';
 
 /** A depot's records on the sheet, with its colours and whether it is open. */
 export interface DepotGroup extends DepotColours {
@@ -56,11 +57,11 @@ export class DetailContainerPage implements OnInit {
   protected readonly columns = computed(() => sheetColumns(this.hdrCnt(), this.name()));
   /** The groups as shown: an open group with its table rows, one text per column. */
   protected readonly groups = computed(() => {
-    const columns = this.columns();
+    const fields = this.columns().map(({ field }) => field);
     return this.emptycont().map((group) => ({
       ...group,
       rows: group.show
-        ? group.value.map((record) => columns.map((column) => shownText(record[column.field])))
+        ? group.value.map((record) => figureCells(record, fields, SHEET_FIGURES))
         : [],
     }));
   });

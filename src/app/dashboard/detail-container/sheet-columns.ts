@@ -12,6 +12,9 @@ const YARD_COLUMNS: readonly SheetColumn[] = [
   { heading: 'Total Tues', field: 'totalTeus' },
 ];
 
+/** The columns that hold counts, shown as the reader writes figures. */
+export const SHEET_FIGURES: readonly string[] = ['t20', 't40', 'totalTeus', 'days'];
+
 const DAYS_COLUMN: SheetColumn = { heading: 'Days', field: 'days' };
 
 const VOYAGE_COLUMNS: readonly SheetColumn[] = [

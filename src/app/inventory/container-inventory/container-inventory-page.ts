@@ -4,7 +4,8 @@ import { AppPath } from '../../core/navigation/app-paths';
 import { PageBar } from '../../core/list/page-bar/page-bar';
 import { PagedList } from '../../core/list/paged-list';
 import { SearchField } from '../../core/list/search-field/search-field';
-import { shownCells, shownText } from '../../core/text/shown-text';
+import { shownCells } from '../../core/text/shown-text';
+import { shownFigure } from '../../core/text/reader-format';
 import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInRecord } from '../../core/session/sign-in-record';
@@ -74,9 +75,9 @@ export class ContainerInventoryPage {
     const status = this.ContainerStatus();
     if (!status) return undefined;
     return [
-      { tone: 'full', text: `FULL : ${shownText(status.full)}` },
-      { tone: 'empty', text: `EMPTY : ${shownText(status.empty)}` },
-      { tone: 'damage', text: `DAMAGE : ${shownText(status.damage)}` },
+      { tone: 'full', text: `FULL : ${shownFigure(status.full)}` },
+      { tone: 'empty', text: `EMPTY : ${shownFigure(status.empty)}` },
+      { tone: 'damage', text: `DAMAGE : ${shownFigure(status.damage)}` },
     ];
   });
   protected readonly rows = computed(() =>

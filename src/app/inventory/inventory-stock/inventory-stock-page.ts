@@ -5,13 +5,19 @@ import { PageBar } from '../../core/list/page-bar/page-bar';
 import { PagedList } from '../../core/list/paged-list';
 import { SearchField } from '../../core/list/search-field/search-field';
 import { shownCells } from '../../core/text/shown-text';
+import { figureCells } from '../../core/text/reader-format';
 import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { StockRecord } from './inventory-stock-contract';
 import { InventoryStockRequests } from './inventory-stock-requests';
-import { STOCK_FIELDS, STOCK_SEARCHED_FIELD, STOCK_STAGES } from './stock-columns';
+import {
+  STOCK_COUNT_FIELDS,
+  STOCK_FIELDS,
+  STOCK_SEARCHED_FIELD,
+  STOCK_STAGES,
+} from './stock-columns';
 import { DataTable, Heading } from '../../core/list-screen/data-table';
 import { FRESH_LIST } from '../../core/list-screen/fresh-list';
 import { ListRead, ListReads } from '../../core/list-screen/list-read';
@@ -60,7 +66,9 @@ export class InventoryStockPage {
   /** A sixth of the screen, and never narrower than the depots' names. */
   protected readonly widths = ['max(100cqw / 6, 6.5em)'];
   protected readonly rows = computed(() =>
-    this.inventory.pageNationList().map((record) => shownCells(record, STOCK_FIELDS)),
+    this.inventory
+      .pageNationList()
+      .map((record) => figureCells(record, STOCK_FIELDS, STOCK_COUNT_FIELDS)),
   );
   protected readonly share = pagedListShare(this.inventory, {
     screen: 'Inventory Stock',

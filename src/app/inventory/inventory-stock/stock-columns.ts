@@ -17,3 +17,8 @@ export const STOCK_SEARCHED_FIELD: StockField = 'pol';
 
 /** Every cell of a row, left to right: the depot, each stage's 20 and 40, the total. */
 export const STOCK_FIELDS: readonly StockField[] = INVENTORY_STOCK.fields;
+
+/** The counts of a row: every cell but the depot. */
+export const STOCK_COUNT_FIELDS: readonly StockField[] = STOCK_FIELDS.filter(
+  (field) => field !== STOCK_SEARCHED_FIELD,
+);

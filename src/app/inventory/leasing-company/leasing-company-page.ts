@@ -2,11 +2,16 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppPath } from '../../core/navigation/app-paths';
 import { shownCells } from '../../core/text/shown-text';
+import { figureCells } from '../../core/text/reader-format';
 import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
-import { LEASING_COMPANIES, LeasingCompanyRecord } from './leasing-company-contract';
+import {
+  LEASING_COMPANIES,
+  LeasingCompanyField,
+  LeasingCompanyRecord,
+} from './leasing-company-contract';
 import { LeasingCompanyRequests } from './leasing-company-requests';
 import { DataTable, Heading } from '../../core/list-screen/data-table';
 import { FRESH_LIST } from '../../core/list-screen/fresh-list';
@@ -14,6 +19,9 @@ import { ListRead, ListReads } from '../../core/list-screen/list-read';
 import { ScreenHeader } from '../../core/list-screen/screen-header';
 import { tableShare } from '../../core/list-screen/list-share';
 import { jsonObjects } from '../../core/server/json-values';
+
+/** The counts of a row: the company's 20- and 40-foot containers and its TEUs. */
+const LEASING_COUNT_FIELDS: readonly LeasingCompanyField[] = ['d20', 'd40H', 'total'];
 
 /** Per leasing company, its 20- and 40-foot containers and its TEUs: the whole list at once. */
 @Component({
@@ -61,12 +69,15 @@ export class LeasingCompanyPage {
     'calc(100% / 3)',
   ];
   protected readonly rows = computed(() =>
-    (this.leasingCompany() ?? []).map((record) => shownCells(record, LEASING_COMPANIES.fields)),
+    (this.leasingCompany() ?? []).map((record) =>
+      figureCells(record, LEASING_COMPANIES.fields, LEASING_COUNT_FIELDS),
+    ),
   );
   protected readonly share = tableShare({
     screen: 'Leasing Company',
     headings: this.headings,
-    rows: this.rows,
+    rows: () =>
+      (this.leasingCompany() ?? []).map((record) => shownCells(record, LEASING_COMPANIES.fields)),
   });
 
   constructor() {

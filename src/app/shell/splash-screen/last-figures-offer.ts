@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { KeptFiguresAccess } from '../../core/session/kept-figures-access';
 import type { KeptSummary } from '../../core/session/kept-figures';
 import { OfflineStart } from '../../core/sign-in/offline-start';
-import { keptTime } from '../../core/text/clock-time';
+import { keptTime } from '../../core/text/reader-format';
 
 /**
  * Beside the splash screen's "Retry" when the server could not be reached: "Show last figures

@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
+import { shownFigure } from '../../text/reader-format';
 
 /** The row under a paged table: back control, "N of M", forward control. */
 @Component({
@@ -21,6 +22,9 @@ export class PageBar {
 
   protected readonly hasPrevious = computed(() => this.pageNo() > 1);
   protected readonly hasNext = computed(() => this.pageNo() < this.maxPageNo());
+  protected readonly counter = computed(
+    () => `${shownFigure(this.pageNo())} of ${shownFigure(this.maxPageNo())}`,
+  );
 
   constructor() {
     addIcons({ chevronBack, chevronForward });

@@ -12,7 +12,7 @@ describe('listCsv', () => {
   it('starts with the UTF-8 byte-order mark and ends every line with CR LF', () => {
     const csv = listCsv({ screen: 'Leasing Company', headings: ['Lessor'], rows: [['SEACO']] }, AT);
     expect(csv.charCodeAt(0)).toBe(0xfeff);
-    expect(csv.slice(1)).toBe('"Leasing Company, 14:05 2 Jan 2027"\r\nLessor\r\nSEACO\r\n');
+    expect(csv.slice(1)).toBe('"Leasing Company, 2027-01-02 14:05"\r\nLessor\r\nSEACO\r\n');
   });
 
   it('names the screen, the search and the time, then the headings, then every row', () => {
@@ -22,7 +22,7 @@ describe('listCsv', () => {
       AT,
     );
     expect(lines(csv)).toEqual([
-      '"Inventory Stock, depot ""ICD"", 14:05 2 Jan 2027"',
+      '"Inventory Stock, depot ""ICD"", 2027-01-02 14:05"',
       'Depot,20,40',
       ...rows.map((row) => row.join(',')),
     ]);
@@ -50,12 +50,12 @@ describe('listCsv', () => {
 
   it('guards and quotes the headings as the cells', () => {
     const csv = listCsv({ screen: 'Ageing', headings: ['-Days', 'Name, first'], rows: [] }, AT);
-    expect(lines(csv)).toEqual(['"Ageing, 14:05 2 Jan 2027"', `'-Days,"Name, first"`]);
+    expect(lines(csv)).toEqual(['"Ageing, 2027-01-02 14:05"', `'-Days,"Name, first"`]);
   });
 
   it('writes the time with two-digit hours and minutes, in the phone’s time', () => {
     const csv = listCsv({ screen: 'Ageing', headings: [], rows: [] }, new Date(2027, 10, 9, 8, 3));
-    expect(lines(csv)[0]).toBe('"Ageing, 08:03 9 Nov 2027"');
+    expect(lines(csv)[0]).toBe('"Ageing, 2027-11-09 08:03"');
   });
 });
 

@@ -18,8 +18,6 @@ export interface ListExport {
 /** The byte-order mark that tells a spreadsheet the file is UTF-8. */
 const BYTE_ORDER_MARK = '\uFEFF';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** A spreadsheet reads a cell that starts with one of these as a formula. */
 const FORMULA_START = /^[=+\-@]/;
 
@@ -53,14 +51,20 @@ export function listFileName(screen: string, at: Date): string {
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
-  const date = [at.getFullYear(), twoDigits(at.getMonth() + 1), twoDigits(at.getDate())];
-  return `${name || 'list'}-${date.join('-')}-${twoDigits(at.getHours())}${twoDigits(at.getMinutes())}.csv`;
+  return `${name || 'list'}-${localDay(at)}-${twoDigits(at.getHours())}${twoDigits(at.getMinutes())}.csv`;
 }
 
-/** "14:05 2 Jan 2027", in the phone's time. */
+/**
+ * "2027-01-02 14:05", in the phone's time: a file goes on to readers of other regions and to
+ * spreadsheets, which all read this form alike.
+ */
 function shownTime(at: Date): string {
-  const time = `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
-  return `${time} ${at.getDate()} ${MONTHS[at.getMonth()]} ${at.getFullYear()}`;
+  return `${localDay(at)} ${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
+}
+
+/** "2027-01-02": the local day, year first. */
+function localDay(at: Date): string {
+  return [at.getFullYear(), twoDigits(at.getMonth() + 1), twoDigits(at.getDate())].join('-');
 }
 
 /** A number stays a number; a text that starts like a formula is guarded. */

@@ -63,7 +63,7 @@ describe('ListSharing', () => {
     expect(log).toEqual(['sheet no-payment-alert-2027-01-02-1405.csv']);
     expect(files[0]?.mimeType).toBe('text/csv');
     expect(files[0]?.text).toBe(
-      '\uFEFF"No Payment Alert, 14:05 2 Jan 2027"\r\nCustomer,Amount\r\nACME,1200\r\n',
+      '\uFEFF"No Payment Alert, 2027-01-02 14:05"\r\nCustomer,Amount\r\nACME,1200\r\n',
     );
   });
 

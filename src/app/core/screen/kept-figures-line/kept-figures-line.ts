@@ -1,5 +1,5 @@
 import { Component, computed, input, output } from '@angular/core';
-import { keptTime } from '../../text/clock-time';
+import { keptTime } from '../../text/reader-format';
 import { NoticeLine } from '../notice-line/notice-line';
 
 /**
