@@ -15,6 +15,10 @@ const config: CapacitorConfig = {
     // The app calls the platform's HTTP itself, through its transport; the WebView's own fetch and
     // XMLHttpRequest are left as they are, not patched to go through it.
     CapacitorHttp: { enabled: false },
+    // The icon's badge is the count of cases waiting, which opening the app does not change: it
+    // stays at the return to the app (where clearing would also empty iOS's notification list) and
+    // comes back after a restart.
+    Badge: { persist: true, autoClear: false },
   },
   experimental: {
     ios: {

@@ -37,6 +37,10 @@ describe('the Capacitor settings', () => {
     assert.deepEqual(messaging?.presentationOptions, ['badge', 'sound']);
   });
 
+  it('keep the count on the icon when the app comes to the front or starts again', () => {
+    assert.deepEqual(config.plugins?.['Badge'], { persist: true, autoClear: false });
+  });
+
   it("leave the WebView's fetch and XMLHttpRequest unpatched: the app calls the platform's HTTP itself", () => {
     assert.equal(config.plugins?.['CapacitorHttp']?.['enabled'], false);
   });

@@ -12,6 +12,7 @@ import { PushTokenStartup } from './core/push/push-token-startup';
 import { StorageService } from './core/server/storage-service';
 import { Session } from './core/session/session';
 import { LogOut } from './core/sign-in/log-out';
+import { AppBadge } from './platform/app-badge';
 import { AppExit } from './platform/app-exit';
 import { AppLifecycle } from './platform/app-lifecycle';
 import { AppPlatform } from './platform/app-platform';
@@ -40,6 +41,7 @@ async function setUp(platformReady: Promise<void> = Promise.resolve()) {
   const secure = new FakeAsyncStore('secure', log);
   const device = new FakeAsyncStore('device', log);
   const push = new FakePushClient();
+  const icon: number[] = [];
   screen = openScreen(AppComponent, {
     providers: [
       provideRouter([]),
@@ -51,6 +53,7 @@ async function setUp(platformReady: Promise<void> = Promise.resolve()) {
       { provide: SealedStore, useValue: new FakeAsyncStore('sealed') },
       { provide: DeviceStore, useValue: device },
       { provide: PushClient, useValue: push },
+      { provide: AppBadge, useValue: { show: async (count: number) => icon.push(count) } },
       { provide: AppLifecycle, useValue: new FakeAppLifecycle() },
       {
         provide: AppPlatform,
@@ -84,6 +87,7 @@ async function setUp(platformReady: Promise<void> = Promise.resolve()) {
   return {
     log,
     push,
+    icon,
     storage,
     local,
     secure,
@@ -173,6 +177,14 @@ describe('AppComponent', () => {
     ])('for an approver with %i waiting: %j', async (submitted, badge) => {
       const shell = await signedIn(environment.approverIds[0]!, submitted);
       expect(shell.badge()).toEqual(badge);
+    });
+
+    it("stands on the app's icon too, and goes from it at log-out", async () => {
+      const shell = await signedIn(environment.approverIds[0]!, 3);
+      TestBed.tick();
+      shell.component.logOut();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(shell.icon).toEqual([3, 0]);
     });
 
     it('is not shown to a user who is no approver, nor asked for', async () => {

@@ -23,6 +23,7 @@ import { BackKey } from './core/navigation/back-key';
 import { AppPath } from './core/navigation/app-paths';
 import { AppIcon } from './core/icon/app-icon';
 import { shownFigure } from './core/text/reader-format';
+import { WaitingBadge } from './core/gate-in/waiting-badge';
 import { WaitingCount } from './core/gate-in/waiting-count';
 import { MessageBanner } from './core/push/message-banner';
 import { PushMessages } from './core/push/push-messages';
@@ -156,6 +157,8 @@ export class AppComponent extends ShellRights {
   constructor() {
     super();
     this.messages.listen();
+    // The app's icon shows the waiting count on phones, as the menu does.
+    inject(WaitingBadge);
     this.initializeApp();
     const subscription = this.storage
       .getObservable()

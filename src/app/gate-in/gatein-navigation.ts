@@ -1,6 +1,7 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { AppNavigation } from '../core/navigation/app-navigation';
 import { AppPath } from '../core/navigation/app-paths';
+import { GateinListReloads } from '../core/gate-in/gatein-list-reloads';
 
 /** The screens that open one case of the list. */
 export type CaseScreen =
@@ -13,14 +14,10 @@ export type CaseScreen =
 @Injectable({ providedIn: 'root' })
 export class GateinNavigation {
   private readonly nav = inject(AppNavigation);
-  private readonly refreshes = signal(0);
+  private readonly reloads = inject(GateinListReloads);
 
-  /**
-   * How many times the list has been asked to load again. Each ask has a number of its own, so
-   * that the list can tell a new ask from one it has met: the back control later hands the list
-   * the same query again.
-   */
-  readonly refreshCount = this.refreshes.asReadonly();
+  /** How many times the list has been asked to load again (`GateinListReloads`). */
+  readonly refreshCount = this.reloads.count;
 
   /**
    * Opens the case's decision or view screen with its `deliverApprovalCode`, and the view with the
@@ -39,10 +36,8 @@ export class GateinNavigation {
 
   /** Returns to the list with `refreshPage` "yes" and the ask's `refreshId`: it loads again. */
   backToListRefreshed(): Promise<boolean> {
-    this.refreshes.update((count) => count + 1);
-    return this.nav.forward(AppPath.gateinList, {
-      queryParams: { refreshPage: 'yes', refreshId: String(this.refreshes()) },
-    });
+    const refreshId = String(this.reloads.ask());
+    return this.nav.forward(AppPath.gateinList, { queryParams: { refreshPage: 'yes', refreshId } });
   }
 
   /**
@@ -50,6 +45,6 @@ export class GateinNavigation {
    * screen is shown: the list loads at once when it is shown, else when it is returned to.
    */
   listOutdated(): void {
-    this.refreshes.update((count) => count + 1);
+    this.reloads.ask();
   }
 }

@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { AppBadge } from './app-badge';
 import { AppExit } from './app-exit';
 import { AppLifecycle } from './app-lifecycle';
 import { AppPlatform } from './app-platform';
@@ -15,6 +16,7 @@ import { NativeScreenOrientation } from './native-screen-orientation';
 import { NativeSealedStore } from './native-sealed-store';
 import { NativeSecureStore } from './native-secure-store';
 import { PushClient } from './push-client';
+import { NativeAppBadge } from './native-app-badge';
 import { ScreenOrientation } from './screen-orientation';
 import { SealedStore } from './sealed-store';
 import { SecureStore } from './secure-store';
@@ -37,5 +39,6 @@ export const nativePlatformProviders: Provider[] = [
   { provide: DeviceUnlock, useClass: NativeDeviceUnlock },
   { provide: ShareSheet, useClass: NativeShareSheet },
   { provide: HttpTransport, useClass: NativeHttpTransport },
+  { provide: AppBadge, useClass: NativeAppBadge },
   { provide: AppLifecycle, useClass: NativeAppLifecycle },
 ];

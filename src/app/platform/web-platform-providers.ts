@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { AppBadge } from './app-badge';
 import { AppExit } from './app-exit';
 import { AppLifecycle } from './app-lifecycle';
 import { AppPlatform } from './app-platform';
@@ -7,6 +8,7 @@ import { DeviceUnlock } from './device-unlock';
 import { HttpTransport } from './http-transport';
 import { LocalStore } from './local-store';
 import { PushClient } from './push-client';
+import { WebAppBadge } from './web-app-badge';
 import { ScreenOrientation } from './screen-orientation';
 import { SealedStore } from './sealed-store';
 import { SecureStore } from './secure-store';
@@ -36,5 +38,6 @@ export const webPlatformProviders: Provider[] = [
   { provide: DeviceUnlock, useClass: WebDeviceUnlock },
   { provide: ShareSheet, useClass: WebShareSheet },
   { provide: HttpTransport, useClass: WebHttpTransport },
+  { provide: AppBadge, useClass: WebAppBadge },
   { provide: AppLifecycle, useClass: WebAppLifecycle },
 ];

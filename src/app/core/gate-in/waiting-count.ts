@@ -26,8 +26,11 @@ export class WaitingCount {
   private readonly cases = inject(GateinListRequests);
   private readonly record = inject(SignInRecord);
   private readonly current = signal<number | undefined>(undefined);
+  private readonly deciding = signal(false);
 
   readonly count = this.current.asReadonly();
+  /** Whether the user decides cases: an approver who holds the gate-in right. */
+  readonly decides = this.deciding.asReadonly();
 
   /** The sign-in's gate-in right, as the rights messages gave it; a right left out keeps its value. */
   private holdsRight = false;
@@ -135,12 +138,14 @@ export class WaitingCount {
     const right: unknown = message[GATE_IN_RIGHT];
     if (right !== undefined && right !== null) this.holdsRight = countsAsTrue(right);
     this.approver = isApprover(this.record.userId());
+    this.deciding.set(this.allowed());
     if (!this.allowed()) this.forget();
   }
 
   private end(): void {
     this.holdsRight = false;
     this.approver = false;
+    this.deciding.set(false);
     this.forget();
   }
 

@@ -1,7 +1,10 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PushClient } from '../../platform/push-client';
 import { FakePushClient } from '../../testing/fake-push-client';
+import { GateinListReloads } from '../gate-in/gatein-list-reloads';
+import { WaitingCount } from '../gate-in/waiting-count';
 import { HomeScreen } from '../screen/home-screen';
 import { Session } from '../session/session';
 import { MessageBanner } from './message-banner';
@@ -10,9 +13,11 @@ import { BANNER_SHOWN_MS, BANNER_TEXT_LENGTH, PushMessages } from './push-messag
 function setUp() {
   const push = new FakePushClient();
   const navigations: string[] = [];
+  const waiting = { decides: signal(false), count: signal<number | undefined>(undefined) };
   TestBed.configureTestingModule({
     providers: [
       { provide: PushClient, useValue: push },
+      { provide: WaitingCount, useValue: waiting },
       {
         provide: NavController,
         useValue: {
@@ -45,6 +50,8 @@ function setUp() {
     push,
     messages,
     home,
+    waiting,
+    listReloads: () => TestBed.inject(GateinListReloads).count(),
     navigations,
     refreshes: () => refreshAsks,
     banner,
@@ -145,6 +152,22 @@ describe('PushMessages', () => {
       push.tap('', '');
       expect([navigations, refreshes()]).toEqual([['forward dashboard', 'forward dashboard'], 2]);
       expect(banner()).toBeNull();
+    });
+
+    it.each<[string, boolean, number | undefined, string]>([
+      ['decides cases and some wait', true, 3, 'gatein-list'],
+      ['decides cases and none wait', true, 0, 'dashboard'],
+      ['decides cases whose count is not known', true, undefined, 'dashboard'],
+      ['decides no cases', false, undefined, 'dashboard'],
+    ])('for a user who %s opens the %s', (_case, decides, count, screen) => {
+      const { push, home, waiting, navigations, refreshes, listReloads } = setUp();
+      home.shown();
+      waiting.decides.set(decides);
+      waiting.count.set(count);
+      push.tap('Open the inventory', 'dashboard');
+      expect(navigations).toEqual([`forward ${screen}`]);
+      // The screen it opens reads again: the list at once, or when it is next shown.
+      expect([listReloads(), refreshes()]).toEqual(screen === 'dashboard' ? [0, 1] : [1, 0]);
     });
 
     it('after a log-out changes nothing', () => {

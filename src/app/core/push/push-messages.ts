@@ -2,6 +2,8 @@ import { inject, Injectable, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { PushClient, PushNotification } from '../../platform/push-client';
 import { readableText } from '../feedback/readable-text';
+import { GateinListReloads } from '../gate-in/gatein-list-reloads';
+import { WaitingCount } from '../gate-in/waiting-count';
 import { AppNavigation } from '../navigation/app-navigation';
 import { AppPath } from '../navigation/app-paths';
 import { HomeScreen } from '../screen/home-screen';
@@ -20,15 +22,18 @@ export interface ShownMessage {
 
 /**
  * The notifications that reach the app. One that arrives while the app is open shows as a banner
- * for a few seconds (the phone shows nothing while the app is in front). One that the user taps
- * brings the app to the dashboard, refreshed, once the sign-in has settled. What a message
- * carries never decides where the app goes or what it does.
+ * for a few seconds (the phone shows nothing while the app is in front). One that the user taps,
+ * once the sign-in has settled, brings the app to the gate-in list, loaded again, when the user
+ * decides cases and some wait, else to the dashboard, refreshed. What a message carries never
+ * decides where the app goes or what it does: the app does not know the server's messages.
  */
 @Injectable({ providedIn: 'root' })
 export class PushMessages {
   private readonly push = inject(PushClient);
   private readonly home = inject(HomeScreen);
   private readonly nav = inject(AppNavigation);
+  private readonly waiting = inject(WaitingCount);
+  private readonly listReloads = inject(GateinListReloads);
   private readonly shownBanner = signal<ShownMessage | undefined>(undefined);
   private listening?: Subscription;
   private timer?: ReturnType<typeof setTimeout>;
@@ -76,6 +81,11 @@ export class PushMessages {
    */
   private onTap(): void {
     if (!this.home.hasBeenShown()) return;
+    if (this.waiting.decides() && (this.waiting.count() ?? 0) > 0) {
+      this.listReloads.ask();
+      void this.nav.forward(AppPath.gateinList);
+      return;
+    }
     void this.nav.forward(AppPath.dashboard);
     this.home.askRefresh();
   }
