@@ -49,7 +49,7 @@ async function setUp(platformReady: Promise<void> = Promise.resolve()) {
       { provide: StorageService, useValue: storage },
       { provide: LocalStore, useValue: local },
       { provide: SecureStore, useValue: secure },
-      { provide: DeviceUnlock, useClass: FakeDeviceUnlock },
+      { provide: DeviceUnlock, useValue: new FakeDeviceUnlock(log) },
       { provide: SealedStore, useValue: new FakeAsyncStore('sealed') },
       { provide: DeviceStore, useValue: device },
       { provide: PushClient, useValue: push },
@@ -115,7 +115,13 @@ describe('AppComponent', () => {
       expect(log).toEqual([]);
       ready();
       await new Promise((resolve) => setTimeout(resolve));
-      expect(log).toEqual(['status bar default', 'launch picture hidden', 'push token work']);
+      // With the setting not on, a guarded item that a failed erase left goes.
+      expect(log).toEqual([
+        'status bar default',
+        'launch picture hidden',
+        'push token work',
+        'unlock erase',
+      ]);
     });
 
     it('listens to notifications before the platform is ready and before any screen opens', async () => {
@@ -336,6 +342,7 @@ describe('AppComponent', () => {
         'secure remove TW_Id',
         'secure remove TW_Pwd',
         'secure remove LoginDetails',
+        'unlock erase',
         'publish {"status_get":false}',
         'local clear',
         'device clear',

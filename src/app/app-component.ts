@@ -33,6 +33,7 @@ import { StorageService } from './core/server/storage-service';
 import { countsAsTrue, RIGHTS, type RightRow } from './core/rights/rights';
 import { OfflineView } from './core/session/offline-view';
 import { Session } from './core/session/session';
+import { DeviceUnlockSetting } from './core/sign-in/device-unlock-setting';
 import { LogOut } from './core/sign-in/log-out';
 import { AppPlatform } from './platform/app-platform';
 
@@ -153,6 +154,7 @@ export class AppComponent extends ShellRights {
   private readonly pushTokenStartup = inject(PushTokenStartup);
   private readonly offline = inject(OfflineView);
   private readonly logOutWork = inject(LogOut);
+  private readonly unlockSetting = inject(DeviceUnlockSetting);
 
   constructor() {
     super();
@@ -177,6 +179,7 @@ export class AppComponent extends ShellRights {
         this.platform.styleStatusBarDefault().catch(() => undefined);
         this.platform.hideLaunchPicture().catch(() => undefined);
         this.pushTokenStartup.start();
+        this.unlockSetting.eraseLeftOver();
       })
       .catch(() => undefined);
   }

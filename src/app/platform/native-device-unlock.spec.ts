@@ -1,11 +1,19 @@
-import { AccessControl } from '@capgo/capacitor-native-biometric';
+import {
+  AccessControl,
+  type AvailableResult,
+  AuthenticationStrength,
+  BiometricAuthError,
+  BiometryType,
+} from '@capgo/capacitor-native-biometric';
 import { NativeDeviceUnlock, releaseRefused, UnlockProbe } from './native-device-unlock';
 
 const plugin = vi.hoisted(() => ({
   NativeBiometric: {
     setCredentials: vi.fn(async (_options: object) => undefined),
     getSecureCredentials: vi.fn(async (_options: object): Promise<object> => ({})),
-    isAvailable: vi.fn(async () => ({ strongBiometryIsAvailable: true })),
+    isAvailable: vi.fn(async (): Promise<Partial<AvailableResult>> => ({
+      strongBiometryIsAvailable: true,
+    })),
     isCredentialsSaved: vi.fn(async () => ({ isSaved: true })),
     deleteCredentials: vi.fn(async () => undefined),
   },
@@ -22,7 +30,46 @@ const probe = (lockedOut: boolean, itemKept: boolean): UnlockProbe => ({
   itemKept: async () => itemKept,
 });
 
+/** What the plugin reports of a phone's biometrics. */
+const phone = (
+  strength: AuthenticationStrength,
+  strong: boolean,
+  type = BiometryType.FINGERPRINT,
+): Partial<AvailableResult> => ({
+  isAvailable: strength !== AuthenticationStrength.NONE,
+  authenticationStrength: strength,
+  strongBiometryIsAvailable: strong,
+  biometryType: type,
+  deviceIsSecure: true,
+});
+
 describe('NativeDeviceUnlock', () => {
+  it.each<[string, Partial<AvailableResult> | Error, boolean]>([
+    ['a strong fingerprint', phone(AuthenticationStrength.STRONG, true), true],
+    ['Face ID', phone(AuthenticationStrength.STRONG, true, BiometryType.FACE_ID), true],
+    // Available to the plugin's bare check, which no guarded item can be bound to.
+    [
+      'a weak face unlock only',
+      phone(AuthenticationStrength.WEAK, false, BiometryType.FACE_AUTHENTICATION),
+      false,
+    ],
+    ['a PIN only', phone(AuthenticationStrength.NONE, false, BiometryType.NONE), false],
+    [
+      'no biometrics enrolled',
+      {
+        ...phone(AuthenticationStrength.NONE, false),
+        errorCode: BiometricAuthError.BIOMETRICS_NOT_ENROLLED,
+      },
+      false,
+    ],
+    ['an answer that leaves the strong check out', { isAvailable: true }, false],
+    ['a plugin that fails', new Error('not implemented'), false],
+  ])('on a phone with %s, offers the unlock: %s', async (_case, answer, offered) => {
+    if (answer instanceof Error) plugin.NativeBiometric.isAvailable.mockRejectedValueOnce(answer);
+    else plugin.NativeBiometric.isAvailable.mockResolvedValueOnce(answer);
+    expect(await new NativeDeviceUnlock().isAvailable()).toBe(offered);
+  });
+
   it('keeps the credential bound to the fingerprints or faces enrolled now', async () => {
     expect(await new NativeDeviceUnlock().protect('CLERK', 'clerk123')).toBe('protected');
     expect(plugin.NativeBiometric.setCredentials).toHaveBeenCalledWith(

@@ -97,9 +97,13 @@ export class NativeDeviceUnlock extends DeviceUnlock {
       ),
   };
 
+  /**
+   * Strong biometrics only: the plugin's `isAvailable` is true for a weak face unlock too, or for
+   * a PIN, and neither can guard the item.
+   */
   isAvailable(): Promise<boolean> {
     return NativeBiometric.isAvailable({ useFallback: false }).then(
-      (result) => result.strongBiometryIsAvailable,
+      (result) => result.strongBiometryIsAvailable === true,
       () => false,
     );
   }

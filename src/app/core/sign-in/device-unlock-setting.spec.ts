@@ -39,14 +39,64 @@ function signedIn(setting?: 'on' | 'off') {
       },
     ],
   });
+  /** The menu's log-out, as it ends the session and empties the stores. */
+  const logOut = () => {
+    TestBed.inject(Session).end();
+    const stores = TestBed.inject(SignInStores);
+    stores.eraseRecordAndCredential();
+    stores.emptyAll();
+  };
   return {
     log,
+    local,
     secure,
     unlock,
+    logOut,
     setting: TestBed.inject(DeviceUnlockSetting),
     switch: TestBed.inject(DeviceUnlockSwitch),
   };
 }
+
+type Phone = ReturnType<typeof signedIn>;
+
+/**
+ * Has the user log out while the first call of `object[name]` is on its way, once the calls sent
+ * with it are too (a log-out is a tap of its own): what the flow does after that wait comes after
+ * the log-out.
+ */
+function logOutDuring<T extends object, K extends keyof T>(phone: Phone, object: T, name: K): void {
+  const original = object[name] as (...args: unknown[]) => Promise<unknown>;
+  let done = false;
+  object[name] = ((...args: unknown[]) => {
+    const call = original.apply(object, args);
+    if (!done) {
+      done = true;
+      queueMicrotask(phone.logOut);
+    }
+    return call;
+  }) as T[K];
+}
+
+/** The secure store fails to erase `key` once, as a store busy for a moment does. */
+function failsToEraseOnce(secure: FakeAsyncStore, key: string): void {
+  const remove = secure.remove.bind(secure);
+  let failed = false;
+  secure.remove = async (removed) => {
+    if (removed === key && !failed) {
+      failed = true;
+      throw new Error('store busy');
+    }
+    return remove(removed);
+  };
+}
+
+/** What a log-out leaves: nothing of the user in any store, and no guarded item. */
+const leftAfterLogOut = ({ local, secure, unlock }: Phone) => ({
+  local: [...local.values.keys()],
+  secure: [...secure.values.keys()],
+  guarded: unlock.kept,
+});
+const NOTHING_LEFT = { local: [], secure: [], guarded: null };
 
 const plainCredential = (secure: FakeAsyncStore) =>
   ['TW_Id', 'TW_Pwd', 'LoginDetails'].filter((key) => secure.values.has(key));
@@ -97,6 +147,54 @@ describe('DeviceUnlockSetting', () => {
       expect(await onOff.turnOn()).toBe('cancelled');
       expect(unlock.kept).toBeNull();
       expect(setting.isOn()).toBe(false);
+    });
+  });
+
+  describe('turned on, with a log-out while it waits for', () => {
+    it.each<[string, (phone: Phone) => void]>([
+      ['the stored password', (phone) => logOutDuring(phone, phone.secure, 'get')],
+      ['the phone’s check', (phone) => logOutDuring(phone, phone.unlock, 'protect')],
+      [
+        'the plain password’s erasing, which fails',
+        (phone) => {
+          failsToEraseOnce(phone.secure, 'TW_Pwd');
+          logOutDuring(phone, phone.secure, 'remove');
+        },
+      ],
+      [
+        'the password written back after a failed erasing',
+        (phone) => {
+          failsToEraseOnce(phone.secure, 'TW_Pwd');
+          logOutDuring(phone, phone.secure, 'set');
+        },
+      ],
+      [
+        'the guarded item’s deleting after a failed erasing',
+        (phone) => {
+          failsToEraseOnce(phone.secure, 'TW_Pwd');
+          logOutDuring(phone, phone.unlock, 'erase');
+        },
+      ],
+    ])('%s, writes nothing after the log-out', async (_case, arrange) => {
+      const phone = signedIn();
+      arrange(phone);
+      expect(await phone.switch.turnOn()).toBe('cancelled');
+      await Promise.resolve();
+      expect(leftAfterLogOut(phone)).toEqual(NOTHING_LEFT);
+    });
+  });
+
+  describe('turned off, with a log-out while it waits for', () => {
+    it.each<[string, (phone: Phone) => void]>([
+      ['the phone’s check', (phone) => logOutDuring(phone, phone.unlock, 'release')],
+      ['the password written back', (phone) => logOutDuring(phone, phone.secure, 'set')],
+      ['the guarded item’s deleting', (phone) => logOutDuring(phone, phone.unlock, 'erase')],
+    ])('%s, writes nothing after the log-out', async (_case, arrange) => {
+      const phone = signedIn('on');
+      arrange(phone);
+      expect(await phone.switch.turnOff()).toBe(true);
+      await Promise.resolve();
+      expect(leftAfterLogOut(phone)).toEqual(NOTHING_LEFT);
     });
   });
 
@@ -224,10 +322,29 @@ describe('DeviceUnlockSetting', () => {
     });
   });
 
-  it('log-out deletes the guarded item with the credential', () => {
-    const { secure, unlock } = signedIn('on');
-    TestBed.inject(SignInStores).eraseRecordAndCredential();
-    expect(unlock.kept).toBeNull();
-    expect(plainCredential(secure)).toEqual([]);
-  });
+  it.each(['on', 'off', undefined] as const)(
+    'log-out deletes the guarded item with the credential, the setting %s',
+    (setting) => {
+      const { secure, unlock } = signedIn(setting);
+      // An item that an earlier move cut short may have left, whatever the setting says.
+      unlock.kept = { username: 'CLERK', password: 'clerk123' };
+      TestBed.inject(SignInStores).eraseRecordAndCredential();
+      expect(unlock.kept).toBeNull();
+      expect(plainCredential(secure)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['on', true],
+    ['off', false],
+    [undefined, false],
+  ] as const)(
+    'at the next start after an erase that failed, the setting %s, keeps the item: %s',
+    (setting, kept) => {
+      const { unlock, setting: start } = signedIn(setting);
+      unlock.kept = { username: 'CLERK', password: 'clerk123' };
+      start.eraseLeftOver();
+      expect(unlock.kept !== null).toBe(kept);
+    },
+  );
 });

@@ -66,6 +66,14 @@ export class DeviceUnlockSetting {
     this.forget();
   }
 
+  /**
+   * With the setting not on, no item is to be guarded: one that a failed erase (at log-out, say),
+   * a move cut short or an earlier installation left behind goes now. Called at every start.
+   */
+  eraseLeftOver(): void {
+    if (!this.isOn()) void this.unlock.erase();
+  }
+
   /** Back to not asked: the offer comes after the next sign-in by hand. */
   forget(): void {
     this.local.removeItem(DEVICE_UNLOCK_KEY);

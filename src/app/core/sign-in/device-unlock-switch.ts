@@ -46,47 +46,45 @@ export class DeviceUnlockSwitch {
   /**
    * Moves the stored password into the guarded item. The plain password is erased only once the
    * item holds it; when that erasing fails, the item goes and the setting stays off. A log-out
-   * meanwhile leaves nothing behind.
+   * during any of its waits ends it there ('cancelled'): the log-out has erased the stores, and
+   * nothing is written after it but the erasing of an item kept meanwhile.
    */
   async turnOn(): Promise<TurnOnOutcome> {
-    const session = this.session.current();
+    const ended = this.endedFrom(this.session.current());
     const [empId, pwd] = await Promise.all([
       this.secure.get(CredentialKey.TW_Id),
       this.secure.get(CredentialKey.TW_Pwd),
     ]).catch(() => [null, null]);
+    if (ended()) return 'cancelled';
     if (empId === null || pwd === null) return 'failed';
     const protection = await this.unlock.protect(empId, pwd);
-    if (!this.session.isCurrent(session)) {
+    if (ended()) {
       await this.unlock.erase();
       return 'cancelled';
     }
     if (protection !== 'protected') return protection;
-    try {
-      this.local.setItem(DEVICE_UNLOCK_KEY, 'on');
-      await Promise.all([
-        this.secure.remove(CredentialKey.TW_Pwd),
-        this.secure.remove(CredentialKey.LoginDetails),
-      ]);
-      return 'on';
-    } catch {
-      await this.secure.set(CredentialKey.TW_Pwd, pwd).catch(() => undefined);
-      await this.unlock.erase();
-      this.local.setItem(DEVICE_UNLOCK_KEY, 'off');
-      return 'failed';
-    }
+    const erased = await this.markOnAndErasePlain();
+    if (ended()) return 'cancelled';
+    if (erased) return 'on';
+    await this.secure.set(CredentialKey.TW_Pwd, pwd).catch(() => undefined);
+    if (ended()) return 'cancelled';
+    await this.unlock.erase();
+    if (ended()) return 'cancelled';
+    this.local.setItem(DEVICE_UNLOCK_KEY, 'off');
+    return 'failed';
   }
 
   /**
    * Takes the password back out of the guarded item into the secure store, after the phone's
    * check. Closing the prompt, or a secure store that does not take the password, leaves the
    * setting on (false). When the phone cannot release it (locked, or its fingerprints or faces
-   * changed), the setting goes off all the same, and the next start asks for the password. After a
-   * log-out meanwhile, nothing is written back.
+   * changed), the setting goes off all the same, and the next start asks for the password. A
+   * log-out during any of its waits ends it there (true): nothing is written after it.
    */
   async turnOff(): Promise<boolean> {
-    const session = this.session.current();
+    const ended = this.endedFrom(this.session.current());
     const released = await this.unlock.release();
-    if (!this.session.isCurrent(session)) return true;
+    if (ended()) return true;
     if (released.outcome === 'cancelled') return false;
     if (released.outcome === 'released') {
       const { username, password } = released;
@@ -97,10 +95,31 @@ export class DeviceUnlockSwitch {
         () => true,
         () => false,
       );
+      if (ended()) return true;
       if (!kept) return false;
     }
     await this.unlock.erase();
+    if (ended()) return true;
     this.local.setItem(DEVICE_UNLOCK_KEY, 'off');
     return true;
+  }
+
+  /** Marks the setting on and erases the plain password; false when either failed. */
+  private async markOnAndErasePlain(): Promise<boolean> {
+    try {
+      this.local.setItem(DEVICE_UNLOCK_KEY, 'on');
+      await Promise.all([
+        this.secure.remove(CredentialKey.TW_Pwd),
+        this.secure.remove(CredentialKey.LoginDetails),
+      ]);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Whether the session of `mark` has ended since. */
+  private endedFrom(mark: number): () => boolean {
+    return () => !this.session.isCurrent(mark);
   }
 }
