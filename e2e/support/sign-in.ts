@@ -133,10 +133,11 @@ export async function signInByHand(
 
 /**
  * Opens the side menu: with the shown screen's menu button, or as a swipe from the edge would on a
- * screen that has none.
+ * screen that has none. A menu kept open beside the screens is there already.
  */
 export async function openMenu(page: Page): Promise<Locator> {
   const menu = page.locator('ion-menu');
+  if (await menuPinned(page)) return menu;
   // A menu still closing (after a log-out, say) ignores a request to open.
   await expect(menu).not.toHaveClass(/show-menu/);
   const menuButton = (await shownScreen(page)).locator('ion-menu-button');
@@ -151,6 +152,11 @@ export async function openMenu(page: Page): Promise<Locator> {
   await expect(menu.locator('ion-content')).toBeVisible();
   await menuOpened(page);
   return menu;
+}
+
+/** Whether the side menu is kept open beside the screens, as a wide display keeps it. */
+export function menuPinned(page: Page): Promise<boolean> {
+  return page.locator('ion-menu').evaluate((menu) => menu.classList.contains('menu-pane-visible'));
 }
 
 /**

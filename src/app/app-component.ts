@@ -21,6 +21,7 @@ import { business, cube, documentText, home, logOut, person, wallet } from 'ioni
 import { AppNavigation } from './core/navigation/app-navigation';
 import { BackKey } from './core/navigation/back-key';
 import { AppPath } from './core/navigation/app-paths';
+import { menuMayPin } from './core/navigation/pinned-menu';
 import { AppIcon } from './core/icon/app-icon';
 import { shownFigure } from './core/text/reader-format';
 import { WaitingBadge } from './core/gate-in/waiting-badge';
@@ -104,6 +105,8 @@ export class AppComponent extends ShellRights {
    * they would hold up while the menu is closed; they come once the browser is idle, or now.
    */
   protected readonly menuOpening = signal(false);
+  /** Beside a signed-in user's screens a wide display keeps the menu open; elsewhere it slides in. */
+  protected readonly menuMayPin = menuMayPin();
   private readonly logOutEntry: MenuEntry = {
     label: 'Logout',
     icon: logOut,
@@ -198,6 +201,11 @@ export class AppComponent extends ShellRights {
   }
   goto_MyProfile(): void {
     this.open(AppPath.myProfile);
+  }
+
+  /** A menu kept open beside the screens is drawn at once. */
+  protected menuPinned(pinned: boolean): void {
+    if (pinned) this.menuOpening.set(true);
   }
 
   /** Empties every store, resets the rights and leaves a new login screen alone in the stack. */

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { Route, Routes } from '@angular/router';
-import { AppPath } from './core/navigation/app-paths';
+import { AppPath, OPEN_PATHS } from './core/navigation/app-paths';
 import { signedInRoute } from './core/sign-in/signed-in-route';
 import { loadDashboardPage } from './dashboard/dashboard-ahead';
 import { LoginPage } from './shell/login/login-page';
@@ -53,13 +53,6 @@ const SCREENS: Readonly<Record<AppPath, Screen | Omit<Route, 'path'>>> = {
   [AppPath.signedOut]: () =>
     import('./shell/signed-out/signed-out-page').then((m) => m.SignedOutPage),
 };
-
-/** The routes open to a user who is not signed in; every other one needs a sign-in. */
-const OPEN_PATHS: ReadonlySet<string> = new Set([
-  AppPath.splashScreen,
-  AppPath.login,
-  AppPath.signedOut,
-]);
 
 // No catch-all: an address the table does not hold leaves the current screen in place.
 export const routes: Routes = [

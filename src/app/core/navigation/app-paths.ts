@@ -33,3 +33,10 @@ export const ReportTabPath = {
 } as const;
 
 export type ReportTabPath = (typeof ReportTabPath)[keyof typeof ReportTabPath];
+
+/** The routes open to a user who is not signed in; every other one needs a sign-in. */
+export const OPEN_PATHS: ReadonlySet<string> = new Set([
+  AppPath.splashScreen,
+  AppPath.login,
+  AppPath.signedOut,
+]);
