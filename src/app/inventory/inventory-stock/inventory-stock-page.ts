@@ -63,8 +63,8 @@ export class InventoryStockPage {
     ['', ...STOCK_STAGES.map(({ heading }) => ({ text: heading, span: 2 })), 'Total'],
     ['Depot', ...STOCK_STAGES.flatMap(() => ['20', '40']), ''],
   ];
-  /** A sixth of the screen, and never narrower than the depots' names. */
-  protected readonly widths = ['max(100cqw / 6, 6.5em)'];
+  /** A sixth of the screen, and never narrower than the depots' names (the styles may set it). */
+  protected readonly widths = ['var(--depot-width, max(100cqw / 6, 6.5em))'];
   protected readonly rows = computed(() =>
     this.inventory
       .pageNationList()
