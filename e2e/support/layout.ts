@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * What a person would find wrong with how `scope` is shown, one line per fault:
@@ -174,4 +174,76 @@ export async function isCentred(element: Locator): Promise<boolean> {
     box.y + box.height / 2 - size.height / 2,
   ];
   return offCentre.every((distance) => Math.abs(distance) < 2);
+}
+
+/**
+ * How much of its width each content area of `scope` (every `ion-content` shown in it) fills: the
+ * span from the leftmost to the rightmost thing it draws (a text, a picture, a control, a box with a
+ * background, border or shadow, or the area's own backdrop picture), as a share of the area's width.
+ */
+export function contentWidthShares(scope: Locator): Promise<number[]> {
+  return scope.evaluate((root) => {
+    const draws = (element: Element) => {
+      if (/^(img|canvas|svg|input|textarea|button)$/.test(element.localName)) return true;
+      if ([...element.childNodes].some((node) => node instanceof Text && node.data.trim())) {
+        return true;
+      }
+      const style = getComputedStyle(element);
+      return (
+        style.backgroundImage !== 'none' ||
+        style.boxShadow !== 'none' ||
+        !/^(transparent|rgba\(0, 0, 0, 0\))$/.test(style.backgroundColor) ||
+        parseFloat(style.borderLeftWidth) + parseFloat(style.borderTopWidth) > 0
+      );
+    };
+    const inside = (from: Node, found: Element[]) => {
+      for (let node = from.firstChild; node; node = node.nextSibling) {
+        if (!(node instanceof Element)) continue;
+        if (!node.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+        if (draws(node)) found.push(node);
+        if (node.shadowRoot) inside(node.shadowRoot, found);
+        inside(node, found);
+      }
+      return found;
+    };
+    return [...root.querySelectorAll('ion-content')]
+      .filter((area) => area.checkVisibility({ checkVisibilityCSS: true }))
+      .map((area) => {
+        const box = area.getBoundingClientRect();
+        // A picture behind the whole area (Ionic draws it inside the area's shadow root) counts.
+        const backdrop = [...(area.shadowRoot?.children ?? [])].some(
+          (part) => getComputedStyle(part).backgroundImage !== 'none',
+        );
+        const drawn = inside(area, backdrop ? [area] : []);
+        const lefts = drawn.map((element) => element.getBoundingClientRect());
+        const left = Math.max(box.left, Math.min(...lefts.map((rect) => rect.left)));
+        const right = Math.min(box.right, Math.max(...lefts.map((rect) => rect.right)));
+        return Math.round(((right - left) / box.width) * 100) / 100;
+      });
+  });
+}
+
+/**
+ * The parts of the page that scroll sideways (the page itself among them), but for the tables'
+ * frames when `tablesMayScroll`: each named by its element and class.
+ */
+export function sidewaysScrollers(page: Page, tablesMayScroll: boolean): Promise<string[]> {
+  return page.evaluate((tablesScroll) => {
+    const found: string[] = [];
+    const page = document.scrollingElement;
+    if (page && page.scrollWidth > innerWidth + 1) found.push('the page');
+    const look = (from: Node) => {
+      for (let node = from.firstChild; node; node = node.nextSibling) {
+        if (!(node instanceof Element)) continue;
+        if (node.shadowRoot) look(node.shadowRoot);
+        look(node);
+        if (!/^(auto|scroll)$/.test(getComputedStyle(node).overflowX)) continue;
+        if (node.scrollWidth <= node.clientWidth + 1 || node.clientWidth === 0) continue;
+        if (tablesScroll && node.matches('.table-frame')) continue;
+        found.push(`${node.localName}.${[...node.classList].join('.')}`);
+      }
+    };
+    look(document.body);
+    return found;
+  }, tablesMayScroll);
 }
