@@ -12,8 +12,8 @@ import {
   INVENTORY_LIST_PATH,
   TOTALS_PATH,
 } from './support/request-paths.ts';
-import { openFromMenu, signedIn } from './support/screen.ts';
-import { menuOpened, menuPinned, screenIs, shownScreen } from './support/sign-in.ts';
+import { openFromMenu } from './support/screen.ts';
+import { menuOpened, menuPinned, screenIs, shownScreen, signedIn } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
 /** Tablets either way up: the menu is kept open beside the screens only where there is room. */
