@@ -90,42 +90,39 @@ test.describe('automatic sign-in', () => {
     await expect.poll(() => server.requestsTo(SIGN_IN_PATH).length).toBe(3);
   });
 
-  test('a failed request shows the toast and the alert over the splash picture', async ({
+  test('a failed request is said once, in the line over the splash picture, with no dialog', async ({
     page,
     server,
   }) => {
     server.answer(SIGN_IN_PATH, { abort: true });
     await page.reload();
-    await expect(page.locator('ion-toast').filter({ hasText: CONNECTION_PROBLEM })).toBeVisible();
-    await expect(page.locator('ion-alert')).toContainText(CONNECTION_PROBLEM);
-    await page.getByRole('button', { name: 'Ok' }).click();
+    const splash = await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
+    await expect(splash.getByText('Could not reach the server.')).toBeVisible();
+    await expect(page.locator('app-splash-screen-page img')).toBeVisible();
+    await waitWhileNothingShouldHappen(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
+    await expect(page.getByText(CONNECTION_PROBLEM)).toHaveCount(0);
   });
 });
 
 test.describe('an automatic sign-in that cannot reach the server', () => {
   test.beforeEach(({ page, server }) => signedInBefore(page, server));
 
-  test('offline, offers "Retry" once the alert is closed, and signs in by itself when the network is back', async ({
+  test('offline, says "No network." with "Retry", and signs in by itself when the network is back', async ({
     page,
     context,
     server,
   }) => {
     server.answer(SIGN_IN_PATH, { abort: true }, { abort: true }, { json: signInAnswer() });
     await page.reload();
-    // The browser fetches the app's own files over the network, which a phone keeps with the app:
-    // the first failure, still online, brings the alert's code along before the network goes.
-    await page.getByRole('button', { name: 'Ok' }).click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-    await context.setOffline(true);
     const splash = await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
-    await splash.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.locator('ion-alert')).toContainText(CONNECTION_PROBLEM);
-    await page.getByRole('button', { name: 'Ok' }).click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(splash.getByText('Could not reach the server.')).toBeVisible();
+    await context.setOffline(true);
+    await splash.getByRole('button', { name: 'Retry' }).click();
+    await expect(splash.getByText('No network.')).toBeVisible();
+    await expect(splash.getByText('Could not reach the server.')).toHaveCount(0);
     await expect(splash.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     // Marks this page, so that the end shows it was not loaded again.
     await page.evaluate(() => ((window as unknown as { mark: string }).mark = 'same page'));
 
@@ -144,7 +141,6 @@ test.describe('an automatic sign-in that cannot reach the server', () => {
       { json: { success: false, message: 'Password changed.' } },
     );
     await page.reload();
-    await page.getByRole('button', { name: 'Ok' }).click();
     const splash = await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
     await splash.getByRole('button', { name: 'Retry' }).click();
     await expect(page.locator('ion-toast').filter({ hasText: 'Password changed.' })).toBeVisible();

@@ -329,7 +329,6 @@ test.describe('the inventory lists kept for a moment without signal', () => {
     await stockKept(page, server);
     server.answer(SIGN_IN_PATH, { abort: true });
     await page.reload();
-    await page.getByRole('button', { name: 'Ok' }).click();
     const splash = await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
     await splash.getByRole('button', { name: /Show last figures/ }).click();
     await screenIs(page, 'APP-DASHBOARD-PAGE');

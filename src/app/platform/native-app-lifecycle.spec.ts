@@ -10,11 +10,22 @@ const plugins = vi.hoisted(() => {
       listeners.set(`${plugin} ${event}`, listener);
       return { remove: async () => void removed.push(`${plugin} ${event}`) };
     });
-  return { listeners, removed, App: addListener('App'), Network: addListener('Network') };
+  const status = { connected: true };
+  const getStatus = vi.fn(async () => ({ ...status }));
+  return {
+    listeners,
+    removed,
+    status,
+    getStatus,
+    App: addListener('App'),
+    Network: addListener('Network'),
+  };
 });
 
 vi.mock('@capacitor/app', () => ({ App: { addListener: plugins.App } }));
-vi.mock('@capacitor/network', () => ({ Network: { addListener: plugins.Network } }));
+vi.mock('@capacitor/network', () => ({
+  Network: { addListener: plugins.Network, getStatus: plugins.getStatus },
+}));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -44,5 +55,10 @@ describe('NativeAppLifecycle', () => {
     await settle();
     expect(seen).toHaveBeenCalledTimes(1);
     expect(plugins.removed).toEqual(['Network networkStatusChange']);
+  });
+
+  it.each([true, false])('says whether the phone has a network now (%s)', async (connected) => {
+    plugins.status.connected = connected;
+    expect(await new NativeAppLifecycle().hasNetwork()).toBe(connected);
   });
 });

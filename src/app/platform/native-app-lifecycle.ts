@@ -20,6 +20,10 @@ export class NativeAppLifecycle extends AppLifecycle {
       }),
     );
   }
+
+  async hasNetwork(): Promise<boolean> {
+    return (await Network.getStatus()).connected;
+  }
 }
 
 /** A plugin listener as a stream: added on subscription, removed when the subscription ends. */

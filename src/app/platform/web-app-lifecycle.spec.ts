@@ -26,4 +26,10 @@ describe('WebAppLifecycle', () => {
     following.unsubscribe();
     expect(seen).toHaveBeenCalledTimes(1);
   });
+
+  it.each([true, false])('says whether the browser has a network now (%s)', async (online) => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    expect(await new WebAppLifecycle().hasNetwork()).toBe(online);
+    onLine.mockRestore();
+  });
 });

@@ -13,4 +13,8 @@ export class WebAppLifecycle extends AppLifecycle {
   networkBack(): Observable<void> {
     return fromEvent(window, 'online').pipe(map(() => undefined));
   }
+
+  hasNetwork(): Promise<boolean> {
+    return Promise.resolve(navigator.onLine);
+  }
 }

@@ -1,10 +1,14 @@
 import { Subject } from 'rxjs';
 import { AppLifecycle } from '../platform/app-lifecycle';
 
-/** The app's lifecycle as a test drives it: `resume` and `networkBack` emit when the test says. */
+/**
+ * The app's lifecycle as a test drives it: `resume` and `networkBack` emit when the test says, and
+ * the phone has a network while `connected` says so.
+ */
 export class FakeAppLifecycle extends AppLifecycle {
   readonly resume = new Subject<void>();
   readonly network = new Subject<void>();
+  connected = true;
 
   resumed() {
     return this.resume.asObservable();
@@ -12,5 +16,9 @@ export class FakeAppLifecycle extends AppLifecycle {
 
   networkBack() {
     return this.network.asObservable();
+  }
+
+  hasNetwork() {
+    return Promise.resolve(this.connected);
   }
 }

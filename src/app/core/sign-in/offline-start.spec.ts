@@ -50,10 +50,12 @@ describe('OfflineStart', () => {
     view.retry();
     lifecycle.network.next();
     view.retry();
-    expect(signIn).toHaveBeenCalledExactlyOnceWith('automatic', {
-      username: 'ADMIN',
-      password: 'pw',
-    });
+    // The Offline line tells that the server could not be reached: no dialog stands over it.
+    expect(signIn).toHaveBeenCalledExactlyOnceWith(
+      'automatic',
+      { username: 'ADMIN', password: 'pw' },
+      { unreachableShown: true },
+    );
     await answer('unreachable');
     expect(view.kept()).toBe(KEPT);
     lifecycle.network.next();

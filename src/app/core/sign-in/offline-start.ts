@@ -41,19 +41,21 @@ export class OfflineStart {
     if (this.trying) return;
     this.trying = true;
     const [username, password] = credential;
-    void this.exchange.signIn('automatic', { username, password }).then((outcome) => {
-      this.trying = false;
-      // A log-out came meanwhile.
-      if (!this.view.kept()) return this.end();
-      if (outcome === 'signedIn') {
-        this.end();
-        this.view.signedIn();
-      } else if (outcome === 'refused') {
-        this.end();
-        this.view.end();
-        void this.nav.root(AppPath.login);
-      }
-    });
+    void this.exchange
+      .signIn('automatic', { username, password }, { unreachableShown: true })
+      .then((outcome) => {
+        this.trying = false;
+        // A log-out came meanwhile.
+        if (!this.view.kept()) return this.end();
+        if (outcome === 'signedIn') {
+          this.end();
+          this.view.signedIn();
+        } else if (outcome === 'refused') {
+          this.end();
+          this.view.end();
+          void this.nav.root(AppPath.login);
+        }
+      });
   }
 
   private end(): void {

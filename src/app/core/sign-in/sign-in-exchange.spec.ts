@@ -123,8 +123,10 @@ describe('SignInExchange', () => {
   describe('success by hand', () => {
     it('runs its steps in order and keeps the record, the rights and the credential', async () => {
       const { log, storage, exchange } = setUp();
-      exchange.signIn('byHand', { username: 'ADMIN', password: 'p@ss "w"' }, () =>
-        log.push('before leaving'),
+      exchange.signIn(
+        'byHand',
+        { username: 'ADMIN', password: 'p@ss "w"' },
+        { beforeLeaving: () => log.push('before leaving') },
       );
       storage.answer(SIGN_IN, accepted());
       await vi.waitFor(() => expect(log).toContain('unlock offer'));
@@ -258,8 +260,10 @@ describe('SignInExchange', () => {
     it('are released only once the user is signed in, right before the dashboard opens', () => {
       const { log, storage, exchange } = setUp();
       const takenUp = readAhead();
-      void exchange.signIn('automatic', { username: 'ADMIN', password: 'secret' }, () =>
-        log.push(`before leaving, released: ${takenUp()}`),
+      void exchange.signIn(
+        'automatic',
+        { username: 'ADMIN', password: 'secret' },
+        { beforeLeaving: () => log.push(`before leaving, released: ${takenUp()}`) },
       );
       expect(takenUp()).toBe(false);
       storage.answer(SIGN_IN, accepted());
@@ -498,17 +502,26 @@ describe('SignInExchange', () => {
   });
 
   describe('failure', () => {
-    it.each(['byHand', 'automatic'] as const)(
-      'of the request (%s) shows the toast and the alert with the same text',
-      async (mode) => {
+    const TOLD = [
+      `warning toast ${CONNECTION_PROBLEM}`,
+      `alert HttpErrorResponse: ${CONNECTION_PROBLEM}`,
+    ];
+    it.each([
+      ['byHand', {}, TOLD],
+      ['automatic', {}, TOLD],
+      // The splash screen, say, which tells of it in its own line.
+      ['automatic', { unreachableShown: true }, []],
+    ] as const)(
+      'of the request (%s, %o) ends unreachable, told by the toast and the alert unless shown',
+      async (mode, options, said) => {
         const { log, storage, exchange } = setUp();
-        exchange.signIn(mode, { username: 'ADMIN', password: 'secret' });
+        const credential = { username: 'ADMIN', password: 'secret' };
+        const outcome = exchange.signIn(mode, credential, options);
         storage.fail(SIGN_IN, { name: 'HttpErrorResponse', message: 'Http failure 500' });
-        await Promise.resolve();
+        expect(await outcome).toBe('unreachable');
         expect(log.filter((line) => !line.includes('loading'))).toEqual([
           `post ${SIGN_IN}`,
-          `warning toast ${CONNECTION_PROBLEM}`,
-          `alert HttpErrorResponse: ${CONNECTION_PROBLEM}`,
+          ...said,
         ]);
       },
     );

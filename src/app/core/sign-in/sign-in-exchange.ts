@@ -30,6 +30,17 @@ export interface SignInCredential {
   readonly password?: string;
 }
 
+/** What the screen that signs in asks of the sign-in beside the credential. */
+export interface SignInOptions {
+  /** Runs once the user is signed in, right before the dashboard opens. */
+  readonly beforeLeaving?: () => void;
+  /**
+   * The screen says in its own place that the server could not be reached (the splash screen's
+   * line, the Offline line over kept figures): no toast and no dialog stand over it.
+   */
+  readonly unreachableShown?: boolean;
+}
+
 /** An automatic sign-in sent before a screen asked for it, and the session it was sent in. */
 interface SentAhead {
   readonly credential: SignInCredential;
@@ -113,12 +124,11 @@ export class SignInExchange {
    * Sends the sign-in and resolves, once its outcome is handled, with that outcome. One sign-in
    * runs at a time: a second one while the first is on its way does nothing and resolves
    * 'notSignedIn'. An outcome that arrives after a log-out applies nothing and shows nothing.
-   * `beforeLeaving` runs once the user is signed in, right before the dashboard opens.
    */
   signIn(
     mode: SignInMode,
     credential: SignInCredential,
-    beforeLeaving: () => void = () => undefined,
+    { beforeLeaving = () => undefined, unreachableShown = false }: SignInOptions = {},
   ): Promise<SignInOutcome> {
     const byHand = mode === 'byHand';
     const session = this.session.current();
@@ -142,12 +152,16 @@ export class SignInExchange {
           try {
             ended(this.onAnswer(mode, credential, answer, beforeLeaving));
           } catch (error) {
-            ended(this.onFailure(error));
+            ended(this.onFailure(error, unreachableShown));
           }
         },
         error: (failure: unknown) => {
           if (byHand) this.storage.hideLoadingIndicator();
-          ended(this.session.isCurrent(session) ? this.onFailure(failure) : 'notSignedIn');
+          ended(
+            this.session.isCurrent(session)
+              ? this.onFailure(failure, unreachableShown)
+              : 'notSignedIn',
+          );
         },
       });
     });
@@ -229,9 +243,10 @@ export class SignInExchange {
       .catch(() => undefined);
   }
 
-  private onFailure(failure: unknown): SignInOutcome {
+  private onFailure(failure: unknown, unreachableShown: boolean): SignInOutcome {
     const { name, message } = failureOf(failure);
     if (name === FAILED_REQUEST) {
+      if (unreachableShown) return 'unreachable';
       this.storage.warningToast(CONNECTION_PROBLEM);
       void this.storage.GeneralAlert(FAILED_REQUEST, CONNECTION_PROBLEM);
       return 'unreachable';

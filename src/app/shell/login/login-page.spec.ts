@@ -1,6 +1,6 @@
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
+import { SignInExchange, type SignInOptions } from '../../core/sign-in/sign-in-exchange';
 import { DeviceUnlockSwitch } from '../../core/sign-in/device-unlock-switch';
 import type { UnlockRelease } from '../../platform/device-unlock';
 import { AppPlatform } from '../../platform/app-platform';
@@ -27,9 +27,9 @@ interface LoginOptions {
 function open(options: LoginOptions = {}) {
   const push = new FakePushClient();
   // Signed in, the exchange lets the screen tidy up before the dashboard opens.
-  const signIn = vi.fn(async (_mode: string, _credential: unknown, beforeLeaving?: () => void) => {
+  const signIn = vi.fn(async (_mode: string, _credential: unknown, asked?: SignInOptions) => {
     const signedIn = options.signedIn ?? true;
-    if (signedIn) beforeLeaving?.();
+    if (signedIn) asked?.beforeLeaving?.();
     return signedIn ? ('signedIn' as const) : ('notSignedIn' as const);
   });
   const releaseAgain = vi.fn(async () => options.prompt ?? { outcome: 'cancelled' });

@@ -75,8 +75,10 @@ export class LoginPage {
    * longer redraws it.
    */
   login_click(): void {
-    void this.exchange.signIn('byHand', { username: this.empId(), password: this.password() }, () =>
-      this.forgetPassword(),
+    void this.exchange.signIn(
+      'byHand',
+      { username: this.empId(), password: this.password() },
+      { beforeLeaving: () => this.forgetPassword() },
     );
   }
 

@@ -93,7 +93,7 @@ export class LoginUnlock {
       await this.exchange.signIn(
         'automatic',
         { username: this.empId(), password: released.password },
-        () => this.leaving.emit(),
+        { beforeLeaving: () => this.leaving.emit() },
       );
       this.storage.hideLoadingIndicator();
     } else {

@@ -30,6 +30,7 @@ async function start(
   outcomes: SignInOutcome[] = ['signedIn'],
   record: Record<string, string> = RECORD,
   kept: Record<string, string> = {},
+  connected = true,
 ) {
   const secure = new FakeAsyncStore('secure');
   for (const [key, value] of Object.entries(stored)) secure.values.set(key, value);
@@ -39,6 +40,7 @@ async function start(
   const signIn = vi.fn(async () => outcomes.shift() ?? 'signedIn');
   const navigateRoot = vi.fn(async () => true);
   const lifecycle = new FakeAppLifecycle();
+  lifecycle.connected = connected;
   const logOut = vi.fn();
   screen = openScreen(SplashScreenPage, {
     record,
@@ -80,10 +82,11 @@ describe('SplashScreenPage', () => {
       TW_Id: 'ADMIN',
       TW_Pwd: ' pw ',
     });
-    expect(signIn).toHaveBeenCalledExactlyOnceWith('automatic', {
-      username: 'ADMIN',
-      password: ' pw ',
-    });
+    expect(signIn).toHaveBeenCalledExactlyOnceWith(
+      'automatic',
+      { username: 'ADMIN', password: ' pw ' },
+      { unreachableShown: true },
+    );
     expect(navigateRoot).not.toHaveBeenCalled();
     expect(retryButton()).toBeNull();
   });
@@ -118,19 +121,26 @@ describe('SplashScreenPage', () => {
     await vi.waitFor(() => expect([...secure.values]).toEqual([]));
   });
 
-  it('after a sign-in that could not reach the server offers "Retry", which signs in again', async () => {
-    const { signIn, element, retryButton } = await start({ TW_Id: 'ADMIN', TW_Pwd: 'pw' }, [
-      'unreachable',
-      'signedIn',
-    ]);
-    expect(element().querySelector('.unreachable p')?.textContent).toBe(
-      'Could not reach the server.',
-    );
-    retryButton()?.click();
-    await settle();
-    expect(signIn).toHaveBeenCalledTimes(2);
-    expect(retryButton()).toBeNull();
-  });
+  it.each([
+    ['a network', true, 'Could not reach the server.'],
+    ['no network', false, 'No network.'],
+  ])(
+    'after a sign-in that could not reach the server, with %s on the phone, says so and offers "Retry", which signs in again',
+    async (_case, connected, said) => {
+      const { signIn, element, retryButton } = await start(
+        { TW_Id: 'ADMIN', TW_Pwd: 'pw' },
+        ['unreachable', 'signedIn'],
+        RECORD,
+        {},
+        connected,
+      );
+      expect(element().querySelector('.unreachable p')?.textContent).toBe(said);
+      retryButton()?.click();
+      await settle();
+      expect(signIn).toHaveBeenCalledTimes(2);
+      expect(retryButton()).toBeNull();
+    },
+  );
 
   it('tries again by itself when the network is back, once per failure', async () => {
     const { signIn, lifecycle, retryButton } = await start({ TW_Id: 'ADMIN', TW_Pwd: 'pw' }, [

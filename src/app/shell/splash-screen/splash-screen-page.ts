@@ -14,10 +14,18 @@ import { AppLifecycle } from '../../platform/app-lifecycle';
 import { LastFiguresOffer } from './last-figures-offer';
 
 /**
+ * What the line says when the automatic sign-in could not reach the server: whether the phone has a
+ * network tells which.
+ */
+export const UNREACHABLE = 'Could not reach the server.';
+export const NO_NETWORK = 'No network.';
+
+/**
  * The first screen of a run that may sign in again: signs in with the stored credential, or opens
- * the login. When the server could not be reached, it offers to try again, and does so by itself as
- * soon as the phone reports its network back. When the server refuses the credential, it says so
- * and offers to sign in again by hand, which logs the user out first.
+ * the login. When the server could not be reached, its line says why (no network on the phone, or
+ * no answer from the server), with no dialog over it, and it offers to try again, which it does by
+ * itself as soon as the phone reports its network back. When the server refuses the credential, it
+ * says so and offers to sign in again by hand, which logs the user out first.
  */
 @Component({
   selector: 'app-splash-screen-page',
@@ -27,9 +35,9 @@ import { LastFiguresOffer } from './last-figures-offer';
     <ion-content [fullscreen]="true" [scrollY]="false">
       <img class="splash" src="assets/imgs/splash-screen.png" alt="" />
       <div class="unreachable" role="status">
-        @if (unreachable()) {
-          <p>Could not reach the server.</p>
-          <ion-button color="light" (click)="retry()">Retry</ion-button>
+        @if (unreachable(); as unreachable) {
+          <p>{{ unreachable }}</p>
+          <ion-button (click)="retry()">Retry</ion-button>
           @if (credentialSent(); as credential) {
             @defer (on immediate) {
               <app-last-figures-offer [credential]="credential" />
@@ -39,7 +47,7 @@ import { LastFiguresOffer } from './last-figures-offer';
           @if (refusal.message) {
             <p dir="auto">{{ refusal.message }}</p>
           }
-          <ion-button color="light" (click)="signInAgain()">Sign in</ion-button>
+          <ion-button (click)="signInAgain()">Sign in</ion-button>
         }
       </div>
     </ion-content>
@@ -61,6 +69,7 @@ import { LastFiguresOffer } from './last-figures-offer';
       flex-direction: column;
       align-items: center;
     }
+    /* The picture is the same blue in light and dark: so are the line and the buttons over it. */
     .unreachable p {
       margin: 0 0 8px;
       padding: 8px 14px;
@@ -71,6 +80,11 @@ import { LastFiguresOffer } from './last-figures-offer';
       text-align: center;
     }
     .unreachable ion-button {
+      --background: #ffffff;
+      --background-activated: #e4ebf6;
+      --background-focused: #e4ebf6;
+      --background-hover: #e4ebf6;
+      --color: #0b3d91;
       min-width: 140px;
     }
   `,
@@ -85,16 +99,23 @@ export class SplashScreenPage {
   /** Set when the server refused the credential, until the user signs in again. */
   protected readonly refusal = inject(Session).refusal;
 
-  /** Set when the last automatic sign-in failed to reach the server, until the next one is sent. */
-  protected readonly unreachable = signal(false);
+  /**
+   * What the line says when the last automatic sign-in failed to reach the server, until the next
+   * one is sent.
+   */
+  protected readonly unreachable = signal<string | undefined>(undefined);
+  /** Counts the automatic sign-ins sent, so that only the last one's failure is told. */
+  private sent = 0;
   /** The credential of the last automatic sign-in, to try again with from the kept figures. */
   protected readonly credentialSent = signal<readonly [empId: string, pwd: string] | undefined>(
     undefined,
   );
 
+  private readonly lifecycle = inject(AppLifecycle);
+
   constructor() {
     lockOrientationWhenShown('portrait');
-    inject(ScreenWork).follow(inject(AppLifecycle).networkBack(), () => {
+    inject(ScreenWork).follow(this.lifecycle.networkBack(), () => {
       if (this.unreachable()) this.retry();
     });
     void this.continueFromStart();
@@ -102,16 +123,21 @@ export class SplashScreenPage {
 
   /** Signs in with the credential; at start, this takes up the sign-in sent as it was read. */
   ByPassLogin(empIdValue: string, pwdValue: string): void {
-    this.unreachable.set(false);
+    this.unreachable.set(undefined);
     this.credentialSent.set([empIdValue, pwdValue]);
+    const sent = ++this.sent;
     void this.exchange
-      .signIn('automatic', { username: empIdValue, password: pwdValue })
-      .then((outcome) => this.unreachable.set(outcome === 'unreachable'));
+      .signIn('automatic', { username: empIdValue, password: pwdValue }, { unreachableShown: true })
+      .then(async (outcome) => {
+        if (outcome !== 'unreachable') return;
+        const network = await this.lifecycle.hasNetwork().catch(() => true);
+        if (sent === this.sent) this.unreachable.set(network ? UNREACHABLE : NO_NETWORK);
+      });
   }
 
   /** Reads the credential again, so that one emptied meanwhile (by a log-out) opens the login. */
   protected retry(): void {
-    this.unreachable.set(false);
+    this.unreachable.set(undefined);
     void this.continueFromStart();
   }
 
