@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { keptFigureSets, storedEntries, storedTexts } from './support/browser-storage.ts';
+import { measuredContrast } from './support/contrast.ts';
 import { chartAnswer, tiles } from './support/dashboard.ts';
 import {
   CHART_PATH,
@@ -63,7 +64,10 @@ async function figuresKept(page: Page, server: ServerFixture) {
   return tiles(dashboard);
 }
 
-/** Starts again at `hours`:`minutes` of `day` with an automatic sign-in that reaches no server. */
+/**
+ * Starts again at `hours`:`minutes` of `day` with an automatic sign-in that reaches no server: the
+ * splash screen says so in its line, with no dialog over it.
+ */
 async function unreachableStart(
   page: Page,
   server: ServerFixture,
@@ -74,9 +78,10 @@ async function unreachableStart(
   server.answer(SIGN_IN_PATH, { abort: true });
   await clockAt(page, day, hours, minutes);
   await page.reload();
-  await page.getByRole('button', { name: 'Ok' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-  return screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
+  const splash = await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
+  await expect(splash.getByText('Could not reach the server.')).toBeVisible();
+  await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+  return splash;
 }
 
 const offlineLine = (screen: Locator) => screen.locator('app-kept-figures-line');
@@ -123,10 +128,12 @@ test.describe('the last figures, kept for a moment without signal', () => {
     await closeMenu(page);
     const signInsBefore = server.requestsTo(SIGN_IN_PATH).length;
 
-    // Still no server: the figures stay as they are.
+    // Still no server: the figures stay as they are, under the line that says so.
     await offlineLine(dashboard).getByRole('button', { name: 'Retry' }).click();
-    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(() => server.answersTo(SIGN_IN_PATH).length).toBe(signInsBefore + 1);
     await expect(offlineLine(dashboard)).toContainText('Offline · figures from 14:05');
+    expect(await tiles(dashboard)).toEqual(keptTiles);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
 
     server.answer(SIGN_IN_PATH, { json: signInAnswer({ userDetail: USER }) });
     await offlineLine(dashboard).getByRole('button', { name: 'Retry' }).click();
@@ -137,6 +144,34 @@ test.describe('the last figures, kept for a moment without signal', () => {
     await openMenu(page);
     expect(await menuEntries(page)).toContain('Gate-In exception approval list');
     await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('the offer, the line and Retry read on the splash picture, light and dark, narrow and wide', async ({
+    page,
+    server,
+  }) => {
+    await figuresKept(page, server);
+    const splash = await unreachableStart(page, server, 2, 15);
+    const texts = {
+      line: splash.getByText('Could not reach the server.'),
+      retry: splash.getByRole('button', { name: 'Retry' }),
+      offer: splash.getByRole('button', { name: 'Show last figures (14:05)' }),
+    };
+    await expect(texts.offer).toBeVisible();
+    const measured: string[] = [];
+    for (const colorScheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme });
+      for (const width of [360, 820]) {
+        await page.setViewportSize({ width, height: width === 360 ? 780 : 1180 });
+        for (const [name, text] of Object.entries(texts)) {
+          await expect(text).toBeInViewport({ ratio: 1 });
+          const ratio = await measuredContrast(text);
+          if (ratio < 4.5) measured.push(`${name}, ${colorScheme}, ${width} px: ${ratio}:1`);
+        }
+      }
+    }
+    expect(measured, 'texts under 4.5:1').toEqual([]);
+    await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
   });
 
   test('no store of the browser holds any of them in plain text', async ({ page, server }) => {

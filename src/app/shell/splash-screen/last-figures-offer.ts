@@ -19,10 +19,14 @@ import { keptTime } from '../../core/text/reader-format';
     }
   `,
   styles: `
-    /* White on the picture's blue, in light and dark alike. */
+    /* White on the brand's blue, in light and dark alike, whatever part of the picture lies under it. */
     ion-button {
-      --color: #fff;
-      --border-color: #fff;
+      --background: #0b3d91;
+      --background-activated: #0a3680;
+      --background-focused: #0a3680;
+      --background-hover: #0a3680;
+      --color: #ffffff;
+      --border-color: #ffffff;
       min-width: 140px;
       margin-top: 8px;
     }
