@@ -77,7 +77,7 @@ test('no refused or failed sign-in, by hand or automatic, writes the password or
   await holdEnded(server);
   await page.reload();
   await expect.poll(() => server.requestsTo(SIGN_IN_PATH).length).toBe(5);
-  await expect(page.locator('ion-alert')).toBeVisible();
+  await expect(page.getByText('Could not reach the server.')).toBeVisible();
 
   const console = consoleLines.join('\n');
   expect(console).not.toContain(PASSWORD);
