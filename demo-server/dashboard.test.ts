@@ -1,21 +1,28 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { BoxDetail } from './routes/dashboard.ts';
-import { MOBILE, useDemoServer } from './test-helpers.ts';
+import {
+  CONTAINER_DETAIL,
+  DASHBOARD_TOTALS,
+  TEUS_BY_PORT,
+  type BoxList,
+} from '../src/app/dashboard/dashboard/dashboard-contract.ts';
+import { served, useDemoServer } from './test-helpers.ts';
 
 const server = useDemoServer();
 
-type Detail = Record<'boxTNEA' | 'boxTNCRE' | 'boxOnBoard' | 'boxIFD', BoxDetail[]>;
+type Detail = Record<BoxList, BoxDetail[]>;
 
-const totalsOf = (userId: string) => server.get(`${MOBILE}getBoxesDtls?userId=${userId}`);
+const totalsOf = (userId: string) => server.get(`${served(DASHBOARD_TOTALS)}?userId=${userId}`);
 const detailOf = async (userId: string) =>
-  (await server.get(`${MOBILE}getBoxesDtlsList?userId=${userId}`)) as Detail;
+  (await server.get(`${served(CONTAINER_DETAIL)}?userId=${userId}`)) as Detail;
 const chart = async (body: unknown) =>
   (
-    (await server.post(`${MOBILE}tuesbyportsMob`, body)) as {
-      highChartColumnBeanList: { name: string; data: { name: string; y: number }[] }[];
-    }
-  ).highChartColumnBeanList;
+    (await server.post(served(TEUS_BY_PORT), body)) as Record<
+      typeof TEUS_BY_PORT.member,
+      { name: string; data: { name: string; y: number }[] }[]
+    >
+  )[TEUS_BY_PORT.member];
 
 const count = (list: BoxDetail[]) => list.reduce((sum, box) => sum + box.t20 + box.t40, 0);
 

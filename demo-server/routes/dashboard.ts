@@ -1,10 +1,18 @@
-import { field, MOBILE_APP, type Area } from '../route.ts';
+import {
+  CONTAINER_DETAIL,
+  DASHBOARD_TOTALS,
+  TEUS_BY_PORT,
+  type BoxField,
+  type BoxList,
+  type TotalField,
+} from '../../src/app/dashboard/dashboard/dashboard-contract.ts';
+import { field, servedAt, type Area } from '../route.ts';
 import type { Container, Stage } from '../seed/containers.ts';
 import type { DemoData } from '../seed/index.ts';
 import { containersAt, containersOf, findUser, parsePorts } from '../user-scope.ts';
 
 /** One depot's share of a dashboard tile; a depot has several, split by age, customer or voyage. */
-export interface BoxDetail {
+export interface BoxDetail extends Partial<Record<BoxField, string | number>> {
   depot: string;
   t20: number;
   t40: number;
@@ -60,7 +68,7 @@ function inStage(boxes: readonly Container[], stage: Stage): Container[] {
 }
 
 /** The four lists behind the dashboard tiles, for the containers that a user sees. */
-export function containerDetail(data: DemoData, userId: unknown) {
+export function containerDetail(data: DemoData, userId: unknown): Record<BoxList, BoxDetail[]> {
   const boxes = containersOf(data, findUser(data, userId));
   const emptyAvailable = inStage(boxes, 'MTA').filter((box) => !box.damaged);
   return {
@@ -85,30 +93,26 @@ function count(list: readonly BoxDetail[]): number {
 /** Dashboard totals, container detail and the TEU-by-port chart. */
 export const dashboardRoutes: Area = ({ data }) => [
   {
-    method: 'GET',
-    path: `${MOBILE_APP}getBoxesDtls`,
+    ...servedAt(DASHBOARD_TOTALS),
     handle({ query }) {
       const detail = containerDetail(data, query.get('userId'));
-      return {
-        body: {
-          totalEmptyCont: count(detail.boxTNEA),
-          totalContReleased: count(detail.boxTNCRE),
-          totalOnBoardReleased: count(detail.boxOnBoard),
-          totalContReleasedtoConsig: count(detail.boxIFD),
-        },
+      const totals: Record<TotalField, number> = {
+        totalEmptyCont: count(detail.boxTNEA),
+        totalContReleased: count(detail.boxTNCRE),
+        totalOnBoardReleased: count(detail.boxOnBoard),
+        totalContReleasedtoConsig: count(detail.boxIFD),
       };
+      return { body: totals };
     },
   },
   {
-    method: 'GET',
-    path: `${MOBILE_APP}getBoxesDtlsList`,
+    ...servedAt(CONTAINER_DETAIL),
     handle({ query }) {
       return { body: containerDetail(data, query.get('userId')) };
     },
   },
   {
-    method: 'POST',
-    path: `${MOBILE_APP}tuesbyportsMob`,
+    ...servedAt(TEUS_BY_PORT),
     handle({ body }) {
       // The app sends the vendor flag as the text form of what sign-in gave it.
       const vendorFlag = field(body, 'vendor');
@@ -119,7 +123,7 @@ export const dashboardRoutes: Area = ({ data }) => [
         name: port,
         y: teus(containersAt(data, [port], vendor)),
       }));
-      return { body: { highChartColumnBeanList: [{ name: 'TEUs', data: points }] } };
+      return { body: { [TEUS_BY_PORT.member]: [{ name: 'TEUs', data: points }] } };
     },
   },
 ];

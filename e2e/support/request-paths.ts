@@ -1,4 +1,9 @@
 import {
+  CONTAINER_DETAIL,
+  DASHBOARD_TOTALS,
+  TEUS_BY_PORT,
+} from '../../src/app/dashboard/dashboard/dashboard-contract.ts';
+import {
   CONTAINER_COUNTS,
   INVENTORY_LIST,
 } from '../../src/app/inventory/container-inventory/container-inventory-contract.ts';
@@ -8,9 +13,9 @@ import { LEASING_COMPANIES } from '../../src/app/inventory/leasing-company/leasi
 /** The paths of the app's requests, as the app names them below the server's mobile interface. */
 export const SIGN_IN_PATH = 'app/mobileApp/mobilelogin';
 export const TOKEN_REGISTRATION_PATH = 'app/mobileApp/updateGcmtoken';
-export const TOTALS_PATH = 'app/mobileApp/getBoxesDtls';
-export const CHART_PATH = 'app/mobileApp/tuesbyportsMob';
-export const DETAIL_PATH = 'app/mobileApp/getBoxesDtlsList';
+export const TOTALS_PATH: string = DASHBOARD_TOTALS.path;
+export const CHART_PATH: string = TEUS_BY_PORT.path;
+export const DETAIL_PATH: string = CONTAINER_DETAIL.path;
 /** The dashboard's three requests, in the order it sends them. */
 export const DASHBOARD_PATHS = [TOTALS_PATH, CHART_PATH, DETAIL_PATH] as const;
 export const GATEIN_LIST_PATH = 'app/deiveryorderApproval/moblist';
@@ -18,7 +23,7 @@ export const APPROVAL_DETAIL_PATH = 'app/deiveryorderApproval/approval';
 export const DECISION_PATH = 'app/deiveryorderApproval/mobileApproval';
 /** Below the server root itself, not the mobile interface: the two slashes are the app's. */
 export const SUPPORT_REMARKS_PATH = '//api/ITSupport/saveSupportMob_';
-export const COUNT_PATH = CONTAINER_COUNTS.path;
-export const INVENTORY_LIST_PATH = INVENTORY_LIST.path;
-export const STOCK_PATH = INVENTORY_STOCK.path;
-export const LEASING_PATH = LEASING_COMPANIES.path;
+export const COUNT_PATH: string = CONTAINER_COUNTS.path;
+export const INVENTORY_LIST_PATH: string = INVENTORY_LIST.path;
+export const STOCK_PATH: string = INVENTORY_STOCK.path;
+export const LEASING_PATH: string = LEASING_COMPANIES.path;

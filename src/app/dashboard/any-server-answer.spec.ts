@@ -5,7 +5,6 @@ import {
   Harness,
   harness,
   markupIn,
-  MOBILE,
   RUNS,
   SEED,
   shownBy,
@@ -13,11 +12,13 @@ import {
   useFakeTimersQuietly,
 } from '../testing/any-answer';
 import { answerOf, anyValue, listOf, Outcome, recordOf } from '../testing/server-answers';
+import { CONTAINER_DETAIL, DASHBOARD_TOTALS, TEUS_BY_PORT } from './dashboard/dashboard-contract';
 import { DashboardPage } from './dashboard/dashboard-page';
+import { mobileAddress } from '../testing/server-address';
 import { TuesChart } from './dashboard/tues-chart';
 import { DetailContainerPage } from './detail-container/detail-container-page';
 
-const BOX_FIELDS = ['depot', 't20', 't40', 'totalTeus', 'days', 'vessel', 'voyage'];
+const BOX_FIELDS = CONTAINER_DETAIL.fields;
 
 // jsdom draws no canvas; the chart library is not what is tried here.
 beforeEach(() => {
@@ -42,38 +43,31 @@ async function onDashboard(h: Harness, address: string, outcome: Outcome): Promi
 tryEveryAnswer([
   {
     request: 'dashboard totals',
-    answer: answerOf([
-      'totalEmptyCont',
-      'totalContReleased',
-      'totalOnBoardReleased',
-      'totalContReleasedtoConsig',
-    ]),
-    run: (h, outcome) => onDashboard(h, `${MOBILE}getBoxesDtls`, outcome),
+    answer: answerOf(DASHBOARD_TOTALS.fields),
+    run: (h, outcome) => onDashboard(h, mobileAddress(DASHBOARD_TOTALS.path), outcome),
   },
   {
     request: 'container detail',
-    answer: answerOf([], {
-      boxTNEA: BOX_FIELDS,
-      boxTNCRE: BOX_FIELDS,
-      boxOnBoard: BOX_FIELDS,
-      boxIFD: BOX_FIELDS,
-    }),
-    run: (h, outcome) => onDashboard(h, `${MOBILE}getBoxesDtlsList`, outcome),
+    answer: answerOf(
+      [],
+      Object.fromEntries(CONTAINER_DETAIL.lists.map((list) => [list, BOX_FIELDS])),
+    ),
+    run: (h, outcome) => onDashboard(h, mobileAddress(CONTAINER_DETAIL.path), outcome),
   },
   {
     request: 'TEUs by port',
     answer: fc.oneof(
-      answerOf([], { highChartColumnBeanList: ['name', 'data'] }),
+      answerOf([], { [TEUS_BY_PORT.member]: TEUS_BY_PORT.seriesFields }),
       fc.record({
-        highChartColumnBeanList: fc.array(
+        [TEUS_BY_PORT.member]: fc.array(
           recordOf(['name']).chain((series) =>
-            listOf(['name', 'y']).map((data) => ({ ...series, data })),
+            listOf(TEUS_BY_PORT.pointFields).map((data) => ({ ...series, data })),
           ),
           { maxLength: 3 },
         ),
       }),
     ),
-    run: (h, outcome) => onDashboard(h, `${MOBILE}tuesbyportsMob`, outcome),
+    run: (h, outcome) => onDashboard(h, mobileAddress(TEUS_BY_PORT.path), outcome),
   },
 ]);
 

@@ -1,12 +1,7 @@
 import { shownFigure } from '../../core/text/reader-format';
 import { BoxDetail } from '../detail-container/box-detail';
-import {
-  boxList,
-  BoxList,
-  ContainerDetailAnswer,
-  TotalField,
-  TotalsAnswer,
-} from './dashboard-requests';
+import { BoxList, ContainerDetailAnswer, TotalField, TotalsAnswer } from './dashboard-contract';
+import { boxList } from './dashboard-requests';
 
 /** A dashboard tile: what it shows, and which sheet it opens. */
 export interface ContainerTile {

@@ -19,15 +19,15 @@ import { SealedStore } from '../../platform/sealed-store';
 import { FakeAsyncStore } from '../../testing/fake-stores';
 import { FakeAppLifecycle } from '../../testing/fake-app-lifecycle';
 import { ChartSeries } from './chart-series';
+import { CONTAINER_DETAIL, DASHBOARD_TOTALS, TEUS_BY_PORT } from './dashboard-contract';
 import { DashboardPage } from './dashboard-page';
 import { DashboardRequests } from './dashboard-requests';
 import { TuesChart } from './tues-chart';
 
-const MOBILE = mobileAddress('app/mobileApp/');
 const GATEIN_LIST = mobileAddress('app/deiveryorderApproval/moblist');
-const TOTALS = `${MOBILE}getBoxesDtls`;
-const DETAIL = `${MOBILE}getBoxesDtlsList`;
-const CHART = `${MOBILE}tuesbyportsMob`;
+const TOTALS = mobileAddress(DASHBOARD_TOTALS.path);
+const DETAIL = mobileAddress(CONTAINER_DETAIL.path);
+const CHART = mobileAddress(TEUS_BY_PORT.path);
 
 const MANAGER = {
   userId: '205',

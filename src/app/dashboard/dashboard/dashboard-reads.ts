@@ -1,12 +1,8 @@
 import { signal } from '@angular/core';
 import { ListRead, ListReads } from '../../core/list-screen/list-read';
 import { ChartSeries } from './chart-series';
-import {
-  ContainerDetailAnswer,
-  DashboardRequests,
-  firstSeries,
-  TotalsAnswer,
-} from './dashboard-requests';
+import { ContainerDetailAnswer, TotalsAnswer } from './dashboard-contract';
+import { DashboardRequests, firstSeries } from './dashboard-requests';
 import { keptDashboardOf } from './kept-dashboard';
 
 /** What the dashboard reads with: the sign-in record's values, and the chart's colouring. */

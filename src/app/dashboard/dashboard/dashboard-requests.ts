@@ -6,17 +6,14 @@ import { ReadsAhead } from '../../core/screen/reads-ahead';
 import { StorageService } from '../../core/server/storage-service';
 import { BoxDetail } from '../detail-container/box-detail';
 import { ChartSeries } from './chart-series';
-
-/** The four lists of the container-detail answer, one per dashboard tile. */
-export type BoxList = 'boxTNEA' | 'boxTNCRE' | 'boxOnBoard' | 'boxIFD';
-
-export type ContainerDetailAnswer = Partial<Record<BoxList, unknown>>;
-
-/** The four totals of the totals answer, one per dashboard tile. */
-export type TotalField =
-  'totalEmptyCont' | 'totalContReleased' | 'totalOnBoardReleased' | 'totalContReleasedtoConsig';
-
-export type TotalsAnswer = Partial<Record<TotalField, unknown>>;
+import {
+  BoxList,
+  CONTAINER_DETAIL,
+  ContainerDetailAnswer,
+  DASHBOARD_TOTALS,
+  TEUS_BY_PORT,
+  TotalsAnswer,
+} from './dashboard-contract';
 
 /** One of the dashboard's requests: what tells it from any other, and how it is sent. */
 interface DashboardRead {
@@ -69,17 +66,17 @@ export class DashboardRequests {
   }
 
   private totalsRead(userId: string | null): DashboardRead {
-    const path = `app/mobileApp/getBoxesDtls?userId=${queryValue(userId)}`;
+    const path = `${DASHBOARD_TOTALS.path}?userId=${queryValue(userId)}`;
     return { key: `GET ${path}`, send: () => this.storage.getrequest(path) };
   }
 
   private detailRead(userId: string | null): DashboardRead {
-    const path = `app/mobileApp/getBoxesDtlsList?userId=${queryValue(userId)}`;
+    const path = `${CONTAINER_DETAIL.path}?userId=${queryValue(userId)}`;
     return { key: `GET ${path}`, send: () => this.storage.getrequest(path) };
   }
 
   private chartRead(userPort: string | null, vendor: string | null): DashboardRead {
-    const path = 'app/mobileApp/tuesbyportsMob';
+    const { path } = TEUS_BY_PORT;
     const body = { userPort, vendor };
     return {
       key: `POST ${path} ${JSON.stringify(body)}`,
@@ -99,7 +96,7 @@ export function boxList(answer: ContainerDetailAnswer, list: BoxList): readonly 
 
 /** The first series of the chart answer, each point with a colour of its own; none when it has none. */
 export function firstSeries(answer: unknown, color: () => string): ChartSeries | undefined {
-  const list = isJsonObject(answer) ? answer['highChartColumnBeanList'] : undefined;
+  const list = isJsonObject(answer) ? answer[TEUS_BY_PORT.member] : undefined;
   const series: unknown = Array.isArray(list) ? list[0] : undefined;
   if (!isJsonObject(series)) return undefined;
   const points = Array.isArray(series['data']) ? series['data'] : [];

@@ -1,6 +1,6 @@
 import { isJsonObject, jsonObjects } from '../../core/server/json-values';
 import { ChartSeries } from './chart-series';
-import { ContainerDetailAnswer, TotalsAnswer } from './dashboard-requests';
+import { ContainerDetailAnswer, TotalsAnswer } from './dashboard-contract';
 import { randomColor } from './random-color';
 
 /** The dashboard's figures of one good load: what its tiles, their sheets and its chart show. */
