@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { GATE_IN_STATUSES } from './seed/gate-in-cases.ts';
-import { useDemoServer } from './test-helpers.ts';
+import { GATEIN_LIST } from '../src/app/core/gate-in/gatein-list-contract.ts';
+import { APPROVAL_DETAIL } from '../src/app/gate-in/case-detail/approval-detail-contract.ts';
+import { DECISION } from '../src/app/gate-in/gatein-approve-reject/decision-contract.ts';
+import { served, useDemoServer } from './test-helpers.ts';
 
 const server = useDemoServer();
-const GATE_IN = 'tidewell/app/deiveryorderApproval/';
 
 interface ListRecord {
   deliverApprovalCode: number;
@@ -15,13 +17,13 @@ interface ListRecord {
 type Detail = Record<string, unknown> & { deliverDtl: Record<string, unknown>[] };
 
 const list = async () =>
-  ((await server.get(`${GATE_IN}moblist`)) as { getlist: ListRecord[] }).getlist;
+  ((await server.get(served(GATEIN_LIST))) as Record<string, ListRecord[]>)[GATEIN_LIST.member]!;
 const detailOf = async (code: unknown) =>
   (await server.get(
-    `${GATE_IN}approval?deliverApprovalCode=${encodeURIComponent(String(code))}`,
+    `${served(APPROVAL_DETAIL)}?deliverApprovalCode=${encodeURIComponent(String(code))}`,
   )) as Detail;
 const decide = (body: Record<string, unknown>) =>
-  server.post(`${GATE_IN}mobileApproval`, body) as Promise<{ success: unknown; message: unknown }>;
+  server.post(served(DECISION), body) as Promise<{ success: unknown; message: unknown }>;
 
 const ADMIN = { userId: '101', userName: 'ADMIN' };
 const codesWith = async (status: string) =>

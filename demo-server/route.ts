@@ -50,8 +50,6 @@ export const APP_ROOT = '/tidewell/';
 
 /** Where the areas of the mobile interface lie below the server root. */
 export const MOBILE_APP = '/tidewell/app/mobileApp/';
-export const GATE_IN = '/tidewell/app/deiveryorderApproval/';
-export const CUSTOMER_REPORT = '/tidewell/app/customerAnalysisReport/';
 
 /** A field of a JSON body, or undefined when the body is no object or lacks it. */
 export function field(body: unknown, name: string): unknown {

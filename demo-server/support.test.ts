@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { SUPPORT_REMARKS } from '../src/app/gate-in/approve-reject/support-remarks-contract.ts';
 import { useDemoServer } from './test-helpers.ts';
 
 const server = useDemoServer();
@@ -7,7 +8,7 @@ const server = useDemoServer();
 describe('support requests of the approve-or-reject form', () => {
   const save = async (body: unknown) =>
     (
-      await fetch(`${server.url}/api/ITSupport/saveSupportMob_`, {
+      await fetch(`${server.url}${SUPPORT_REMARKS.path}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(body),

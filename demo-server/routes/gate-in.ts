@@ -1,4 +1,11 @@
-import { field, GATE_IN, type Area } from '../route.ts';
+import { GATEIN_LIST, type GateinField } from '../../src/app/core/gate-in/gatein-list-contract.ts';
+import {
+  APPROVAL_DETAIL,
+  type ApprovalDetailField,
+  type ContainerField,
+} from '../../src/app/gate-in/case-detail/approval-detail-contract.ts';
+import { DECISION } from '../../src/app/gate-in/gatein-approve-reject/decision-contract.ts';
+import { field, servedAt, type Area } from '../route.ts';
 import type { GateInCase } from '../seed/gate-in-cases.ts';
 import { APPROVER_IDS } from '../seed/users.ts';
 import { findUser } from '../user-scope.ts';
@@ -7,7 +14,7 @@ import { findUser } from '../user-scope.ts';
 const REMARKS_LIMIT = 1000;
 const DECISIONS = new Set(['Approved', 'Rejected']);
 
-function listRecord(entry: GateInCase) {
+function listRecord(entry: GateInCase): Record<GateinField, string | number> {
   return {
     deliverApprovalCode: entry.deliverApprovalCode,
     blNo: entry.blNo,
@@ -17,7 +24,7 @@ function listRecord(entry: GateInCase) {
 }
 
 /** The detail of a case; `status` is the bill of lading's, `approvalStatus` the case's own. */
-function detail(entry: GateInCase) {
+function detail(entry: GateInCase): Record<ApprovalDetailField, unknown> & Record<string, unknown> {
   return {
     success: true,
     deliverApprovalCode: entry.deliverApprovalCode,
@@ -31,7 +38,7 @@ function detail(entry: GateInCase) {
     remarks: entry.remarks,
     approvalStatus: entry.status,
     approvalRemarks: entry.approvalRemarks,
-    deliverDtl: entry.containers.map((box) => ({
+    deliverDtl: entry.containers.map((box): Record<ContainerField, unknown> => ({
       container: box.containerNo,
       type: box.sizeType,
       sealNo: box.sealNo,
@@ -57,13 +64,13 @@ export const gateInRoutes: Area = ({ data }) => {
       : undefined;
   return [
     {
-      method: 'GET',
-      path: `${GATE_IN}moblist`,
-      handle: () => ({ body: { success: true, getlist: data.gateInCases.map(listRecord) } }),
+      ...servedAt(GATEIN_LIST),
+      handle: () => ({
+        body: { success: true, [GATEIN_LIST.member]: data.gateInCases.map(listRecord) },
+      }),
     },
     {
-      method: 'GET',
-      path: `${GATE_IN}approval`,
+      ...servedAt(APPROVAL_DETAIL),
       handle({ query }) {
         const entry = caseWithCode(query.get('deliverApprovalCode'));
         if (!entry) return { body: { success: false, message: 'No approval case has this code.' } };
@@ -71,8 +78,7 @@ export const gateInRoutes: Area = ({ data }) => {
       },
     },
     {
-      method: 'POST',
-      path: `${GATE_IN}mobileApproval`,
+      ...servedAt(DECISION),
       handle({ body }) {
         const user = findUser(data, field(body, 'userId'));
         if (!user || !APPROVER_IDS.includes(String(user.userId))) {

@@ -1,3 +1,4 @@
+import { SUPPORT_REMARKS } from '../../src/app/gate-in/approve-reject/support-remarks-contract.ts';
 import { field, type Area } from '../route.ts';
 
 /** As long as the app's remarks field allows. */
@@ -12,8 +13,8 @@ const isShortText = (value: unknown): value is string =>
  */
 export const supportRoutes: Area = ({ supportRequests }) => [
   {
-    method: 'POST',
-    path: '//api/ITSupport/saveSupportMob_',
+    method: SUPPORT_REMARKS.method,
+    path: `/${SUPPORT_REMARKS.path}`,
     handle({ body }) {
       const subject = field(body, 'subject');
       const description = field(body, 'description');

@@ -3,6 +3,7 @@
 // loop over this table; each right of the app's rights table must have its row here.
 import * as fc from 'fast-check';
 import { answerOf, listOf } from '../../src/app/testing/server-answers.ts';
+import { GATEIN_LIST } from '../../src/app/core/gate-in/gatein-list-contract.ts';
 import { RIGHTS, type RightName } from '../../src/app/core/rights/rights.ts';
 import { ALERT_FIELDS, ALERT_LISTS } from '../../src/app/report/alert-tab/alert-lists-contract.ts';
 import {
@@ -80,9 +81,7 @@ const SCREEN_OF_RIGHT: Readonly<Record<RightName, Omit<RightScreen, 'entry'>>> =
     emptyText: 'There is no records for you.',
     failure: LIST_FAILURE,
     dashboardAsksFirst: true,
-    anyAnswer: answerOf(['success'], {
-      getlist: ['deliverApprovalCode', 'blNo', 'dischargePort', 'status'],
-    }),
+    anyAnswer: answerOf(['success'], { [GATEIN_LIST.member]: GATEIN_LIST.fields }),
   },
   ContainerInventory: {
     tagName: 'APP-CONTAINER-INVENTORY-PAGE',

@@ -1,3 +1,7 @@
+import { GATEIN_LIST } from '../../src/app/core/gate-in/gatein-list-contract.ts';
+import { SUPPORT_REMARKS } from '../../src/app/gate-in/approve-reject/support-remarks-contract.ts';
+import { APPROVAL_DETAIL } from '../../src/app/gate-in/case-detail/approval-detail-contract.ts';
+import { DECISION } from '../../src/app/gate-in/gatein-approve-reject/decision-contract.ts';
 import {
   CONTAINER_DETAIL,
   DASHBOARD_TOTALS,
@@ -18,11 +22,11 @@ export const CHART_PATH: string = TEUS_BY_PORT.path;
 export const DETAIL_PATH: string = CONTAINER_DETAIL.path;
 /** The dashboard's three requests, in the order it sends them. */
 export const DASHBOARD_PATHS = [TOTALS_PATH, CHART_PATH, DETAIL_PATH] as const;
-export const GATEIN_LIST_PATH = 'app/deiveryorderApproval/moblist';
-export const APPROVAL_DETAIL_PATH = 'app/deiveryorderApproval/approval';
-export const DECISION_PATH = 'app/deiveryorderApproval/mobileApproval';
+export const GATEIN_LIST_PATH: string = GATEIN_LIST.path;
+export const APPROVAL_DETAIL_PATH: string = APPROVAL_DETAIL.path;
+export const DECISION_PATH: string = DECISION.path;
 /** Below the server root itself, not the mobile interface: the two slashes are the app's. */
-export const SUPPORT_REMARKS_PATH = '//api/ITSupport/saveSupportMob_';
+export const SUPPORT_REMARKS_PATH = `/${SUPPORT_REMARKS.path}`;
 export const COUNT_PATH: string = CONTAINER_COUNTS.path;
 export const INVENTORY_LIST_PATH: string = INVENTORY_LIST.path;
 export const STOCK_PATH: string = INVENTORY_STOCK.path;

@@ -1,3 +1,4 @@
+import { GATEIN_LIST } from './core/gate-in/gatein-list-contract';
 import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -142,7 +143,7 @@ describe('AppComponent', () => {
   });
 
   describe('the gate-in entry’s count of cases waiting for a decision', () => {
-    const LIST = 'app/deiveryorderApproval/moblist';
+    const LIST = GATEIN_LIST.path;
     const cases = (submitted: number) => ({
       getlist: [
         ...Array.from({ length: submitted }, () => ({ status: 'Submitted' })),

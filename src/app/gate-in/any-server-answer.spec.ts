@@ -1,34 +1,16 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AnswerCase, GATE_IN, Harness, shownBy, tryEveryAnswer } from '../testing/any-answer';
-import { serverAddress } from '../testing/server-address';
+import { GATEIN_LIST } from '../core/gate-in/gatein-list-contract';
+import { AnswerCase, Harness, shownBy, tryEveryAnswer } from '../testing/any-answer';
+import { mobileAddress, serverAddress } from '../testing/server-address';
+import { SUPPORT_REMARKS } from './approve-reject/support-remarks-contract';
+import { APPROVAL_DETAIL } from './case-detail/approval-detail-contract';
+import { DECISION } from './gatein-approve-reject/decision-contract';
 import { answerOf, Outcome } from '../testing/server-answers';
 import { ApproveRejectPage } from './approve-reject/approve-reject-page';
 import { GateinApproveRejectPage } from './gatein-approve-reject/gatein-approve-reject-page';
 import { GateinApproveRejectViewPage } from './gatein-approve-reject-view/gatein-approve-reject-view-page';
 import { GateinListPage } from './gatein-list/gatein-list-page';
-
-const CASE_FIELDS = ['deliverApprovalCode', 'blNo', 'dischargePort', 'status'];
-const DETAIL_FIELDS = [
-  'blNo',
-  'status',
-  'vessel',
-  'consignee',
-  'dischargePort',
-  'voyage',
-  'blType',
-  'remarks',
-  'approvalRemarks',
-];
-const CONTAINER_FIELDS = [
-  'container',
-  'type',
-  'sealNo',
-  'dischargeDate',
-  'freedays',
-  'doValiddate',
-  'userValiddateGateIn',
-];
 
 /** A gate-in screen only opened: nothing is pressed on it. */
 const NO_PRESS = () => undefined;
@@ -60,8 +42,8 @@ async function onGateIn(
 tryEveryAnswer([
   {
     request: 'gate-in list',
-    answer: answerOf(['success'], { getlist: CASE_FIELDS }),
-    run: (h, outcome) => onGateIn(h, GateinListPage, `${GATE_IN}moblist`, outcome),
+    answer: answerOf(['success'], { [GATEIN_LIST.member]: GATEIN_LIST.fields }),
+    run: (h, outcome) => onGateIn(h, GateinListPage, mobileAddress(GATEIN_LIST.path), outcome),
   },
   ...(
     [
@@ -70,27 +52,26 @@ tryEveryAnswer([
     ] as const
   ).map(([screen, component]): AnswerCase => ({
     request: `approval detail (${screen})`,
-    answer: answerOf(DETAIL_FIELDS, { deliverDtl: CONTAINER_FIELDS }),
-    run: (h, outcome) => onGateIn(h, component, `${GATE_IN}approval`, outcome),
+    answer: answerOf(
+      APPROVAL_DETAIL.fields.filter((field) => field !== 'deliverDtl'),
+      { deliverDtl: APPROVAL_DETAIL.containerFields },
+    ),
+    run: (h, outcome) => onGateIn(h, component, mobileAddress(APPROVAL_DETAIL.path), outcome),
   })),
   {
     request: 'gate-in decision',
-    answer: answerOf(['success', 'message']),
+    answer: answerOf(DECISION.fields),
     run: (h, outcome) =>
-      onGateIn(h, GateinApproveRejectPage, `${GATE_IN}mobileApproval`, outcome, (page) =>
+      onGateIn(h, GateinApproveRejectPage, mobileAddress(DECISION.path), outcome, (page) =>
         (page as GateinApproveRejectPage).ApproveCard(),
       ),
   },
   {
     request: 'generic remarks',
-    answer: answerOf(['success', 'message']),
+    answer: answerOf(SUPPORT_REMARKS.fields),
     run: (h, outcome) =>
-      onGateIn(
-        h,
-        ApproveRejectPage,
-        serverAddress('/api/ITSupport/saveSupportMob_'),
-        outcome,
-        (page) => (page as ApproveRejectPage).RejectClick(),
+      onGateIn(h, ApproveRejectPage, serverAddress(SUPPORT_REMARKS.path), outcome, (page) =>
+        (page as ApproveRejectPage).RejectClick(),
       ),
   },
 ]);

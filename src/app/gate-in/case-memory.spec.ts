@@ -1,3 +1,4 @@
+import { GATEIN_LIST } from '../core/gate-in/gatein-list-contract';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
@@ -7,7 +8,7 @@ import { closeScreen, OpenedScreen, openScreen } from '../testing/screen-fixture
 import { mobileAddress } from '../testing/server-address';
 import { CaseMemory } from './case-memory';
 
-const LIST = mobileAddress('app/deiveryorderApproval/moblist');
+const LIST = mobileAddress(GATEIN_LIST.path);
 
 @Component({ template: '' })
 class NoScreen {}

@@ -36,8 +36,6 @@ const settings = (globalThis as { process?: { env: Record<string, string | undef
 export const RUNS = Number(settings?.env['ANSWER_RUNS'] ?? 25);
 export const SEED = 20_261_223;
 export const MOBILE = mobileAddress('app/mobileApp/');
-export const REPORT = mobileAddress('app/customerAnalysisReport/');
-export const GATE_IN = mobileAddress('app/deiveryorderApproval/');
 
 /** A screen's own indicator, as ScreenWork shows it, before any test spies on it. */
 const screenShows = ScreenWork.prototype.showLoadingIndicator;

@@ -1,10 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, finalize, map, Observable, Subject, tap } from 'rxjs';
-import { isJsonObject, JsonObject, jsonObjects } from '../server/json-values';
+import { isJsonObject, jsonObjects } from '../server/json-values';
 import { StorageService } from '../server/storage-service';
-
-/** One gate-in exception case of the list answer, as it came. */
-export type GateinRecord = JsonObject;
+import { GATEIN_LIST, GateinRecord } from './gatein-list-contract';
 
 /** An answer of the list request, and the request's place in the order they were sent (from 1). */
 export interface ListAnswer {
@@ -36,12 +34,12 @@ export class GateinListRequests {
     return this.sentCount;
   }
 
-  /** The cases of `getlist`, in their order; an answer without a list has none. */
+  /** The cases of the answer's list, in their order; an answer without a list has none. */
   moblist(): Observable<readonly GateinRecord[]> {
     return defer(() => {
       const sent = ++this.sentCount;
       let outcome: 'answered' | 'failed' | undefined;
-      return this.storage.getrequest('app/deiveryorderApproval/moblist').pipe(
+      return this.storage.getrequest(GATEIN_LIST.path).pipe(
         map(caseList),
         tap({
           next: (records) => {
@@ -59,5 +57,5 @@ export class GateinListRequests {
 }
 
 function caseList(answer: unknown): readonly GateinRecord[] {
-  return jsonObjects(isJsonObject(answer) ? answer['getlist'] : undefined);
+  return jsonObjects(isJsonObject(answer) ? answer[GATEIN_LIST.member] : undefined);
 }

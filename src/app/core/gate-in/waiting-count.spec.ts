@@ -1,3 +1,4 @@
+import { GATEIN_LIST } from './gatein-list-contract';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
@@ -13,7 +14,7 @@ import { Session } from '../session/session';
 import { GateinListRequests } from './gatein-list-requests';
 import { COUNT_READ_EVERY_MS, WaitingCount } from './waiting-count';
 
-const LIST = mobileAddress('app/deiveryorderApproval/moblist');
+const LIST = mobileAddress(GATEIN_LIST.path);
 const APPROVER = environment.approverIds[0];
 const GATE_IN: RightsMessage = { GateInExceptionApprovalList: true };
 

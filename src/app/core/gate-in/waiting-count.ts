@@ -115,7 +115,7 @@ export class WaitingCount {
     this.latest = sent;
     this.awaitingList = false;
     this.readAt = Date.now();
-    this.current.set(records.filter((record) => waitsForDecision(record['status'])).length);
+    this.current.set(records.filter((record) => waitsForDecision(record.status)).length);
   }
 
   /**

@@ -1,3 +1,4 @@
+import { GATEIN_LIST as GATEIN_LIST_REQUEST } from '../../core/gate-in/gatein-list-contract';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { RefresherCustomEvent } from '@ionic/angular';
@@ -24,7 +25,7 @@ import { DashboardPage } from './dashboard-page';
 import { DashboardRequests } from './dashboard-requests';
 import { TuesChart } from './tues-chart';
 
-const GATEIN_LIST = mobileAddress('app/deiveryorderApproval/moblist');
+const GATEIN_LIST = mobileAddress(GATEIN_LIST_REQUEST.path);
 const TOTALS = mobileAddress(DASHBOARD_TOTALS.path);
 const DETAIL = mobileAddress(CONTAINER_DETAIL.path);
 const CHART = mobileAddress(TEUS_BY_PORT.path);

@@ -1,3 +1,4 @@
+import { SUPPORT_REMARKS } from './support-remarks-contract';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -9,7 +10,7 @@ import { typeInto } from '../../testing/type-into';
 import { ApproveRejectPage, NOT_CONFIRMED } from './approve-reject-page';
 
 // Below the server root, with the path's own leading slash.
-const REMARKS = serverAddress('/api/ITSupport/saveSupportMob_');
+const REMARKS = serverAddress(SUPPORT_REMARKS.path);
 
 describe('ApproveRejectPage', () => {
   let screen: OpenedScreen<ApproveRejectPage>;

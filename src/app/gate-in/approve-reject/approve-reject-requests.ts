@@ -2,12 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { isJsonObject } from '../../core/server/json-values';
 import { StorageService } from '../../core/server/storage-service';
-
-/** The server's word on the remarks: `success` is a JSON boolean. */
-export interface RemarksAnswer {
-  readonly success?: unknown;
-  readonly message?: unknown;
-}
+import { RemarksAnswer, SUPPORT_REMARKS } from './support-remarks-contract';
 
 /** The generic form's one request, below the server root rather than the mobile interface. */
 @Injectable({ providedIn: 'root' })
@@ -16,7 +11,7 @@ export class ApproveRejectRequests {
 
   saveSupportMob(remarks: string): Observable<RemarksAnswer> {
     return this.storage
-      .postrequest_WithBaseURL('/api/ITSupport/saveSupportMob_', {
+      .postrequest_WithBaseURL(SUPPORT_REMARKS.path, {
         subject: remarks,
         description: remarks,
       })

@@ -3,6 +3,7 @@ import { map, Observable } from 'rxjs';
 import { queryValue } from '../../core/server/request-content';
 import { StorageService } from '../../core/server/storage-service';
 import { ApprovalDetail, approvalDetail } from './approval-detail';
+import { APPROVAL_DETAIL } from './approval-detail-contract';
 
 /** The details of one gate-in case, as the decision screen and the read-only view show them. */
 @Injectable({ providedIn: 'root' })
@@ -11,9 +12,7 @@ export class ApprovalDetailRequests {
 
   approvalDetail(deliverApprovalCode: string): Observable<ApprovalDetail> {
     return this.storage
-      .getrequest(
-        `app/deiveryorderApproval/approval?deliverApprovalCode=${queryValue(deliverApprovalCode)}`,
-      )
+      .getrequest(`${APPROVAL_DETAIL.path}?deliverApprovalCode=${queryValue(deliverApprovalCode)}`)
       .pipe(map(approvalDetail));
   }
 }

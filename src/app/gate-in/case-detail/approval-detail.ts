@@ -1,4 +1,5 @@
-import { isJsonObject, JsonObject, jsonObjects } from '../../core/server/json-values';
+import { isJsonObject, jsonObjects } from '../../core/server/json-values';
+import { ApprovalDetailAnswer, CaseContainer } from './approval-detail-contract';
 import { ShownLine, shownLines } from '../shown-lines';
 
 /** One case's bill-of-lading details and containers, from the approval-detail answer. */
@@ -13,7 +14,7 @@ export interface ApprovalDetail {
   readonly remarks?: unknown;
   /** The remarks given with the decision, apart from the case's own `remarks`. */
   readonly approveRejectRemarks?: unknown;
-  readonly containersResponse: readonly JsonObject[];
+  readonly containersResponse: readonly CaseContainer[];
 }
 
 /** Before an answer, or after a failed request: no details and no containers. */
@@ -22,18 +23,18 @@ export const NO_DETAIL: ApprovalDetail = { containersResponse: [] };
 /** The answer's fields; an answer that is no object has none, a missing `deliverDtl` no containers. */
 export function approvalDetail(answer: unknown): ApprovalDetail {
   if (!isJsonObject(answer)) return NO_DETAIL;
-  const containers = answer['deliverDtl'];
+  const detail: ApprovalDetailAnswer = answer;
   return {
-    blNumber: answer['blNo'],
-    blStatus: answer['status'],
-    vessel: answer['vessel'],
-    consignee: answer['consignee'],
-    dischargePort: answer['dischargePort'],
-    voyage: answer['voyage'],
-    blType: answer['blType'],
-    remarks: answer['remarks'],
-    approveRejectRemarks: answer['approvalRemarks'],
-    containersResponse: jsonObjects(containers),
+    blNumber: detail.blNo,
+    blStatus: detail.status,
+    vessel: detail.vessel,
+    consignee: detail.consignee,
+    dischargePort: detail.dischargePort,
+    voyage: detail.voyage,
+    blType: detail.blType,
+    remarks: detail.remarks,
+    approveRejectRemarks: detail.approvalRemarks,
+    containersResponse: jsonObjects(detail.deliverDtl),
   };
 }
 
@@ -52,14 +53,14 @@ export function detailLines(detail: ApprovalDetail): ShownLine[] {
 }
 
 /** The lines of one container card that have a value. */
-export function containerLines(container: JsonObject): ShownLine[] {
+export function containerLines(container: CaseContainer): ShownLine[] {
   return shownLines([
-    ['Container number:', container['container']],
-    ['Type:', container['type']],
-    ['Seal number:', container['sealNo']],
-    ['Discharge date:', container['dischargeDate']],
-    ['DO free days:', container['freedays']],
-    ['DO valid date:', container['doValiddate']],
-    ['Gate-In date:', container['userValiddateGateIn']],
+    ['Container number:', container.container],
+    ['Type:', container.type],
+    ['Seal number:', container.sealNo],
+    ['Discharge date:', container.dischargeDate],
+    ['DO free days:', container.freedays],
+    ['DO valid date:', container.doValiddate],
+    ['Gate-In date:', container.userValiddateGateIn],
   ]);
 }

@@ -1,3 +1,4 @@
+import { APPROVAL_DETAIL } from '../case-detail/approval-detail-contract';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
@@ -6,7 +7,7 @@ import { GateinNavigation } from '../gatein-navigation';
 import { pressRetry } from '../../testing/read-status';
 import { GateinApproveRejectViewPage } from './gatein-approve-reject-view-page';
 
-const DETAIL = mobileAddress('app/deiveryorderApproval/approval');
+const DETAIL = mobileAddress(APPROVAL_DETAIL.path);
 
 describe('GateinApproveRejectViewPage', () => {
   let screen: OpenedScreen<GateinApproveRejectViewPage>;

@@ -1,3 +1,5 @@
+import { GATEIN_LIST } from '../../core/gate-in/gatein-list-contract';
+import { DECISION } from './decision-contract';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Component, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
@@ -9,9 +11,8 @@ import { mobileAddress } from '../../testing/server-address';
 import { GateinNavigation } from '../gatein-navigation';
 import { CaseDecision, CHECKING, NO_LONGER_WAITING } from './case-decision';
 
-const CASES = mobileAddress('app/deiveryorderApproval/');
-const DECISION = `${CASES}mobileApproval`;
-const LIST = `${CASES}moblist`;
+const DECISION_ADDRESS = mobileAddress(DECISION.path);
+const LIST = mobileAddress(GATEIN_LIST.path);
 
 /** The decision of one case, as a screen holds it: its details shown at once. */
 @Component({ template: '', providers: [ScreenWork, CaseDecision] })
@@ -63,7 +64,7 @@ describe('CaseDecision', () => {
     (status, userName, remark, said) => {
       const decision = decisionOn('0', userName ? { userId: '101', userName } : { userId: '101' });
       decision.decide(status);
-      const sent = http.expectOne(DECISION);
+      const sent = http.expectOne(DECISION_ADDRESS);
       expect(sent.request.body).toBe(
         JSON.stringify({
           deliverApprovalCode: '0',
@@ -84,7 +85,7 @@ describe('CaseDecision', () => {
     const decision = decisionOn('DA-7');
     decision.remarks.type('   ');
     decision.decide('Approved');
-    const sent = http.expectOne(DECISION);
+    const sent = http.expectOne(DECISION_ADDRESS);
     expect(JSON.parse(sent.request.body as string)).toMatchObject({ approvalRemarks: '   ' });
     sent.flush({ success: 'maybe' });
   });
@@ -97,7 +98,7 @@ describe('CaseDecision', () => {
   ] as const)('a refusal with the message %j of "%s" says %j', (message, status, said) => {
     const decision = decisionOn('DA-7');
     decision.decide(status);
-    http.expectOne(DECISION).flush({ success: 'false', message });
+    http.expectOne(DECISION_ADDRESS).flush({ success: 'false', message });
     expect(storage.warningToast).toHaveBeenCalledWith(said);
     expect(navigation.listOutdated).toHaveBeenCalledTimes(1);
     expect(decision.state()).toBe(CHECKING);
@@ -125,7 +126,7 @@ describe('CaseDecision', () => {
       const decision = decisionOn('DA-7');
       decision.remarks.type('Seal checked.');
       decision.decide('Approved');
-      http.expectOne(DECISION).flush({ success: 'false', message: 'No.' });
+      http.expectOne(DECISION_ADDRESS).flush({ success: 'false', message: 'No.' });
       http.expectOne(LIST).flush({ getlist });
       expect(standing(decision)).toEqual([said, offered]);
       // What was typed stays, whatever became of the case.
@@ -162,7 +163,7 @@ describe('CaseDecision', () => {
     const decision = decisionOn('DA-7');
     decision.decide('Rejected');
     expect(decision.ready()).toBe(false);
-    fail(http.expectOne(DECISION));
+    fail(http.expectOne(DECISION_ADDRESS));
     expect(storage.GeneralAlert).toHaveBeenCalledExactlyOnceWith('No answer', said);
     expect(navigation.listOutdated).toHaveBeenCalledTimes(1);
     expect(decision.state()).toBe(CHECKING);
@@ -174,7 +175,7 @@ describe('CaseDecision', () => {
   it('offers the decision again when the case cannot be read again either', () => {
     const decision = decisionOn('DA-7');
     decision.decide('Approved');
-    http.expectOne(DECISION).error(new ProgressEvent('error'));
+    http.expectOne(DECISION_ADDRESS).error(new ProgressEvent('error'));
     http.expectOne(LIST).error(new ProgressEvent('error'));
     expect(standing(decision)).toEqual(['', true]);
     expect(decision.ready()).toBe(true);

@@ -185,8 +185,8 @@ export class CaseDecision {
       next: (records) => {
         this.checking.set(false);
         if (code !== this.code()) return;
-        const record = records.find((entry) => shownText(entry['deliverApprovalCode']) === code);
-        this.checkedStatus.set(shownText(record?.['status']));
+        const record = records.find((entry) => shownText(entry.deliverApprovalCode) === code);
+        this.checkedStatus.set(shownText(record?.status));
       },
       error: () => this.checking.set(false),
     });

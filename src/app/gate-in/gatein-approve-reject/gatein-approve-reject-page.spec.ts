@@ -1,3 +1,6 @@
+import { GATEIN_LIST } from '../../core/gate-in/gatein-list-contract';
+import { APPROVAL_DETAIL } from '../case-detail/approval-detail-contract';
+import { DECISION } from './decision-contract';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -16,10 +19,9 @@ import { typeInto } from '../../testing/type-into';
 import { DETAILS_FAILED, WAITING_FOR_DETAILS } from './case-decision';
 import { GateinApproveRejectPage } from './gatein-approve-reject-page';
 
-const CASES = mobileAddress('app/deiveryorderApproval/');
-const DETAIL = `${CASES}approval`;
-const DECISION = `${CASES}mobileApproval`;
-const LIST = `${CASES}moblist`;
+const DETAIL = mobileAddress(APPROVAL_DETAIL.path);
+const DECISION_ADDRESS = mobileAddress(DECISION.path);
+const LIST = mobileAddress(GATEIN_LIST.path);
 
 describe('GateinApproveRejectPage', () => {
   let screen: OpenedScreen<GateinApproveRejectPage>;
@@ -116,11 +118,11 @@ describe('GateinApproveRejectPage', () => {
       ['Please provide approval / rejection remarks value.'],
       ['Please provide approval / rejection remarks value.'],
     ]);
-    http.expectNone(DECISION);
+    http.expectNone(DECISION_ADDRESS);
 
     type(fixture, 'x'.repeat(1000));
     page(fixture).ApproveCard();
-    http.expectOne(DECISION).flush({ success: 'true' });
+    http.expectOne(DECISION_ADDRESS).flush({ success: 'true' });
   });
 
   it('sends no decision before the details are shown, and says why the buttons wait', () => {
@@ -133,7 +135,7 @@ describe('GateinApproveRejectPage', () => {
     expect(state(fixture)).toBe(WAITING_FOR_DETAILS);
     page(fixture).ApproveCard();
     page(fixture).RejectClick();
-    http.expectNone(DECISION);
+    http.expectNone(DECISION_ADDRESS);
     answerDetail();
     expect(state(fixture)).toBe('');
     expect(buttons(fixture).map(([name, disabled]) => [name, disabled])).toEqual([
@@ -156,7 +158,7 @@ describe('GateinApproveRejectPage', () => {
       ['Cancel', false],
     ]);
     page(fixture).ApproveCard();
-    http.expectNone(DECISION);
+    http.expectNone(DECISION_ADDRESS);
     (fixture.nativeElement as HTMLElement)
       .querySelector<HTMLElement>('app-read-status ion-button')
       ?.click();
@@ -172,7 +174,7 @@ describe('GateinApproveRejectPage', () => {
   it('opened without a case offers no decision to send', () => {
     const fixture = open(undefined);
     page(fixture).ApproveCard();
-    http.expectNone(DECISION);
+    http.expectNone(DECISION_ADDRESS);
     expect(buttons(fixture).map(([name, disabled]) => [name, disabled])).toEqual([
       ['Approve', true],
       ['Reject', true],
@@ -193,7 +195,7 @@ describe('GateinApproveRejectPage', () => {
       ['Cancel', false, false],
     ]);
     expect(state(fixture)).toBe('Sending the approval...');
-    http.expectOne(DECISION).flush({ success: 'maybe' });
+    http.expectOne(DECISION_ADDRESS).flush({ success: 'maybe' });
     expect(buttons(fixture)).toEqual([
       ['Approve', false, false],
       ['Reject', false, false],
@@ -236,7 +238,7 @@ describe('GateinApproveRejectPage', () => {
         type(fixture, 'Seal checked.');
         page(fixture).ApproveCard();
         leave(fixture);
-        http.expectOne(DECISION).flush(answer);
+        http.expectOne(DECISION_ADDRESS).flush(answer);
         // A refused case is read again while its screen lives, hidden or not.
         http.match(LIST).forEach((request) => request.flush({ getlist: [] }));
         expect(
@@ -253,7 +255,7 @@ describe('GateinApproveRejectPage', () => {
       page(fixture).ApproveCard();
       announceLeft(fixture.nativeElement);
       announceShown(fixture.nativeElement);
-      http.expectOne(DECISION).flush({ success: 'true' });
+      http.expectOne(DECISION_ADDRESS).flush({ success: 'true' });
       expect(navigation.backToListRefreshed).toHaveBeenCalledTimes(1);
       expect(navigation.listOutdated).not.toHaveBeenCalled();
     });
@@ -263,7 +265,7 @@ describe('GateinApproveRejectPage', () => {
       answerDetail();
       page(fixture).ApproveCard();
       fixture.destroy();
-      http.expectOne(DECISION).error(new ProgressEvent('error'));
+      http.expectOne(DECISION_ADDRESS).error(new ProgressEvent('error'));
       expect(storage.GeneralAlert).toHaveBeenCalledTimes(1);
       expect(navigation.listOutdated).toHaveBeenCalledTimes(1);
       http.expectNone(LIST);
@@ -281,7 +283,7 @@ describe('GateinApproveRejectPage', () => {
         ['Reject', true, false],
         ['Cancel', false, false],
       ]);
-      http.expectOne(DECISION).flush({ success: 'true' });
+      http.expectOne(DECISION_ADDRESS).flush({ success: 'true' });
       expect(state(again)).toBe('This case is now Approved.');
       expect(buttons(again).map(([name]) => name)).toEqual(['Cancel']);
     });
@@ -306,7 +308,7 @@ describe('GateinApproveRejectPage', () => {
       answerDetail();
       type(fixture, 'First try.');
       page(fixture).ApproveCard();
-      http.expectOne(DECISION).flush({ success: 'false', message: 'Try later.' });
+      http.expectOne(DECISION_ADDRESS).flush({ success: 'false', message: 'Try later.' });
       http
         .expectOne(LIST)
         .flush({ getlist: [{ deliverApprovalCode: 'DA-7', status: 'Submitted' }] });
@@ -315,7 +317,7 @@ describe('GateinApproveRejectPage', () => {
       answerDetail();
       expect(remarks(again)).toBe('First try.');
       page(again).ApproveCard();
-      http.expectOne(DECISION).flush({ success: 'true' });
+      http.expectOne(DECISION_ADDRESS).flush({ success: 'true' });
       const after = reopen('DA-7');
       answerDetail();
       expect(remarks(after)).toBe('');

@@ -3,6 +3,7 @@ import { map, Observable } from 'rxjs';
 import { isJsonObject } from '../../core/server/json-values';
 import { StorageService } from '../../core/server/storage-service';
 import { Decision } from '../decision-wording';
+import { DECISION, DecisionAnswer } from './decision-contract';
 
 /** What the decision request sends, field by field in this order. */
 export interface DecisionBody {
@@ -11,12 +12,6 @@ export interface DecisionBody {
   readonly status: Decision;
   readonly userId: string | null;
   readonly userName: string | null;
-}
-
-/** The server's word on a decision: `success` is the text "true" or "false". */
-export interface DecisionAnswer {
-  readonly success?: unknown;
-  readonly message?: unknown;
 }
 
 /**
@@ -29,7 +24,7 @@ export class GateinApproveRejectRequests {
 
   mobileApproval(body: DecisionBody): Observable<DecisionAnswer | undefined> {
     return this.storage
-      .postrequest('app/deiveryorderApproval/mobileApproval', {
+      .postrequest(DECISION.path, {
         deliverApprovalCode: body.deliverApprovalCode,
         approvalRemarks: body.approvalRemarks,
         status: body.status,

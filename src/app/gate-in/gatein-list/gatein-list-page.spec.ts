@@ -1,3 +1,4 @@
+import { GATEIN_LIST } from '../../core/gate-in/gatein-list-contract';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { signal, WritableSignal } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
@@ -9,7 +10,7 @@ import { CARDS_PER_STEP, GateinListPage } from './gatein-list-page';
 import { GateinNavigation } from '../gatein-navigation';
 import { pressRetry, statusText } from '../../testing/read-status';
 
-const LIST = mobileAddress('app/deiveryorderApproval/moblist');
+const LIST = mobileAddress(GATEIN_LIST.path);
 const APPROVER = environment.approverIds[0];
 
 const record = (deliverApprovalCode: unknown, status = 'Submitted') => ({

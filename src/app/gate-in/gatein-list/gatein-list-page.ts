@@ -15,7 +15,8 @@ import { SignInRecord } from '../../core/session/sign-in-record';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { isApprover } from '../../core/gate-in/approvers';
 import { waitsForDecision } from '../../core/gate-in/case-status';
-import { GateinListRequests, GateinRecord } from '../../core/gate-in/gatein-list-requests';
+import { GateinRecord } from '../../core/gate-in/gatein-list-contract';
+import { GateinListRequests } from '../../core/gate-in/gatein-list-requests';
 import { GateinNavigation } from '../gatein-navigation';
 import { shownLines } from '../shown-lines';
 import { FRESH_LIST } from '../../core/list-screen/fresh-list';
@@ -91,14 +92,14 @@ export class GateinListPage {
     if (!this.approver || !records || this.listCount() === 0) return [];
     return records.map((record) => ({
       lines: shownLines([
-        ['Delivery approval code:', record['deliverApprovalCode']],
-        ['BL number:', record['blNo']],
-        ['Discharge port:', record['dischargePort']],
-        ['Status:', record['status']],
+        ['Delivery approval code:', record.deliverApprovalCode],
+        ['BL number:', record.blNo],
+        ['Discharge port:', record.dischargePort],
+        ['Status:', record.status],
       ]),
-      code: shownText(record['deliverApprovalCode']),
-      status: shownText(record['status']),
-      decides: waitsForDecision(record['status']),
+      code: shownText(record.deliverApprovalCode),
+      status: shownText(record.status),
+      decides: waitsForDecision(record.status),
     }));
   });
   /** The cards on the screen: the first ones of `allCards`. */
