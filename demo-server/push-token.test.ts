@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
-import { MOBILE, useDemoServer } from './test-helpers.ts';
+import { TOKEN_REGISTRATION } from '../src/app/core/push/token-registration-contract.ts';
+import { served, useDemoServer } from './test-helpers.ts';
 
 const server = useDemoServer();
-const register = (body: unknown) => server.post(`${MOBILE}updateGcmtoken`, body);
+const register = (body: unknown) => server.post(served(TOKEN_REGISTRATION), body);
 
 it('keeps the last token of each user, whether the identifier comes as text or number', async () => {
   assert.deepEqual(await register({ gcmToken: '1234567', userId: '101' }), { success: true });

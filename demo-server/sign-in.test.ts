@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { type RightName, RIGHTS } from '../src/app/core/rights/rights.ts';
-import { MOBILE, useDemoServer } from './test-helpers.ts';
+import { SIGN_IN } from '../src/app/core/sign-in/sign-in-contract.ts';
+import { served, useDemoServer } from './test-helpers.ts';
 
 const server = useDemoServer();
-const signIn = (body: unknown) => server.post(`${MOBILE}mobilelogin`, body);
+const signIn = (body: unknown) => server.post(served(SIGN_IN), body);
 
 /** The screen code of every right of the app. */
 const APP_CODES: string[] = RIGHTS.map(({ code }) => code);

@@ -1,5 +1,6 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
-import { field, MOBILE_APP, type Area } from '../route.ts';
+import { SIGN_IN, type UserDetailField } from '../../src/app/core/sign-in/sign-in-contract.ts';
+import { field, servedAt, type Area } from '../route.ts';
 import type { DemoUser } from '../seed/users.ts';
 
 const REFUSAL = { success: false, message: 'Invalid user name or password.' };
@@ -14,19 +15,20 @@ function passwordMatches(given: string, expected: string): boolean {
 }
 
 function signInAnswer(user: DemoUser): unknown {
+  const userDetail: Record<UserDetailField, unknown> = {
+    userId: user.userId,
+    username: user.username,
+    profileImg: user.profileImg,
+    designationName: user.designationName,
+    email: user.email,
+    departmentName: user.departmentName,
+    userPortStr: user.userPortStr,
+    isVendor: user.isVendor,
+  };
   return {
     success: true,
     message: 'Login successful.',
-    userDetail: {
-      userId: user.userId,
-      username: user.username,
-      profileImg: user.profileImg,
-      designationName: user.designationName,
-      email: user.email,
-      departmentName: user.departmentName,
-      userPortStr: user.userPortStr,
-      isVendor: user.isVendor,
-    },
+    userDetail,
     userRightsList: [{ ...user.rights }],
   };
 }
@@ -37,8 +39,7 @@ function signInAnswer(user: DemoUser): unknown {
  */
 export const signInRoutes: Area = ({ data }) => [
   {
-    method: 'POST',
-    path: `${MOBILE_APP}mobilelogin`,
+    ...servedAt(SIGN_IN),
     handle({ body }) {
       const username = field(body, 'username');
       const password = field(body, 'password');

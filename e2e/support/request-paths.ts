@@ -1,3 +1,5 @@
+import { TOKEN_REGISTRATION } from '../../src/app/core/push/token-registration-contract.ts';
+import { SIGN_IN } from '../../src/app/core/sign-in/sign-in-contract.ts';
 import { GATEIN_LIST } from '../../src/app/core/gate-in/gatein-list-contract.ts';
 import { SUPPORT_REMARKS } from '../../src/app/gate-in/approve-reject/support-remarks-contract.ts';
 import { APPROVAL_DETAIL } from '../../src/app/gate-in/case-detail/approval-detail-contract.ts';
@@ -15,8 +17,8 @@ import { INVENTORY_STOCK } from '../../src/app/inventory/inventory-stock/invento
 import { LEASING_COMPANIES } from '../../src/app/inventory/leasing-company/leasing-company-contract.ts';
 
 /** The paths of the app's requests, as the app names them below the server's mobile interface. */
-export const SIGN_IN_PATH = 'app/mobileApp/mobilelogin';
-export const TOKEN_REGISTRATION_PATH = 'app/mobileApp/updateGcmtoken';
+export const SIGN_IN_PATH: string = SIGN_IN.path;
+export const TOKEN_REGISTRATION_PATH: string = TOKEN_REGISTRATION.path;
 export const TOTALS_PATH: string = DASHBOARD_TOTALS.path;
 export const CHART_PATH: string = TEUS_BY_PORT.path;
 export const DETAIL_PATH: string = CONTAINER_DETAIL.path;

@@ -5,13 +5,12 @@ import { PushClient } from '../../platform/push-client';
 import { SignInRecord } from '../session/sign-in-record';
 import { DeviceStoreKey, SignInRecordKey } from '../session/sign-in-record-keys';
 import { StorageService } from '../server/storage-service';
+import { TOKEN_REGISTRATION } from './token-registration-contract';
 
 /** Kept in the local store from the start until the push token arrives. */
 export const LOCAL_TOKEN_PLACEHOLDER = '5061728';
 /** Kept in the device store from the start until the push token arrives. */
 export const DEVICE_TOKEN_PLACEHOLDER = '9034';
-
-const TOKEN_REGISTRATION_PATH = 'app/mobileApp/updateGcmtoken';
 
 /** The phone's push token: kept in the local and device stores, and registered with the server. */
 @Injectable({ providedIn: 'root' })
@@ -51,7 +50,7 @@ export class PushToken {
     const gcmToken = this.record.fcmToken();
     if (gcmToken === null) return;
     this.storage
-      .postrequest(TOKEN_REGISTRATION_PATH, { gcmToken, userId: userIdStr })
+      .postrequest(TOKEN_REGISTRATION.path, { gcmToken, userId: userIdStr })
       .subscribe({ error: () => undefined });
   }
 

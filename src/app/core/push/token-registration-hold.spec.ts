@@ -1,3 +1,4 @@
+import { TOKEN_REGISTRATION } from './token-registration-contract';
 import { TestBed } from '@angular/core/testing';
 import { DeviceStore } from '../../platform/device-store';
 import { LocalStore } from '../../platform/local-store';
@@ -11,7 +12,7 @@ import { StorageService } from '../server/storage-service';
 import { Session } from '../session/session';
 import { HOLD_MS, TokenRegistrationHold } from './token-registration-hold';
 
-const REGISTRATION = 'app/mobileApp/updateGcmtoken';
+const REGISTRATION = TOKEN_REGISTRATION.path;
 
 function setUp() {
   const log: EventLog = [];

@@ -4,7 +4,6 @@ import {
   AnswerCase,
   FullStores,
   harness,
-  MOBILE,
   RUNS,
   SEED,
   tryEveryAnswer,
@@ -15,6 +14,9 @@ import { settle } from '../../testing/settle-request';
 import { PushToken } from '../push/push-token';
 import { HOLD_MS } from '../push/token-registration-hold';
 import { RIGHTS } from '../rights/rights';
+import { mobileAddress } from '../../testing/server-address';
+import { TOKEN_REGISTRATION } from '../push/token-registration-contract';
+import { SIGN_IN } from './sign-in-contract';
 import { SignInExchange } from './sign-in-exchange';
 
 /** Every right's code, as the sign-in answer's rights entry holds it. */
@@ -24,7 +26,7 @@ const RIGHT_CODES = RIGHTS.map(({ code }) => code);
 const ACCEPTED_SIGN_IN = fc.record({
   success: fc.constantFrom(true, 1, '1'),
   message: anyValue,
-  userDetail: recordOf(['userId', 'username', 'profileImg', 'email', 'userPortStr', 'isVendor']),
+  userDetail: recordOf(SIGN_IN.userDetailFields),
   userRightsList: fc.array(recordOf(RIGHT_CODES), {
     minLength: 1,
     maxLength: 2,
@@ -37,10 +39,7 @@ const SIGN_IN_ANSWER = fc.oneof(
     {
       success: fc.constantFrom(true, 1, '1', 'true', false),
       message: anyValue,
-      userDetail: fc.oneof(
-        recordOf(['userId', 'username', 'profileImg', 'email', 'userPortStr', 'isVendor']),
-        anyValue,
-      ),
+      userDetail: fc.oneof(recordOf(SIGN_IN.userDetailFields), anyValue),
       userRightsList: fc.oneof(listOf(RIGHT_CODES), anyValue),
     },
     { requiredKeys: [] },
@@ -71,7 +70,7 @@ tryEveryAnswer([
         username: 'ADMIN',
         password: 'pw',
       });
-      settle(h.request(`${MOBILE}mobilelogin`), outcome);
+      settle(h.request(mobileAddress(SIGN_IN.path)), outcome);
       await vi.advanceTimersByTimeAsync(0);
       // A refused sign-in, or one whose record the phone cannot keep, leaves the stores as they were.
       if ((await signedIn) !== 'signedIn') expect(h.stores()).toBe(before);
@@ -80,10 +79,10 @@ tryEveryAnswer([
   })),
   {
     request: 'token registration',
-    answer: answerOf(['success', 'message']),
+    answer: answerOf([...TOKEN_REGISTRATION.fields, 'message']),
     run: async (h, outcome) => {
       TestBed.inject(PushToken).SaveFCMTokenAndUUID('205');
-      settle(h.request(`${MOBILE}updateGcmtoken`), outcome);
+      settle(h.request(mobileAddress(TOKEN_REGISTRATION.path)), outcome);
       await vi.advanceTimersByTimeAsync(0);
       return undefined;
     },
@@ -107,7 +106,7 @@ describe('a sign-in against a full store', () => {
             username: 'ADMIN',
             password: 'pw',
           });
-          settle(h.request(`${MOBILE}mobilelogin`), { kind: 'json', body: answer });
+          settle(h.request(mobileAddress(SIGN_IN.path)), { kind: 'json', body: answer });
           await vi.advanceTimersByTimeAsync(HOLD_MS);
           h.answerTheRest();
           // An automatic sign-in writes only the rights: a full user-detail key is no obstacle.

@@ -1,3 +1,4 @@
+import { SIGN_IN as SIGN_IN_REQUEST } from './sign-in-contract';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DeviceStore } from '../../platform/device-store';
@@ -25,7 +26,7 @@ import { DeviceUnlockOffer } from './device-unlock-offer';
 import { SignInGreeting } from '../screen/sign-in-greeting';
 import { of } from 'rxjs';
 
-const SIGN_IN = 'app/mobileApp/mobilelogin';
+const SIGN_IN = SIGN_IN_REQUEST.path;
 
 const USER_DETAIL = {
   userId: 205,

@@ -13,6 +13,7 @@ import { KeptFiguresAccess } from '../session/kept-figures-access';
 import { Session } from '../session/session';
 import { SignInStores } from '../session/sign-in-stores';
 import { CredentialKey, loginDetailsOf, SignInRecordKey } from '../session/sign-in-record-keys';
+import { SIGN_IN, SignInAnswer, UserDetailAnswer, UserDetailField } from './sign-in-contract';
 import { isSignInSuccess } from './sign-in-success';
 import { StorageService } from '../server/storage-service';
 import { toStoredText } from '../session/stored-text';
@@ -63,8 +64,6 @@ export const SIGN_IN_FAILED = 'Sign-in failed';
 export const RECORD_NOT_KEPT =
   'Your sign-in could not be saved on this phone. Free some space on it and try again.';
 
-const SIGN_IN_PATH = 'app/mobileApp/mobilelogin';
-
 /** Fields of the answer's user detail and the sign-in record keys they are kept under, in order. */
 const USER_DETAIL_KEYS = [
   ['userId', SignInRecordKey.userId],
@@ -75,7 +74,7 @@ const USER_DETAIL_KEYS = [
   ['departmentName', SignInRecordKey.departmentName],
   ['userPortStr', SignInRecordKey.userPortStr],
   ['isVendor', SignInRecordKey.isVendor],
-] as const;
+] as const satisfies readonly (readonly [UserDetailField, string])[];
 
 /**
  * Asks the server whether a user name and password are valid and, when they are, keeps the sign-in
@@ -112,7 +111,7 @@ export class SignInExchange {
    */
   sendAhead(credential: SignInCredential): Promise<void> {
     const answer = new ReplaySubject<unknown>(1);
-    this.storage.postrequest(SIGN_IN_PATH, bodyOf(credential)).subscribe(answer);
+    this.storage.postrequest(SIGN_IN.path, bodyOf(credential)).subscribe(answer);
     this.sentAhead = { credential, session: this.session.current(), answer };
     return firstValueFrom(answer).then(
       () => undefined,
@@ -137,7 +136,7 @@ export class SignInExchange {
     if (byHand) this.storage.showLoadingIndicator();
     const request =
       this.takeSentAhead(mode, credential, session) ??
-      this.storage.postrequest(SIGN_IN_PATH, bodyOf(credential));
+      this.storage.postrequest(SIGN_IN.path, bodyOf(credential));
     return new Promise((resolve) => {
       const ended = (outcome: SignInOutcome) => {
         if (this.underWayIn === session) this.underWayIn = undefined;
@@ -191,17 +190,17 @@ export class SignInExchange {
     beforeLeaving: () => void,
   ): SignInOutcome {
     const byHand = mode === 'byHand';
-    const fields = asObject(answer);
-    const message = textOf(fields?.['message']);
-    if (!isSignInSuccess(fields?.['success'])) {
+    const fields: SignInAnswer | null = asObject(answer);
+    const message = textOf(fields?.message);
+    if (!isSignInSuccess(fields?.success)) {
       // The kept credential no longer signs in: nothing fetched with it is shown again.
       if (!byHand) this.kept.eraseAll();
       this.storage.warningToast(message);
       if (!byHand) this.session.refuse({ message });
       return 'refused';
     }
-    const userDetail = asObject(fields?.['userDetail']);
-    const rights = rightsEntryOf(fields?.['userRightsList']);
+    const userDetail: UserDetailAnswer | null = asObject(fields?.userDetail);
+    const rights = rightsEntryOf(fields?.userRightsList);
     if (!rights || (byHand && !userDetail)) {
       this.storage.warningToast(INCOMPLETE_SIGN_IN);
       return 'notSignedIn';
@@ -230,7 +229,7 @@ export class SignInExchange {
     beforeLeaving();
     // The dashboard stands alone: nothing signed out lies behind it, and the back key leaves the app.
     void this.nav.root(AppPath.dashboard);
-    if (kept) this.offerUnlock(this.hold.begin(userDetail?.['userId']), kept);
+    if (kept) this.offerUnlock(this.hold.begin(userDetail?.userId), kept);
     return 'signedIn';
   }
 
@@ -286,7 +285,7 @@ function bodyOf({ username, password }: SignInCredential): RequestBody {
 }
 
 /** The user detail's values under their record keys, in the order of the record. */
-function userDetailEntries(userDetail: Readonly<JsonObject>): (readonly [string, string])[] {
+function userDetailEntries(userDetail: UserDetailAnswer): (readonly [string, string])[] {
   return USER_DETAIL_KEYS.map(([field, key]) => [key, toStoredText(userDetail[field])] as const);
 }
 
