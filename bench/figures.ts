@@ -75,18 +75,25 @@ declare global {
     /** performance.now() at the first frame that shows what a figure waits for. */
     benchShownAt?: Promise<number>;
     benchPressedAt?: number;
+    /** The page's long tasks so far: start and duration, in ms of the page's clock. */
+    benchLongTasks?: { start: number; duration: number }[];
   }
 }
 
 /**
  * Whether `element` is on a screen that has come at least halfway in: Ionic keeps an entering page
  * invisible until its components are drawn, and its page transition fades it in. A field there takes
- * a tap before anyone can see it.
+ * a tap before anyone can see it. The screen is the router outlet's child: a page that Ionic has not
+ * yet made one has no `ion-page` class, and the nearest element with it is then the app itself.
  */
 function onShownScreen(element: Element): boolean {
-  const screen = element.closest<HTMLElement>('.ion-page');
+  let screen: Element | null = element;
+  while (screen && screen.parentElement?.tagName !== 'ION-ROUTER-OUTLET') {
+    screen = screen.parentElement;
+  }
   return (
-    screen !== null &&
+    screen instanceof HTMLElement &&
+    screen.classList.contains('ion-page') &&
     !screen.classList.contains('ion-page-invisible') &&
     Number(getComputedStyle(screen).opacity) >= 0.5
   );
@@ -141,13 +148,58 @@ function watchForShown(selector: string, texts: readonly string[]): void {
   });
 }
 
-/** What each figure waits for: the selector of an element and the texts it must show. */
-const TOTALS_SHOWN = ['.tile-total', []] as const;
-const ROWS_SHOWN = ['app-container-inventory-page tbody td', ['TWLU']] as const;
-const DECISION_SHOWN = [
-  'app-gatein-list-page li.card',
-  [DECIDED_CASE, 'Status: Approved'],
-] as const;
+/**
+ * Resolves at the first frame that paints the text of an element of `selector`, as the browser
+ * reports it (Element Timing), on the page's clock: each such element is named `name` for it as
+ * soon as it is in the page. Text painted on a screen that is still invisible is not reported; it
+ * is at the frame that shows it.
+ */
+function watchForPainted(selector: string, name: string): void {
+  interface ElementTiming extends PerformanceEntry {
+    readonly identifier: string;
+    readonly renderTime: number;
+  }
+  window.benchShownAt = new Promise((resolve) => {
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries() as ElementTiming[]) {
+        if (entry.identifier === name) return resolve(entry.renderTime || entry.startTime);
+      }
+    }).observe({ type: 'element', buffered: true });
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll(selector)) {
+        if (!element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', name);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** Keeps every long task of the page from its start: `window.benchLongTasks`. */
+function watchLongTasks(): void {
+  const tasks: { start: number; duration: number }[] = [];
+  window.benchLongTasks = tasks;
+  new PerformanceObserver((entries) => {
+    for (const { startTime, duration } of entries.getEntries()) {
+      tasks.push({ start: startTime, duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** The Element Timing name that the bench gives what a figure waits for. */
+const PAINTED = 'bench-shown';
+
+/**
+ * What each figure waits for, as a watcher to run in the page. The totals count from the frame that
+ * paints them. The rows and the decision count from the first frame in which they stand in the page
+ * with their texts, on a screen that is shown: the decision changes the text of a case already
+ * painted, which Element Timing does not report again; their yard figures are differences of two
+ * times measured alike.
+ */
+const TOTALS_SHOWN = inPage(watchForPainted, '.tile-total', PAINTED);
+const ROWS_SHOWN = inPage(watchForShown, 'app-container-inventory-page tbody td', ['TWLU']);
+const DECISION_SHOWN = inPage(watchForShown, 'app-gatein-list-page li.card', [
+  DECIDED_CASE,
+  'Status: Approved',
+]);
 
 /**
  * How a page runs: `start` with the CPU slowed and the cache off (through the DevTools network
@@ -234,7 +286,15 @@ interface ReturningStart {
   readonly conditions?: Conditions;
   /** Runs once the sign-in by hand is over, before the measured start. */
   readonly beforeStart?: () => void;
+  /**
+   * Given, after the figure, the longest task that ran in the second after the totals' frame (0
+   * when none took 50 ms or more, the browser's own threshold of a long task).
+   */
+  readonly longestTaskAfter?: (ms: number) => void;
 }
+
+/** The second after a figure's frame in which a long task counts. */
+const SETTLING_MS = 1000;
 
 /**
  * A returning user's start: signs in by hand in a page run `plain`, waits for what the sign-in
@@ -245,7 +305,7 @@ interface ReturningStart {
 export async function returningStartToTotals(
   session: Session,
   origin: string,
-  { conditions = 'start', beforeStart }: ReturningStart = {},
+  { conditions = 'start', beforeStart, longestTaskAfter }: ReturningStart = {},
 ): Promise<number> {
   const { page } = session;
   const tokenSent = page.waitForRequest((request) =>
@@ -259,9 +319,11 @@ export async function returningStartToTotals(
   await networkQuiet(page, 500);
   beforeStart?.();
   const again = await session.newPage(conditions);
-  await again.page.addInitScript({ content: inPage(watchForShown, ...TOTALS_SHOWN) });
+  if (longestTaskAfter) await again.page.addInitScript({ content: inPage(watchLongTasks) });
+  await again.page.addInitScript({ content: TOTALS_SHOWN });
   await again.page.goto(`${origin}/`, { waitUntil: 'commit' });
   const shownAt = await within(again.page.evaluate(() => window.benchShownAt!));
+  if (longestTaskAfter) longestTaskAfter(await longestTaskWithin(again.page, shownAt, SETTLING_MS));
   const signedIn = await again.page.evaluate(() => localStorage.getItem('userId'));
   if (signedIn === null) throw new Error('the returning start found no sign-in record');
   return shownAt;
@@ -367,18 +429,14 @@ async function openMenu(page: Page): Promise<void> {
 }
 
 /** Milliseconds from the tap on `target` to the first frame that shows `shown`. */
-async function pressToShown(
-  page: Page,
-  target: Locator,
-  shown: readonly [string, readonly string[]],
-): Promise<number> {
+async function pressToShown(page: Page, target: Locator, shown: string): Promise<number> {
   await page.evaluate(() => {
     window.benchPressedAt = undefined;
     document.addEventListener('click', (event) => (window.benchPressedAt ??= event.timeStamp), {
       capture: true,
     });
   });
-  await page.evaluate(inPage(watchForShown, ...shown));
+  await page.evaluate(shown);
   await target.click();
   const shownAt = await within(page.evaluate(() => window.benchShownAt!));
   const pressedAt = await page.evaluate(() => window.benchPressedAt!);
@@ -419,6 +477,24 @@ async function heapAfterGc(page: Page, cdp: CDPSession): Promise<number> {
   for (let round = 0; round < 3; round++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
+}
+
+/** The longest of the page's long tasks that ran between `from` and `ms` after it, once that is over. */
+async function longestTaskWithin(page: Page, from: number, ms: number): Promise<number> {
+  const until = from + ms;
+  await page.waitForFunction((end) => performance.now() > end, until, { polling: 'raf' });
+  // A task that ran over the end is reported once it has ended, before the next frame.
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
+  return page.evaluate(
+    ([start, end]) =>
+      Math.max(
+        0,
+        ...window
+          .benchLongTasks!.filter((task) => task.start < end && task.start + task.duration > start)
+          .map((task) => task.duration),
+      ),
+    [from, until] as const,
+  );
 }
 
 /** A figure that does not come within 30 s fails the benchmark instead of holding it. */

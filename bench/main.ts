@@ -69,6 +69,8 @@ const appStarts: number[] = [];
 const returningStarts: number[] = [];
 const floorStarts: number[] = [];
 const logins: number[] = [];
+/** Per returning start, its longest task in the second after the totals' frame. */
+const tasksAfterTotals: number[] = [];
 const heapGrowths: number[] = [];
 const interpretedHeapGrowths: number[] = [];
 /** Per yard path, the milliseconds of each turn on the slow link and on none. */
@@ -96,17 +98,17 @@ try {
       ),
     // Signs in by hand first, unslowed, then measures the next start in the same context.
     () =>
-      inSession(browser, 'plain', (s) => returningStartToTotals(s, app.origin)).then(
-        into(returningStarts),
-      ),
+      inSession(browser, 'plain', (s) =>
+        returningStartToTotals(s, app.origin, { longestTaskAfter: into(tasksAfterTotals) }),
+      ).then(into(returningStarts)),
   ];
   for (let run = 0; run < runs; run++) {
     for (const start of inRotation(run, starts)) await start();
     logins.push(await inSession(browser, 'press', (s) => loginToTotals(s, app.origin)));
     console.log(
       `run ${run + 1}/${runs}: start app ${ms(appStarts.at(-1)!)}, ` +
-        `returning ${ms(returningStarts.at(-1)!)}, floor ${ms(floorStarts.at(-1)!)}; ` +
-        `login to totals ${ms(logins.at(-1)!)}`,
+        `returning ${ms(returningStarts.at(-1)!)} (then a task of ${ms(tasksAfterTotals.at(-1)!)}), ` +
+        `floor ${ms(floorStarts.at(-1)!)}; login to totals ${ms(logins.at(-1)!)}`,
     );
   }
   for (let turn = 0; turn < yardTurns; turn++) {
@@ -162,12 +164,20 @@ const loginShares = pairRatios(logins, floorStarts);
 const rows = [
   ['figure', 'app', 'floor', 'ratio, run by run', 'target', 'verdict'],
   [
-    "returning user (stored credential): start to the dashboard's totals, against the floor's start to a usable form",
+    "returning user (stored credential): start to the frame that paints the dashboard's totals, against the floor's start to a usable form",
     spread(returningStarts, ms),
     spread(floorStarts, ms),
     middleHalf(returningRatios, fixed),
     'within 1.3x the floor',
     verdict(median(returningRatios) <= 1.3),
+  ],
+  [
+    "the longest task in the second after the totals' frame of a returning start",
+    spread(tasksAfterTotals, ms),
+    '-',
+    '-',
+    'at most 50 ms',
+    verdict(median(tasksAfterTotals) <= 50),
   ],
   [
     'new user: start to a usable "User name" field',
