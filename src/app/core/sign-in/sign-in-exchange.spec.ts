@@ -240,6 +240,21 @@ describe('SignInExchange', () => {
       expect(log).not.toContain('root dashboard');
     });
 
+    it.each([
+      ['accepted', () => accepted(), false, true],
+      ['refused', () => REFUSED, false, false],
+      ['accepted before a log-out', () => accepted(), true, false],
+    ] as const)('tells whether its answer, %s, signs in at once', (_case, answer, logOut, at) => {
+      const { storage, exchange } = setUp();
+      void exchange.sendAhead(CREDENTIAL);
+      expect(exchange.isSentAheadAccepted()).toBe(false);
+      storage.answer(SIGN_IN, answer());
+      if (logOut) TestBed.inject(Session).end();
+      expect(exchange.isSentAheadAccepted()).toBe(at);
+      void exchange.signIn('automatic', CREDENTIAL);
+      expect(exchange.isSentAheadAccepted()).toBe(false);
+    });
+
     it('its answer is taken up once: "Retry" asks again', async () => {
       const { storage, exchange } = setUp();
       void exchange.sendAhead(CREDENTIAL);

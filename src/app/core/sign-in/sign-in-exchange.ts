@@ -47,6 +47,8 @@ interface SentAhead {
   readonly credential: SignInCredential;
   readonly session: number;
   readonly answer: Observable<unknown>;
+  /** Set once the answer is in and the server accepted the credential. */
+  accepted: boolean;
 }
 
 /**
@@ -111,12 +113,31 @@ export class SignInExchange {
    */
   sendAhead(credential: SignInCredential): Promise<void> {
     const answer = new ReplaySubject<unknown>(1);
+    const ahead: SentAhead = {
+      credential,
+      session: this.session.current(),
+      answer,
+      accepted: false,
+    };
+    answer.subscribe({
+      next: (value) => (ahead.accepted = isSignInSuccess(asObject(value)?.['success'])),
+      error: () => undefined,
+    });
     this.storage.postrequest(SIGN_IN.path, bodyOf(credential)).subscribe(answer);
-    this.sentAhead = { credential, session: this.session.current(), answer };
+    this.sentAhead = ahead;
     return firstValueFrom(answer).then(
       () => undefined,
       () => undefined,
     );
+  }
+
+  /**
+   * Whether the automatic sign-in sent ahead, in this session and not yet taken up, has been
+   * answered with an acceptance: taking it up now signs the user in at once.
+   */
+  isSentAheadAccepted(): boolean {
+    const ahead = this.sentAhead;
+    return ahead !== undefined && ahead.accepted && this.session.isCurrent(ahead.session);
   }
 
   /**

@@ -14,6 +14,7 @@ import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixt
 import { FakeDeviceUnlock } from '../../testing/fake-device-unlock';
 import { SplashScreenPage } from './splash-screen-page';
 import { OfflineStart } from '../../core/sign-in/offline-start';
+import { StartScreen } from '../../core/sign-in/start-screen';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -31,6 +32,8 @@ async function start(
   record: Record<string, string> = RECORD,
   kept: Record<string, string> = {},
   connected = true,
+  /** Whether the start took up the automatic sign-in itself, which did not sign in. */
+  takenUpAtStart = false,
 ) {
   const secure = new FakeAsyncStore('secure');
   for (const [key, value] of Object.entries(stored)) secure.values.set(key, value);
@@ -54,6 +57,7 @@ async function start(
       { provide: NavController, useValue: { navigateRoot } },
       { provide: AppLifecycle, useValue: lifecycle },
       { provide: LogOut, useValue: { logOut } },
+      { provide: StartScreen, useValue: { takeSignInTakenUp: () => takenUpAtStart } },
     ],
   });
   await settle();
@@ -87,6 +91,14 @@ describe('SplashScreenPage', () => {
       { username: 'ADMIN', password: ' pw ' },
       { unreachableShown: true },
     );
+    expect(navigateRoot).not.toHaveBeenCalled();
+    expect(retryButton()).toBeNull();
+  });
+
+  it('after a sign-in that the start took up itself, sends none and stays on its picture', async () => {
+    const stored = { TW_Id: 'ADMIN', TW_Pwd: 'pw' };
+    const { signIn, navigateRoot, retryButton } = await start(stored, [], RECORD, {}, true, true);
+    expect(signIn).not.toHaveBeenCalled();
     expect(navigateRoot).not.toHaveBeenCalled();
     expect(retryButton()).toBeNull();
   });

@@ -9,6 +9,7 @@ import { LogOut } from '../../core/sign-in/log-out';
 import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
 import { DeviceUnlockSetting } from '../../core/sign-in/device-unlock-setting';
 import { canSignIn, StartCredential } from '../../core/sign-in/start-credential';
+import { StartScreen } from '../../core/sign-in/start-screen';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { LastFiguresOffer } from './last-figures-offer';
@@ -118,7 +119,8 @@ export class SplashScreenPage {
     inject(ScreenWork).follow(this.lifecycle.networkBack(), () => {
       if (this.unreachable()) this.retry();
     });
-    void this.continueFromStart();
+    // After a sign-in that the start took up itself, the screen only shows its outcome.
+    if (!inject(StartScreen).takeSignInTakenUp()) void this.continueFromStart();
   }
 
   /** Signs in with the credential; at start, this takes up the sign-in sent as it was read. */
