@@ -285,7 +285,7 @@ export async function startToUsableField(session: Session, origin: string): Prom
 interface ReturningStart {
   readonly conditions?: Conditions;
   /** Runs once the sign-in by hand is over, before the measured start. */
-  readonly beforeStart?: () => void;
+  readonly beforeStart?: () => void | Promise<void>;
   /**
    * Given, after the figure, the longest task that ran in the second after the totals' frame (0
    * when none took 50 ms or more, the browser's own threshold of a long task).
@@ -317,7 +317,7 @@ export async function returningStartToTotals(
   await page.locator('.tile-total').first().waitFor();
   await within(tokenSent);
   await networkQuiet(page, 500);
-  beforeStart?.();
+  await beforeStart?.();
   const again = await session.newPage(conditions);
   if (longestTaskAfter) await again.page.addInitScript({ content: inPage(watchLongTasks) });
   await again.page.addInitScript({ content: TOTALS_SHOWN });
