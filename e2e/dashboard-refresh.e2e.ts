@@ -20,7 +20,8 @@ import {
 } from './support/dashboard.ts';
 import { pullToRefresh } from './support/pull-to-refresh.ts';
 import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
-import type { ServerFixture } from './support/server-fixture.ts';
+import type { Reply, ServerFixture } from './support/server-fixture.ts';
+import { openOnLastFigures } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
 const sentTo = (server: ServerFixture) =>
@@ -203,5 +204,50 @@ test.describe('the time of the dashboard figures', () => {
     await expect(dashboard.locator('.tile-total').first()).toHaveText('21');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(sentTo(server)).toEqual([2, 2, 2]);
+  });
+});
+
+test.describe('dashboard figures over an answer of another shape', () => {
+  const OTHER_SHAPES: readonly (readonly [string, Reply])[] = [
+    ['an error object', { json: { error: 'session expired' } }],
+    ['a text', { json: 'Session expired' }],
+    ['null', { json: null }],
+    ['an empty body', { text: '' }],
+  ];
+
+  test('a refresh answered so keeps them under the failure line, and a later start without signal shows them', async ({
+    page,
+    server,
+  }) => {
+    await clockAt(page, 14, 5);
+    const good: Record<string, Reply> = {
+      [TOTALS_PATH]: { json: TOTALS },
+      [DETAIL_PATH]: { json: DETAIL },
+      [CHART_PATH]: { json: chartAnswer(['INMAA', 300]) },
+    };
+    let shape: Reply | undefined;
+    for (const path of DASHBOARD_PATHS) server.answer(path, () => shape ?? good[path]!);
+    const dashboard = await openDashboard(page, server);
+    await signInSettled(page, server);
+    await expect(dashboard.locator('.updated')).toHaveText('Updated 14:05');
+    const shownBefore = await tiles(dashboard);
+    const failed = dashboard.locator('app-notice-line');
+
+    for (const [name, reply] of OTHER_SHAPES) {
+      shape = reply;
+      const sent = sentTo(server);
+      await pullToRefresh(page);
+      await expect.poll(() => sentTo(server), { timeout: 4000 }).not.toEqual(sent);
+      await expect(failed, name).toContainText('Could not refresh. Figures from 14:05.');
+      expect(await tiles(dashboard), name).toEqual(shownBefore);
+      await expect(dashboard.locator('.chart-area')).toHaveCount(1);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    }
+
+    const offline = await openOnLastFigures(page, server);
+    await expect(offline.locator('app-kept-figures-line')).toContainText(
+      'Offline · figures from 14:05',
+    );
+    expect(await tiles(offline)).toEqual(shownBefore);
   });
 });

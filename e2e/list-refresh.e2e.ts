@@ -22,10 +22,24 @@ import {
   STOCK_PATH,
 } from './support/request-paths.ts';
 import type { Reply, ServerFixture } from './support/server-fixture.ts';
-import { menuEntries, openMenu, screenIs, signInAnswer, signedIn } from './support/sign-in.ts';
+import {
+  menuEntries,
+  openMenu,
+  openOnLastFigures,
+  screenIs,
+  signInAnswer,
+  signedIn,
+} from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
 const FAILED = { status: 503 } as const;
+/** Answers of another shape than any list's, as a server that lost the session might send. */
+const OTHER_SHAPES: readonly (readonly [string, Reply])[] = [
+  ['an error object', { json: { error: 'session expired' } }],
+  ['a text', { json: 'Session expired' }],
+  ['null', { json: null }],
+  ['an empty body', { text: '' }],
+];
 const UPDATED = /^Updated \d\d:\d\d$/;
 const COULD_NOT_REFRESH = /^Could not refresh\. List from \d\d:\d\d\.$/;
 
@@ -51,13 +65,17 @@ async function backToFront(page: Page): Promise<void> {
 type Phase = 'first' | 'failing' | 'renewed';
 
 /** Replies as the test's phase stands when the request comes. */
-const byPhase = (phase: () => Phase, replies: Record<Phase, Reply>) => () => replies[phase()];
+const byPhase =
+  (phase: () => Phase, replies: Record<Phase, Reply | (() => Reply)>) => (): Reply => {
+    const reply = replies[phase()];
+    return typeof reply === 'function' ? reply() : reply;
+  };
 
 /** A list screen as its test opens it: the requests it sends, and what its rows look like. */
 interface ListCase {
   readonly name: string;
-  /** Answers its requests as the test's phase says. */
-  answer(server: ServerFixture, phase: () => Phase): void;
+  /** Answers its requests as the test's phase says; a failing list with `failing` (503 else). */
+  answer(server: ServerFixture, phase: () => Phase, failing?: () => Reply): void;
   open(page: Page, server: ServerFixture): Promise<Locator>;
   /** The requests its Refresh sends again. */
   readonly paths: readonly string[];
@@ -65,6 +83,8 @@ interface ListCase {
   readonly before: string;
   readonly after: string;
   rows(screen: Locator): Promise<string>;
+  /** The menu entry of a list whose rows the phone keeps for a moment without signal. */
+  readonly kept?: string;
 }
 
 const firstTableRow = async (screen: Locator) =>
@@ -73,54 +93,57 @@ const firstTableRow = async (screen: Locator) =>
 const INVENTORY_LISTS: ListCase[] = [
   {
     name: 'the container inventory',
-    answer: (server, phase) =>
+    answer: (server, phase, failing = () => FAILED) =>
       server.answer(COUNT_PATH, { json: { full: 1, empty: 2, damage: 3 } }).answer(
         INVENTORY_LIST_PATH,
         byPhase(phase, {
           first: { json: containers(12) },
-          failing: FAILED,
+          failing,
           renewed: { json: containers(3).map((row) => ({ ...row, depot: 'NEW DEPOT' })) },
         }),
       ),
     open: (page, server) =>
       signedIn(page, server).then(() => openFromMenu(page, 'Container Inventory')),
     paths: [COUNT_PATH, INVENTORY_LIST_PATH],
+    kept: 'Container Inventory',
     before: '40HC TWLU1000001 CHENNAI CFS AV Available',
     after: '40HC TWLU1000001 NEW DEPOT AV Available',
     rows: firstTableRow,
   },
   {
     name: 'the inventory stock',
-    answer: (server, phase) =>
+    answer: (server, phase, failing = () => FAILED) =>
       server.answer(
         STOCK_PATH,
         byPhase(phase, {
           first: { json: stockDepots(3) },
-          failing: FAILED,
+          failing,
           renewed: { json: stockDepots(1).map((row) => ({ ...row, pol: 'NEW DEPOT' })) },
         }),
       ),
     open: (page, server) =>
       signedIn(page, server).then(() => openFromMenu(page, 'Inventory Stock')),
     paths: [STOCK_PATH],
+    kept: 'Inventory Stock',
     before: 'DEPOT 01',
     after: 'NEW DEPOT',
     rows: async (screen) => (await tableRows(screen, 'tbody'))[0]?.[0] ?? '',
   },
   {
     name: 'the leasing companies',
-    answer: (server, phase) =>
+    answer: (server, phase, failing = () => FAILED) =>
       server.answer(
         LEASING_PATH,
         byPhase(phase, {
           first: { json: leasingCompanies(3) },
-          failing: FAILED,
+          failing,
           renewed: { json: [{ vendor_name: 'NEW LESSOR', d20: 1, d40H: 2, total: 5 }] },
         }),
       ),
     open: (page, server) =>
       signedIn(page, server).then(() => openFromMenu(page, 'CI - Leasing Company')),
     paths: [LEASING_PATH],
+    kept: 'CI - Leasing Company',
     before: 'LESSOR 1 0 0 0',
     after: 'NEW LESSOR 1 2 5',
     rows: firstTableRow,
@@ -138,12 +161,12 @@ const gateinCase = (status: string) => ({
 // follows the phase.
 const GATEIN_LIST: ListCase = {
   name: 'the gate-in list',
-  answer: (server, phase) =>
+  answer: (server, phase, failing = () => FAILED) =>
     server.answer(
       GATEIN_LIST_PATH,
       byPhase(phase, {
         first: { json: { getlist: [gateinCase('Submitted')] } },
-        failing: FAILED,
+        failing,
         renewed: { json: { getlist: [gateinCase('Approved')] } },
       }),
     ),
@@ -158,13 +181,13 @@ const GATEIN_LIST: ListCase = {
 
 const ALERT_LISTS: ListCase[] = ALERT_TABS.map((tab) => ({
   name: `the report's tab "${tab.label}"`,
-  answer: (server, phase) => {
+  answer: (server, phase, failing = () => FAILED) => {
     answerAlerts(server);
     server.answer(
       tab.path,
       byPhase(phase, {
         first: { json: { [tab.member]: customers(3, tab.member) } },
-        failing: FAILED,
+        failing,
         renewed: { json: { [tab.member]: customers(1, 'renewed') } },
       }),
     );
@@ -208,6 +231,39 @@ test.describe('every list refreshed in place', () => {
       await expect.poll(() => list.rows(screen)).toBe(list.after);
       await expect(freshness(screen)).toHaveText(UPDATED);
       await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
+
+  for (const list of [...INVENTORY_LISTS, GATEIN_LIST, ...ALERT_LISTS]) {
+    test(`${list.name}: a refresh answered in another shape keeps the rows under the failure line${list.kept ? ', and a later start without signal shows them' : ''}`, async ({
+      page,
+      server,
+    }) => {
+      let phase: Phase = 'first';
+      let failing: Reply = FAILED;
+      list.answer(
+        server,
+        () => phase,
+        () => failing,
+      );
+      const screen = await list.open(page, server);
+      await expect.poll(() => list.rows(screen)).toBe(list.before);
+      if (list.kept) await expect.poll(() => keptFigureSets(page)).toBeGreaterThan(0);
+
+      phase = 'failing';
+      for (const [shape, reply] of OTHER_SHAPES) {
+        failing = reply;
+        await refreshButton(screen).click();
+        await expect(freshness(screen).locator('p'), shape).toHaveText(COULD_NOT_REFRESH);
+        expect(await list.rows(screen), shape).toBe(list.before);
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+      }
+      if (!list.kept) return;
+
+      await openOnLastFigures(page, server);
+      const offline = await openFromMenu(page, list.kept);
+      await expect(offline.locator('app-kept-figures-line')).toContainText('Offline');
+      expect(await list.rows(offline)).toBe(list.before);
     });
   }
 
@@ -327,11 +383,7 @@ test.describe('the inventory lists kept for a moment without signal', () => {
     server,
   }) => {
     await stockKept(page, server);
-    server.answer(SIGN_IN_PATH, { abort: true });
-    await page.reload();
-    const splash = await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
-    await splash.getByRole('button', { name: /Show last figures/ }).click();
-    await screenIs(page, 'APP-DASHBOARD-PAGE');
+    await openOnLastFigures(page, server);
     await openMenu(page);
     expect(await menuEntries(page)).toEqual(['Home', 'Inventory Stock', 'Logout']);
     await page.locator('ion-menu ion-item').filter({ hasText: 'Inventory Stock' }).click();

@@ -100,6 +100,18 @@ export async function screenIs(page: Page, tagName: string): Promise<Locator> {
   return shown;
 }
 
+/**
+ * Starts the app again with an automatic sign-in that reaches no server, and opens the figures
+ * kept from before with the splash screen's offer: the dashboard, offline.
+ */
+export async function openOnLastFigures(page: Page, server: ServerFixture): Promise<Locator> {
+  server.answer(SIGN_IN_PATH, { abort: true });
+  await page.reload();
+  const splash = await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
+  await splash.getByRole('button', { name: /Show last figures/ }).click();
+  return screenIs(page, 'APP-DASHBOARD-PAGE');
+}
+
 export function userNameField(page: Page): Locator {
   return page
     .locator('app-login-page ion-input')

@@ -9,6 +9,7 @@ import {
   SEED,
   shownBy,
   tryEveryAnswer,
+  tryRefreshesOfOtherShape,
   useFakeTimersQuietly,
 } from '../testing/any-answer';
 import { answerOf, anyValue, listOf, Outcome, recordOf } from '../testing/server-answers';
@@ -101,3 +102,26 @@ describe('the depot sheet', () => {
     console.log(`depot sheet: ${RUNS} record lists tried`);
   }, 120_000);
 });
+
+const [TOTALS_AT, CHART_AT, DETAIL_AT] = [DASHBOARD_TOTALS, TEUS_BY_PORT, CONTAINER_DETAIL].map(
+  ({ path }) => mobileAddress(path),
+);
+const GOOD_ANSWERS = {
+  [TOTALS_AT!]: { totalEmptyCont: 31, totalContReleased: 12 },
+  [CHART_AT!]: {
+    [TEUS_BY_PORT.member]: [{ name: 'TEUs', data: [{ name: 'INMAA', y: 120 }] }],
+  },
+  [DETAIL_AT!]: {
+    boxTNEA: [{ depot: '7', t20: 1, t40: 2, totalTeus: 5, days: 40 }],
+    boxIFD: [{ depot: '7', t20: 0, t40: 1, totalTeus: 2, vessel: 'MSC ANYA', voyage: '0421E' }],
+  },
+};
+
+tryRefreshesOfOtherShape(
+  [TOTALS_AT, CHART_AT, DETAIL_AT].map((refreshed) => ({
+    name: `dashboard, ${refreshed} refreshed`,
+    screen: DashboardPage,
+    good: GOOD_ANSWERS,
+    refreshed: refreshed!,
+  })),
+);

@@ -1,7 +1,13 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { GATEIN_LIST } from '../core/gate-in/gatein-list-contract';
-import { AnswerCase, Harness, shownBy, tryEveryAnswer } from '../testing/any-answer';
+import {
+  AnswerCase,
+  Harness,
+  shownBy,
+  tryEveryAnswer,
+  tryRefreshesOfOtherShape,
+} from '../testing/any-answer';
 import { mobileAddress, serverAddress } from '../testing/server-address';
 import { SUPPORT_REMARKS } from './approve-reject/support-remarks-contract';
 import { APPROVAL_DETAIL } from './case-detail/approval-detail-contract';
@@ -73,5 +79,18 @@ tryEveryAnswer([
       onGateIn(h, ApproveRejectPage, serverAddress(SUPPORT_REMARKS.path), outcome, (page) =>
         (page as ApproveRejectPage).RejectClick(),
       ),
+  },
+]);
+
+tryRefreshesOfOtherShape([
+  {
+    name: 'gate-in list',
+    screen: GateinListPage,
+    good: {
+      [mobileAddress(GATEIN_LIST.path)]: {
+        [GATEIN_LIST.member]: [{ deliverApprovalCode: 'DA-1', blNo: 'BL-7', status: 'Submitted' }],
+      },
+    },
+    refreshed: mobileAddress(GATEIN_LIST.path),
   },
 ]);

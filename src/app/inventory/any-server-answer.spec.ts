@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { onScreen, tryEveryAnswer } from '../testing/any-answer';
+import { onScreen, tryEveryAnswer, tryRefreshesOfOtherShape } from '../testing/any-answer';
 import { anyValue, answerOf, listOf } from '../testing/server-answers';
 import { mobileAddress } from '../testing/server-address';
 import {
@@ -36,5 +36,35 @@ tryEveryAnswer([
     answer: fc.oneof(listOf(LEASING_COMPANIES.fields), anyValue),
     run: (h, outcome) =>
       onScreen(h, LeasingCompanyPage, mobileAddress(LEASING_COMPANIES.path), outcome),
+  },
+]);
+
+const COUNTS = { full: 4, empty: 5, damage: 6 };
+const CONTAINERS = [{ containerType: '20GP', containerNo: 'TWLU1000001', depot: 'CHENNAI CFS' }];
+const [COUNTS_AT, LIST_AT, STOCK_AT, LEASING_AT] = [
+  CONTAINER_COUNTS,
+  INVENTORY_LIST,
+  INVENTORY_STOCK,
+  LEASING_COMPANIES,
+].map(({ path }) => mobileAddress(path));
+
+tryRefreshesOfOtherShape([
+  ...[COUNTS_AT, LIST_AT].map((refreshed) => ({
+    name: `container inventory, ${refreshed} refreshed`,
+    screen: ContainerInventoryPage,
+    good: { [COUNTS_AT!]: COUNTS, [LIST_AT!]: CONTAINERS },
+    refreshed: refreshed!,
+  })),
+  {
+    name: 'inventory stock',
+    screen: InventoryStockPage,
+    good: { [STOCK_AT!]: [{ pol: 'INMAA', depot: 'CHENNAI CFS', FCT20: 3 }] },
+    refreshed: STOCK_AT!,
+  },
+  {
+    name: 'leasing companies',
+    screen: LeasingCompanyPage,
+    good: { [LEASING_AT!]: [{ vendor_name: 'TRITON', d20: 3, total: 3 }] },
+    refreshed: LEASING_AT!,
   },
 ]);

@@ -1,4 +1,9 @@
-import { AnswerCase, onScreen, tryEveryAnswer } from '../testing/any-answer';
+import {
+  AnswerCase,
+  onScreen,
+  tryEveryAnswer,
+  tryRefreshesOfOtherShape,
+} from '../testing/any-answer';
 import { answerOf } from '../testing/server-answers';
 import { mobileAddress } from '../testing/server-address';
 import { AgeingAlertOnePage } from './ageing-alert-one/ageing-alert-one-page';
@@ -23,3 +28,18 @@ tryEveryAnswer(
     run: (h, outcome) => onScreen(h, component, mobileAddress(list.path), outcome, true),
   })),
 );
+
+const NO_PAYMENT = ALERT_LISTS.noPaymentAlert;
+
+tryRefreshesOfOtherShape([
+  {
+    name: `alert list ${NO_PAYMENT.member}`,
+    screen: NoPaymentAlertPage,
+    good: {
+      [mobileAddress(NO_PAYMENT.path)]: {
+        [NO_PAYMENT.member]: [{ custCode: 'C-1', custName: 'OCEANIC', alertReason: 'No payment' }],
+      },
+    },
+    refreshed: mobileAddress(NO_PAYMENT.path),
+  },
+]);

@@ -8,6 +8,7 @@ import * as fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../environments/environment';
 import { UserFeedback } from '../core/feedback/user-feedback';
+import { ListReads } from '../core/list-screen/list-read';
 import { PagedList } from '../core/list/paged-list';
 import { HOLD_MS } from '../core/push/token-registration-hold';
 import { ScreenWork } from '../core/screen/screen-work';
@@ -23,7 +24,7 @@ import { FakeAppLifecycle } from './fake-app-lifecycle';
 import { FakePushClient } from './fake-push-client';
 import { provideHttpTesting } from './http-testing';
 import { FakeAsyncStore, FakeLocalStore } from './fake-stores';
-import { isFailure, Outcome, outcomeName, outcomeOf } from './server-answers';
+import { isFailure, Outcome, outcomeName, outcomeOf, otherShapeOutcome } from './server-answers';
 import { mobileAddress } from './server-address';
 import { settle } from './settle-request';
 import { FakeDeviceUnlock } from './fake-device-unlock';
@@ -48,6 +49,8 @@ export interface Harness {
   /** Everything the three stores hold, as one text. */
   stores(): string;
   request(address: string): TestRequest;
+  /** The open requests to `address`. */
+  requests(address: string): TestRequest[];
   /** Whatever else is still open is answered with an empty object. */
   answerTheRest(): void;
   /** Ends the request to `address` with the outcome, answers the rest, and lets them be handled. */
@@ -125,7 +128,9 @@ export function harness(providers: Provider[] = [], full: FullStores = {}): Harn
     async () => ({ present: async () => undefined }) as HTMLIonModalElement,
   );
   const http = TestBed.inject(HttpTestingController);
-  const request = (address: string) => http.expectOne((sent) => sent.url.split('?')[0] === address);
+  const toAddress = (address: string) => (sent: { url: string }) =>
+    sent.url.split('?')[0] === address;
+  const request = (address: string) => http.expectOne(toAddress(address));
   const answerTheRest = () =>
     http
       .match(() => true)
@@ -142,6 +147,7 @@ export function harness(providers: Provider[] = [], full: FullStores = {}): Harn
         [...sealed.values],
       ]),
     request,
+    requests: (address) => http.match(toAddress(address)).filter((sent) => !sent.cancelled),
     answerTheRest,
     end: async (address, outcome) => {
       settle(request(address), outcome);
@@ -166,22 +172,31 @@ export interface AnswerCase {
 }
 
 /**
- * The paged lists that a screen holds, found by their type wherever they stand: on the page, or
- * a few steps inside what it holds (a loader, a list block).
+ * What a screen holds of a kind (its paged lists, its reads), found by their type wherever they
+ * stand: on the page, or a few steps inside what it holds (a loader, a list block).
  */
-export function pagedListsOf(page: unknown, depth = 3): PagedList<unknown>[] {
-  const found = new Set<PagedList<unknown>>();
+export function heldBy<T>(
+  page: unknown,
+  kind: abstract new (...args: never[]) => T,
+  depth = 3,
+): T[] {
+  const found = new Set<T>();
   const seen = new Set<object>();
   const look = (value: unknown, left: number) => {
     if (typeof value !== 'object' || value === null || seen.has(value)) return;
     seen.add(value);
-    if (value instanceof PagedList) found.add(value);
+    if (value instanceof kind) found.add(value);
     else if (left > 0 && !(value instanceof Node)) {
       for (const inner of Object.values(value)) look(inner, left - 1);
     }
   };
   look(page, depth);
   return [...found];
+}
+
+/** The paged lists that a screen holds. */
+export function pagedListsOf(page: unknown): PagedList<unknown>[] {
+  return heldBy(page, PagedList<unknown>);
 }
 
 /**
@@ -266,5 +281,72 @@ export function useFakeTimersQuietly(): void {
     vi.restoreAllMocks();
     vi.useRealTimers();
     TestBed.resetTestingModule();
+  });
+}
+
+/** A screen whose rows a refresh answered in another shape must leave as they stand. */
+export interface RefreshCase {
+  readonly name: string;
+  readonly screen: Type<unknown>;
+  /** A good answer of each of its requests, by address (without the query). */
+  readonly good: Readonly<Record<string, unknown>>;
+  /** The request whose refresh ends in another shape; the others are answered well again. */
+  readonly refreshed: string;
+}
+
+/** What a screen shows of its rows and figures, without the line that says how fresh they are. */
+function rowsShown(element: HTMLElement): string {
+  const copy = element.cloneNode(true) as HTMLElement;
+  copy
+    .querySelectorAll('app-list-freshness, app-processing-indicator, app-read-status')
+    .forEach((part) => part.remove());
+  return copy.textContent ?? '';
+}
+
+/**
+ * Loads each screen with good answers, then refreshes it with answers of another shape than it
+ * reads (and with failed requests): its rows and figures stand as they were, "Could not refresh."
+ * says so, and what the phone keeps of them is left as it was.
+ */
+export function tryRefreshesOfOtherShape(cases: readonly RefreshCase[]): void {
+  describe('a refresh answered in another shape', () => {
+    useFakeTimersQuietly();
+
+    it.each(cases.map((c, i) => [c.name, c, i] as const))(
+      '%s: the rows stay under "Could not refresh.", and what is kept stays',
+      async (_name, { screen, good, refreshed }, i) => {
+        const answerWell = (h: Harness) => {
+          for (const [address, body] of Object.entries(good)) {
+            h.requests(address).forEach((sent) => sent.flush(JSON.stringify(body)));
+          }
+        };
+        await fc.assert(
+          fc.asyncProperty(otherShapeOutcome, async (outcome) => {
+            TestBed.resetTestingModule();
+            const h = harness([ScreenWork]);
+            const fixture = TestBed.createComponent(screen);
+            fixture.detectChanges();
+            answerWell(h);
+            await vi.advanceTimersByTimeAsync(0);
+            const before = rowsShown(shownBy(fixture));
+            const kept = h.stores();
+            const reads = heldBy(fixture.componentInstance, ListReads);
+            expect(reads.length).toBeGreaterThan(0);
+            for (const group of reads) group.refresh();
+            settle(h.request(refreshed), outcome);
+            answerWell(h);
+            await vi.advanceTimersByTimeAsync(0);
+            const after = shownBy(fixture);
+            expect(rowsShown(after)).toBe(before);
+            expect(after.textContent).toContain('Could not refresh.');
+            expect(h.stores()).toBe(kept);
+            expect(h.errors).toEqual([]);
+            expect(h.indicators()).toBe(0);
+          }),
+          { seed: SEED + i, numRuns: RUNS, endOnFailure: true },
+        );
+      },
+      120_000,
+    );
   });
 }

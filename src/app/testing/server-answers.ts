@@ -79,6 +79,27 @@ export function answerOf(
  */
 export const DEEP_CHART_ANSWER = `{"highChartColumnBeanList":[{"name":"TEUs","data":[{"name":${'['.repeat(8000)}"INMAA"${']'.repeat(8000)},"y":3},{"name":"INNSA","y":5}]}]}`;
 
+/** A list nested `depth` levels deep around one text: a list that holds no record. */
+const deepList = (depth: number): unknown => {
+  let list: unknown = 'INMAA';
+  for (let level = 0; level < depth; level++) list = [list];
+  return list;
+};
+
+/**
+ * Answers of no screen's shape, as a server that has lost the user's session, or a proxy before
+ * it, might send them: an error object, a text, null, a number, a list of no records, a list
+ * nested deep. Together with error statuses and bodies that are no JSON (`otherShapeOutcome`).
+ */
+export const otherShapeAnswer: fc.Arbitrary<unknown> = fc.oneof(
+  fc.record({ error: hostileText }),
+  fc.record({ success: fc.boolean(), message: hostileText }),
+  hostileText,
+  fc.constantFrom(null, 0, -1, 1.5, true, false, {}),
+  fc.array(fc.oneof(fc.integer(), hostileText, fc.constant(null)), { minLength: 1, maxLength: 5 }),
+  fc.integer({ min: 2, max: 2000 }).map(deepList),
+);
+
 /** How a request ends: a body (any JSON, valid or not), an error status, or no answer at all. */
 export type Outcome =
   | { readonly kind: 'json'; readonly body: unknown }
@@ -115,3 +136,21 @@ export function outcomeOf(answer: fc.Arbitrary<unknown>): fc.Arbitrary<Outcome> 
 /** A name for the summary line of an outcome. */
 export const outcomeName = (outcome: Outcome): string =>
   outcome.kind === 'json' ? 'answer' : outcome.kind;
+
+/** How a refresh of a screen that shows rows may end without rows of the screen's shape. */
+export const otherShapeOutcome: fc.Arbitrary<Outcome> = fc.oneof(
+  { weight: 4, arbitrary: otherShapeAnswer.map((body) => ({ kind: 'json', body }) as const) },
+  {
+    weight: 1,
+    arbitrary: fc
+      .constantFrom('', '<html>Session expired</html>', '{')
+      .map((text) => ({ kind: 'text', text }) as const),
+  },
+  {
+    weight: 1,
+    arbitrary: fc
+      .constantFrom(401, 500, 503)
+      .map((status) => ({ kind: 'status', status }) as const),
+  },
+  { weight: 1, arbitrary: fc.constant({ kind: 'aborted' } as const) },
+);

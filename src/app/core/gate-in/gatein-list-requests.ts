@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, finalize, map, Observable, Subject, tap } from 'rxjs';
-import { isJsonObject, jsonObjects } from '../server/json-values';
+import { memberList, ShapedAnswer } from '../server/shaped-answer';
 import { StorageService } from '../server/storage-service';
 import { GATEIN_LIST, GateinRecord } from './gatein-list-contract';
 
@@ -34,17 +34,20 @@ export class GateinListRequests {
     return this.sentCount;
   }
 
-  /** The cases of the answer's list, in their order; an answer without a list has none. */
-  moblist(): Observable<readonly GateinRecord[]> {
+  /**
+   * The cases of the answer's list, in their order; an answer without a list has none. Only an answer of
+   * the list's shape tells how many cases wait.
+   */
+  moblist(): Observable<ShapedAnswer<readonly GateinRecord[]>> {
     return defer(() => {
       const sent = ++this.sentCount;
       let outcome: 'answered' | 'failed' | undefined;
       return this.storage.getrequest(GATEIN_LIST.path).pipe(
-        map(caseList),
+        map((answer) => memberList(answer, GATEIN_LIST.member)),
         tap({
-          next: (records) => {
+          next: ({ value, wellShaped }) => {
             outcome = 'answered';
-            this.answered.next({ records, sent });
+            if (wellShaped) this.answered.next({ records: value, sent });
           },
           error: () => (outcome = 'failed'),
         }),
@@ -54,8 +57,4 @@ export class GateinListRequests {
       );
     });
   }
-}
-
-function caseList(answer: unknown): readonly GateinRecord[] {
-  return jsonObjects(isJsonObject(answer) ? answer[GATEIN_LIST.member] : undefined);
 }

@@ -94,6 +94,20 @@ describe('WaitingCount', () => {
     expect(count.waiting.count()).toBeUndefined();
   });
 
+  it.each([[{ error: 'session expired' }], ['Session expired'], [null], [{ getlist: 'none' }]])(
+    'keeps the count it had over an answer of another shape, %j',
+    (body) => {
+      const count = setUp();
+      ({ http } = count);
+      count.signIn(APPROVER);
+      count.waiting.read();
+      count.answer(cases('Submitted', 'Submitted'));
+      count.waiting.read();
+      http.expectOne(LIST).flush(JSON.stringify(body));
+      expect(count.waiting.count()).toBe(2);
+    },
+  );
+
   it('keeps the right when a later message leaves it out or gives null, as the menu does', () => {
     const count = setUp();
     ({ http } = count);

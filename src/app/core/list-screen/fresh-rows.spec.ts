@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
+import { OTHER_SHAPE, shapedTexts } from '../../testing/shaped-texts';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { LocalStore } from '../../platform/local-store';
 import { SealedStore } from '../../platform/sealed-store';
@@ -34,10 +35,10 @@ class KeptListScreen {
   answers = { counts: new Subject<string>(), rows: new Subject<string>() };
   readonly reads = new ListReads(
     [
-      new ListRead(() => this.answers.counts, {
+      new ListRead(() => shapedTexts(this.answers.counts), {
         answered: (counts) => this.shown.update((shown) => ({ ...shown, counts })),
       }),
-      new ListRead(() => this.answers.rows, {
+      new ListRead(() => shapedTexts(this.answers.rows), {
         answered: (rows) => this.shown.update((shown) => ({ ...shown, rows })),
       }),
     ],
@@ -159,6 +160,65 @@ describe('a list refreshed in place', () => {
     element.querySelector<HTMLElement>('app-list-freshness ion-button')!.click();
     screen.answers.rows.next('11 rows');
     expect(text()).toBe('Updated 09:35');
+  });
+
+  describe('an answer of another shape than the list reads', () => {
+    const keptRows = (sealed: FakeAsyncStore) =>
+      JSON.parse(sealed.values.get('inventoryStock') ?? '{}').figures;
+
+    it.each([
+      [
+        'a refresh of rows on show',
+        'Could not refresh. List from 09:05. Retry',
+        async ({ screen, answerBoth }: ReturnType<typeof open>) => {
+          screen.reads.load();
+          answerBoth('12 full', '10 rows');
+          await settle();
+          screen.renew();
+          screen.reads.refresh();
+        },
+      ],
+      [
+        'the Retry of kept rows standing in',
+        'Offline · figures from 09:05 Retry',
+        async ({ screen, element, text }: ReturnType<typeof open>) => {
+          screen.reads.load();
+          screen.answers.counts.error('down');
+          screen.answers.rows.next('live rows');
+          await settle();
+          expect(text()).toContain('Offline');
+          screen.renew();
+          element.querySelector<HTMLElement>('app-kept-figures-line ion-button')!.click();
+        },
+      ],
+    ])(
+      'answering %s is a failed refresh: the rows stay, and so does what is kept',
+      async (_case, line, before) => {
+        const opened = open(keptEarlier({ counts: '12 full', rows: '10 rows' }));
+        const { screen, log, sealed, text } = opened;
+        await before(opened);
+        log.length = 0;
+        screen.answers.counts.next('13 full');
+        screen.answers.rows.next(OTHER_SHAPE);
+        await settle();
+        expect(screen.shown().rows).toBe('10 rows');
+        expect(text()).toBe(line);
+        expect(log.filter((line) => line.startsWith('warning'))).toEqual([
+          'warning toast Network Issue...',
+        ]);
+        expect(keptRows(sealed)).toEqual({ counts: '12 full', rows: '10 rows' });
+      },
+    );
+
+    it('at a first load shows what the list makes of it, and keeps nothing of it', async () => {
+      const { screen, sealed, text, answerBoth } = open();
+      screen.reads.load();
+      answerBoth('12 full', OTHER_SHAPE);
+      await settle();
+      expect(screen.shown()).toEqual({ counts: '12 full', rows: OTHER_SHAPE });
+      expect(text()).toBe('Updated 09:05');
+      expect(sealed.values.has('inventoryStock')).toBe(false);
+    });
   });
 
   describe('kept for a moment without signal', () => {

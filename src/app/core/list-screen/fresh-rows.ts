@@ -94,7 +94,10 @@ export class FreshRows {
     if (rows.fetchedAt() === undefined) return this.showKept();
     this.shownKept.set(undefined);
     const keep = this.options.keep;
-    if (keep && rows.state() === 'loaded') this.keptFigures?.keep(keep.set, keep.figures());
+    const wellShaped = this.reads.every((read) => read.wellShaped());
+    if (keep && rows.state() === 'loaded' && wellShaped) {
+      this.keptFigures?.keep(keep.set, keep.figures());
+    }
   }
 
   /**

@@ -8,6 +8,12 @@ import type { ReadState } from '../screen/screen-read';
  */
 export class LoadTurn {
   failureTold = false;
+
+  /**
+   * `overShown`: the screen shows rows or kept figures, which an answer of another shape than
+   * its screen reads must not replace: it is then a failure.
+   */
+  constructor(readonly overShown = false) {}
 }
 
 /** What a group of reads needs of each of its reads: none of it depends on what the read answers. */
@@ -17,6 +23,8 @@ export interface GroupedRead {
   readonly fetchedAt: Signal<Date | undefined>;
   /** Tells of each outcome, once the screen has taken it: 'loaded' or 'failed'. */
   readonly settled: Observable<ReadState>;
+  /** Whether the answer shown came in the shape the screen reads: only then is it kept. */
+  readonly wellShaped: Signal<boolean>;
   send(turn?: LoadTurn): void;
   showIndicator(): void;
   setAside(): void;

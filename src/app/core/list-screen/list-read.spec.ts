@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
+import { shapedTexts } from '../../testing/shaped-texts';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { FakeAppLifecycle } from '../../testing/fake-app-lifecycle';
 import { FakeStorageService } from '../../testing/fake-storage-service';
@@ -14,28 +15,28 @@ import { ListRead, ListReads } from './list-read';
 class ListScreen {
   readonly seen: string[] = [];
   answers = { counts: new Subject<string>(), list: new Subject<string>() };
-  readonly counts = new ListRead(() => this.answers.counts, {
+  readonly counts = new ListRead(() => shapedTexts(this.answers.counts), {
     answered: (answer) => this.seen.push(`counts ${answer}`),
   });
   private readonly work = inject(ScreenWork);
-  readonly list = new ListRead(() => this.answers.list, {
+  readonly list = new ListRead(() => shapedTexts(this.answers.list), {
     // Taken once the indicator is gone, so that "Processing..." never stands over the rows.
     answered: (answer) =>
       this.seen.push(`list ${answer}${this.work.processing() ? ' under the indicator' : ''}`),
     failed: () => this.seen.push('list dropped'),
   });
-  readonly quiet = new ListRead(() => this.answers.list, {
+  readonly quiet = new ListRead(() => shapedTexts(this.answers.list), {
     answered: (answer) => this.seen.push(`quiet ${answer}`),
     failed: () => this.seen.push('quiet dropped'),
     quiet: true,
   });
   readonly together = new ListReads([this.counts, this.list]);
   /** The dashboard's way: a first load without an indicator, the detail's answer alone hiding it. */
-  readonly totals = new ListRead(() => this.answers.counts, {
+  readonly totals = new ListRead(() => shapedTexts(this.answers.counts), {
     answered: (answer) => this.seen.push(`totals ${answer}`),
     answerKeepsIndicator: true,
   });
-  readonly detail = new ListRead(() => this.answers.list, {
+  readonly detail = new ListRead(() => shapedTexts(this.answers.list), {
     answered: (answer) => this.seen.push(`detail ${answer}`),
   });
   readonly figures = new ListReads([this.totals, this.detail], { quietStart: true });

@@ -1,6 +1,7 @@
 import { computed, inject, type Signal, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { map, merge, Observable, Subject, throwError } from 'rxjs';
+import { ShapedAnswer } from '../server/shaped-answer';
 import { ReadState, ScreenRead, stateOfReads } from '../screen/screen-read';
 import { ScreenWork } from '../screen/screen-work';
 import { FreshRows, ListReadsOptions } from './fresh-rows';
@@ -28,15 +29,17 @@ export class ListRead<T> implements GroupedRead {
   private readonly work = inject(ScreenWork);
   private readonly read = new ScreenRead();
   private readonly answeredAt = signal<Date | undefined>(undefined);
+  private readonly answerWellShaped = signal(true);
   private readonly outcomes = new Subject<ReadState>();
   readonly state: Signal<ReadState> = this.read.state;
   /** When the answer the screen shows arrived; undefined until one has, or once it is set aside. */
   readonly fetchedAt: Signal<Date | undefined> = this.answeredAt.asReadonly();
   /** Tells of each outcome, once the screen has taken it: 'loaded' or 'failed'. */
   readonly settled: Observable<ReadState> = this.outcomes.asObservable();
+  readonly wellShaped: Signal<boolean> = this.answerWellShaped.asReadonly();
 
   constructor(
-    private readonly request: () => Observable<T>,
+    private readonly request: () => Observable<ShapedAnswer<T>>,
     private readonly options: ListReadOptions<T>,
   ) {}
 
@@ -53,15 +56,24 @@ export class ListRead<T> implements GroupedRead {
 
   /**
    * Sends the read under an indicator already shown for it, which its outcome hides; a failure
-   * says so unless another read of the same load has said it.
+   * says so unless another read of the same load has said it. Over rows or kept figures, an
+   * answer of another shape than the screen reads is a failure; at a first load the screen shows
+   * what it makes of it (no rows, as a rule), and keeps nothing of it.
    */
-  send(turn = new LoadTurn()): void {
+  send(turn = new LoadTurn(this.answeredAt() !== undefined)): void {
     const { quiet, answerKeepsIndicator } = this.options;
-    this.work.request(this.read.track(this.request()), {
-      next: (answer) => {
+    const answer = this.request().pipe(
+      map((shaped) => {
+        if (!shaped.wellShaped && turn.overShown) throw new Error('an answer of another shape');
+        return shaped;
+      }),
+    );
+    this.work.request(this.read.track(answer), {
+      next: ({ value, wellShaped }) => {
         if (!quiet && !answerKeepsIndicator) this.work.hideLoadingIndicator();
         this.answeredAt.set(new Date());
-        this.options.answered(answer);
+        this.answerWellShaped.set(wellShaped);
+        this.options.answered(value);
         this.outcomes.next('loaded');
       },
       error: () => {
@@ -171,7 +183,7 @@ export class ListReads {
   private sendTogether(reads: readonly GroupedRead[], underIndicator = true): void {
     if (reads.length === 0) return;
     if (underIndicator) reads[0]?.showIndicator();
-    const turn = new LoadTurn();
+    const turn = new LoadTurn(this.shownState() === 'loaded');
     for (const read of reads) read.send(turn);
   }
 }

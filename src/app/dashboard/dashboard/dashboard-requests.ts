@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { isJsonObject, JsonObject, jsonObjects } from '../../core/server/json-values';
+import { objectWith, ShapedAnswer } from '../../core/server/shaped-answer';
 import { queryValue } from '../../core/server/request-content';
 import { ReadsAhead } from '../../core/screen/reads-ahead';
 import { StorageService } from '../../core/server/storage-service';
@@ -30,19 +31,28 @@ export class DashboardRequests {
   private readonly storage = inject(StorageService);
   private readonly ahead = inject(ReadsAhead);
 
-  /** The four totals; an answer that is no object has none. */
-  totals(userId: string | null): Observable<TotalsAnswer> {
-    return this.answerOf(this.totalsRead(userId)).pipe(map(objectOrEmpty));
+  /** The four totals; an answer that holds none of them is of another shape. */
+  totals(userId: string | null): Observable<ShapedAnswer<TotalsAnswer>> {
+    return this.answerOf(this.totalsRead(userId)).pipe(
+      map((answer) => objectOf(answer, DASHBOARD_TOTALS.fields)),
+    );
   }
 
-  /** The four lists behind the tiles; an answer that is no object has none. */
-  containerDetail(userId: string | null): Observable<ContainerDetailAnswer> {
-    return this.answerOf(this.detailRead(userId)).pipe(map(objectOrEmpty));
+  /** The four lists behind the tiles; an answer that holds none of them is of another shape. */
+  containerDetail(userId: string | null): Observable<ShapedAnswer<ContainerDetailAnswer>> {
+    return this.answerOf(this.detailRead(userId)).pipe(
+      map((answer) => objectOf(answer, CONTAINER_DETAIL.lists)),
+    );
   }
 
-  /** The answer of the TEU-by-port request, as it came. */
-  tuesByPort(userPort: string | null, vendor: string | null): Observable<unknown> {
-    return this.answerOf(this.chartRead(userPort, vendor));
+  /** The answer of the TEU-by-port request, as it came; one without its list of series is of another shape. */
+  tuesByPort(userPort: string | null, vendor: string | null): Observable<ShapedAnswer<unknown>> {
+    return this.answerOf(this.chartRead(userPort, vendor)).pipe(
+      map((answer) => ({
+        value: answer,
+        wellShaped: objectWith(answer, [TEUS_BY_PORT.member]).wellShaped,
+      })),
+    );
   }
 
   /**
@@ -85,8 +95,10 @@ export class DashboardRequests {
   }
 }
 
-function objectOrEmpty(answer: unknown): JsonObject {
-  return isJsonObject(answer) ? answer : {};
+/** The answer as an object, an empty one when it is none; well shaped when it holds a field. */
+function objectOf(answer: unknown, fields: readonly string[]): ShapedAnswer<JsonObject> {
+  const { value, wellShaped } = objectWith(answer, fields);
+  return { value: value ?? {}, wellShaped };
 }
 
 /** A list of the container-detail answer; a missing list, or anything but records in it, is left out. */

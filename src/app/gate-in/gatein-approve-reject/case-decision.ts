@@ -182,9 +182,10 @@ export class CaseDecision {
   private checkCase(code: string): void {
     this.checking.set(true);
     this.work.request(this.cases.moblist(), {
-      next: (records) => {
+      next: ({ value: records, wellShaped }) => {
         this.checking.set(false);
-        if (code !== this.code()) return;
+        // An answer of another shape reads as none: the case stays as it stood.
+        if (code !== this.code() || !wellShaped) return;
         const record = records.find((entry) => shownText(entry.deliverApprovalCode) === code);
         this.checkedStatus.set(shownText(record?.status));
       },

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { isJsonObject, jsonObjects } from '../../core/server/json-values';
+import { objectWith, recordList, ShapedAnswer } from '../../core/server/shaped-answer';
 import { queryValue } from '../../core/server/request-content';
 import { StorageService } from '../../core/server/storage-service';
 import {
@@ -16,16 +16,16 @@ export class ContainerInventoryRequests {
   private readonly storage = inject(StorageService);
 
   /** The count line's figures; an answer that is no object holds none (undefined). */
-  counts(userId: string | null): Observable<ContainerCounts | undefined> {
+  counts(userId: string | null): Observable<ShapedAnswer<ContainerCounts | undefined>> {
     return this.storage
       .getrequest(`${CONTAINER_COUNTS.path}?userId=${queryValue(userId)}`)
-      .pipe(map((answer) => (isJsonObject(answer) ? answer : undefined)));
+      .pipe(map((answer) => objectWith(answer, CONTAINER_COUNTS.fields)));
   }
 
   /** The containers, one record each; an answer that is no list holds none. */
-  inventoryList(userId: string | null): Observable<InventoryRecord[]> {
+  inventoryList(userId: string | null): Observable<ShapedAnswer<InventoryRecord[]>> {
     return this.storage
       .getrequest(`${INVENTORY_LIST.path}?userId=${queryValue(userId)}`)
-      .pipe(map(jsonObjects));
+      .pipe(map(recordList));
   }
 }

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { jsonObjects } from '../../core/server/json-values';
+import { recordList, ShapedAnswer } from '../../core/server/shaped-answer';
 import { StorageService } from '../../core/server/storage-service';
 import { LEASING_COMPANIES, LeasingCompanyRecord } from './leasing-company-contract';
 
@@ -10,7 +10,7 @@ export class LeasingCompanyRequests {
   private readonly storage = inject(StorageService);
 
   /** The leasing companies, one record each; an answer that is no list holds none. */
-  leasingCompanies(userId: string | null): Observable<LeasingCompanyRecord[]> {
-    return this.storage.postrequest(LEASING_COMPANIES.path, { userId }).pipe(map(jsonObjects));
+  leasingCompanies(userId: string | null): Observable<ShapedAnswer<LeasingCompanyRecord[]>> {
+    return this.storage.postrequest(LEASING_COMPANIES.path, { userId }).pipe(map(recordList));
   }
 }

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { isJsonObject, jsonObjects } from '../../core/server/json-values';
+import { memberList, ShapedAnswer } from '../../core/server/shaped-answer';
 import { StorageService } from '../../core/server/storage-service';
 import { AlertList, AlertRecord } from './alert-lists-contract';
 
@@ -9,18 +9,13 @@ import { AlertList, AlertRecord } from './alert-lists-contract';
 export class AlertTabRequests {
   private readonly storage = inject(StorageService);
 
-  /** The records under the list's member of the answer, in the order received. */
-  alertList(list: AlertList): Observable<readonly AlertRecord[]> {
+  /**
+   * The records under the list's member of the answer, in the order received: none when the
+   * answer is no object or the member no list, and an entry that is no object is left out.
+   */
+  alertList(list: AlertList): Observable<ShapedAnswer<readonly AlertRecord[]>> {
     return this.storage
       .getrequest(list.path)
-      .pipe(map((answer) => alertRecords(answer, list.member)));
+      .pipe(map((answer) => memberList(answer, list.member)));
   }
-}
-
-/**
- * The records under `member` of an answer: none when the answer is no object or the member no list,
- * and an entry that is no object is left out.
- */
-export function alertRecords(answer: unknown, member: string): readonly AlertRecord[] {
-  return jsonObjects(isJsonObject(answer) ? answer[member] : undefined);
 }

@@ -12,7 +12,7 @@ import { ExposureAlertTwoPage } from '../exposure-alert-two/exposure-alert-two-p
 import { NoPaymentAlertPage } from '../no-payment-alert/no-payment-alert-page';
 import { pressRetry, statusText } from '../../testing/read-status';
 import { ALERT_LISTS } from './alert-lists-contract';
-import { alertRecords } from './alert-tab-requests';
+import { memberList } from '../../core/server/shaped-answer';
 import { ListSharing } from '../../core/list/share/list-sharing';
 import type { ListExport } from '../../core/list/share/list-csv';
 
@@ -273,7 +273,7 @@ describe('an alert tab', () => {
   });
 });
 
-describe('alertRecords', () => {
+describe('the records of an alert answer', () => {
   it.each([
     [
       { agingAlrt1: [{ custCode: 'A' }, null, [], 7, { custCode: 'B' }] },
@@ -283,6 +283,6 @@ describe('alertRecords', () => {
     [{ AgingAlrt1: [{ custCode: 'A' }] }, []],
     ['text', []],
   ])('of %j under agingAlrt1 are %j', (answer, records) => {
-    expect(alertRecords(answer, 'agingAlrt1')).toEqual(records);
+    expect(memberList(answer, 'agingAlrt1').value).toEqual(records);
   });
 });
