@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { RIGHTS, RightRow } from './core/rights/rights';
+import { CONTAINER_COUNTS } from './inventory/container-inventory/container-inventory-contract';
 import { routes } from './app.routes';
 import { SealedStore } from './platform/sealed-store';
 import { FakeAsyncStore } from './testing/fake-stores';
@@ -29,7 +30,11 @@ describe('the rows a screen keeps for a moment without signal', () => {
         record: { userId: '205' },
         providers: [provideRouter([]), { provide: SealedStore, useValue: sealed }],
       });
-      for (const request of screen.http.match(() => true)) request.flush('[]');
+      // Answers in each request's shape: lists, but the container counts' object.
+      for (const request of screen.http.match(() => true)) {
+        const counts = request.request.url.includes(CONTAINER_COUNTS.path);
+        request.flush(counts ? '{"full":0,"empty":0,"damage":0}' : '[]');
+      }
       screen.element();
       if (row.keeps === null) {
         await new Promise((resolve) => setTimeout(resolve, 20));
