@@ -4,6 +4,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
  * What a person would find wrong with how `scope` is shown, one line per fault:
  * - a text that overlaps another text, or is cut off at a side or lies beside the screen, unless
  *   it stands in a part that `scrollsSideways` (a selector) names as one made to scroll sideways;
+ * - a text cut off at its top or bottom by a box too small for it, one that does not scroll;
  * - a control (button, field, tab) that lies beside the screen, outside such a part;
  * - a picture (an image, or a CSS background picture) that has not loaded or is drawn at size 0,
  *   a canvas of size 0.
@@ -38,9 +39,15 @@ export function layoutFaults(scope: Locator, scrollsSideways?: string): Promise<
       if (parent instanceof ShadowRoot) return parent.host;
       return parent instanceof Element ? parent : null;
     };
-    /** The part of the page where `node` can be seen, and whether a sideways scroller holds it. */
-    const placeOf = (node: Node): { clip: Box; sideways: boolean } => {
+    /**
+     * The part of the page where `node` can be seen; the part that the boxes around it which do
+     * not scroll leave of it, up to the first that scrolls up and down; and whether a sideways
+     * scroller holds it.
+     */
+    const placeOf = (node: Node): { clip: Box; unscrolled: Box; sideways: boolean } => {
       let clip = viewport;
+      let unscrolled: Box = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+      let scrolled = false;
       let sideways = false;
       for (let element = shownParent(node); element; element = shownParent(element)) {
         const style = getComputedStyle(element);
@@ -55,9 +62,12 @@ export function layoutFaults(scope: Locator, scrollsSideways?: string): Promise<
           bottom: style.overflowY === 'visible' ? Infinity : top + element.clientHeight,
         };
         clip = cut(clip, inner);
+        const scrolls = style.overflowY === 'auto' || style.overflowY === 'scroll';
+        if (!scrolled && !scrolls) unscrolled = cut(unscrolled, inner);
+        scrolled ||= scrolls;
         if (sidewaysParts && element.matches(sidewaysParts)) sideways = true;
       }
-      return { clip, sideways };
+      return { clip, unscrolled, sideways };
     };
     // A control inside a shadow root takes its words from its host.
     const labelOf = (element: Element): string => {
@@ -86,11 +96,18 @@ export function layoutFaults(scope: Locator, scrollsSideways?: string): Promise<
     walk(root);
     if (root.shadowRoot) walk(root.shadowRoot);
 
-    const lines: { text: string; owner: Text; box: Box }[] = [];
+    // A heading held in place (position: sticky) covers the rows that scroll beneath it, as made to.
+    const isSticky = (node: Node): boolean => {
+      for (let element = shownParent(node); element; element = shownParent(element)) {
+        if (getComputedStyle(element).position === 'sticky') return true;
+      }
+      return false;
+    };
+    const lines: { text: string; owner: Text; box: Box; sticky: boolean }[] = [];
     for (const text of texts) {
       const holder = text.parentElement ?? shownParent(text);
       if (!holder || !isShown(holder)) continue;
-      const { clip, sideways } = placeOf(text);
+      const { clip, unscrolled, sideways } = placeOf(text);
       // A box of a pixel that hides what it holds: words for screen readers only.
       if (clip.right - clip.left < 2 && clip.bottom - clip.top < 2) continue;
       const range = document.createRange();
@@ -106,7 +123,11 @@ export function layoutFaults(scope: Locator, scrollsSideways?: string): Promise<
           continue;
         }
         if (isEmpty(shown)) continue;
-        lines.push({ text: words, owner: text, box: shown });
+        const kept = cut(line, unscrolled);
+        if (kept.top > line.top + 1 || kept.bottom < line.bottom - 1) {
+          faults.push(`${name(words)} is cut off at its top or bottom`);
+        }
+        lines.push({ text: words, owner: text, box: shown, sticky: isSticky(text) });
         if (!sideways && (shown.left > line.left + 1 || shown.right < line.right - 1)) {
           faults.push(`${name(words)} is cut off at the side`);
         }
@@ -114,7 +135,7 @@ export function layoutFaults(scope: Locator, scrollsSideways?: string): Promise<
     }
     for (const [i, a] of lines.entries()) {
       for (const b of lines.slice(i + 1)) {
-        if (a.owner !== b.owner && !isEmpty(cut(a.box, b.box))) {
+        if (a.owner !== b.owner && a.sticky === b.sticky && !isEmpty(cut(a.box, b.box))) {
           faults.push(`${name(a.text)} overlaps ${name(b.text)}`);
         }
       }

@@ -35,12 +35,12 @@ const LOOK = {
   styles: `
     :host {
       display: flex;
-      flex: 1 1 0;
+      flex: 1 1 6rem;
       min-width: 96px;
     }
     ion-button {
       flex: 1;
-      height: 48px;
+      min-height: 48px;
       margin: 0;
       text-transform: none;
     }

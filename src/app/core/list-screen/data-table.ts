@@ -1,4 +1,14 @@
-import { booleanAttribute, Component, computed, input } from '@angular/core';
+import {
+  afterNextRender,
+  booleanAttribute,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 
 /**
  * A heading cell: a column's heading; a group's heading over `span` columns; or '' for a cell
@@ -16,7 +26,8 @@ export type TableLook = 'striped' | 'grid' | 'ruled';
 /**
  * A list screen's table: its heading rows, its rows of texts, in a region that a keyboard can focus
  * and scroll and that a screen reader names. A wide table scrolls sideways within the screen
- * (`sideways`), and can keep its first column in view as it does (`stickyFirstColumn`).
+ * (`sideways`), and can keep its first column in view as it does (`stickyFirstColumn`). Any table
+ * scrolls sideways once it is wider than the screen, as with the phone's largest text sizes.
  */
 @Component({
   selector: 'app-data-table',
@@ -29,6 +40,7 @@ export type TableLook = 'striped' | 'grid' | 'ruled';
     '[class]': 'look()',
     '[class.table-frame]': 'sideways()',
     '[class.sticky-first-column]': 'stickyFirstColumn()',
+    '[class.overflows]': 'overflows()',
   },
 })
 export class DataTable {
@@ -41,6 +53,24 @@ export class DataTable {
   readonly widths = input<readonly string[]>([]);
   readonly sideways = input(false, { transform: booleanAttribute });
   readonly stickyFirstColumn = input(false, { transform: booleanAttribute });
+
+  /** Set while the table is wider than its place on the screen. */
+  protected readonly overflows = signal(false);
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const table = host.querySelector('table');
+      if (!table) return;
+      const measure = new ResizeObserver(() =>
+        this.overflows.set(table.offsetWidth > host.clientWidth + 1),
+      );
+      measure.observe(host);
+      measure.observe(table);
+      destroyRef.onDestroy(() => measure.disconnect());
+    });
+  }
 
   protected readonly headingRows = computed(() =>
     this.headings().map((row) =>

@@ -59,19 +59,19 @@ import { PushMessages } from './push-messages';
       display: block;
     }
     .title {
-      font-size: 15px;
+      font-size: 0.9375rem;
       font-weight: 600;
     }
     .body {
       margin-top: 2px;
       color: var(--app-text-label);
-      font-size: 14px;
+      font-size: 0.875rem;
     }
     .close {
       flex: none;
       padding: 0 8px;
       color: var(--app-text-muted);
-      font-size: 24px;
+      font-size: 1.5rem;
       line-height: 20px;
     }
     @keyframes arrive {

@@ -25,6 +25,21 @@ describe('the TEU-by-port chart', () => {
     });
   });
 
+  it("draws every one of its texts at the size it is given, the chart area's", () => {
+    const { options } = columnChart(series, undefined, 24);
+    const { x, y } = options?.scales ?? {};
+    const sizes = [
+      options?.plugins?.title?.font,
+      options?.plugins?.legend?.labels?.font,
+      options?.plugins?.tooltip?.titleFont,
+      options?.plugins?.tooltip?.bodyFont,
+      x?.ticks?.font,
+      y?.ticks?.font,
+      y && 'title' in y ? y.title?.font : undefined,
+    ].map((font) => (font && 'size' in font ? font.size : undefined));
+    expect(sizes).toEqual([24, 24, 24, 24, 24, 24, 24]);
+  });
+
   it('shows one column per point in order, labelled by port, each in its own colour, without border', () => {
     expect(columnData(series)).toEqual({
       labels: ['INMAA', 'INNSA', 'SGSIN'],

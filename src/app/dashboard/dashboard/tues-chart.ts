@@ -73,11 +73,24 @@ export function chartColours(canvas: HTMLCanvasElement): ChartColours {
   };
 }
 
+/** Chart.js's own size of its texts, in pixels, for a chart drawn outside a screen. */
+const LIBRARY_TEXT_SIZE = 12;
+
+/**
+ * The size in pixels of the chart's texts: the chart area's text size, which follows the phone's
+ * text setting (Chart.js draws its texts at a size of its own otherwise).
+ */
+export function chartTextSize(canvas: HTMLCanvasElement): number {
+  return parseFloat(getComputedStyle(canvas).fontSize) || LIBRARY_TEXT_SIZE;
+}
+
 export function columnChart(
   series: ChartSeries,
   colours: ChartColours = LIBRARY_COLOURS,
+  textSize = LIBRARY_TEXT_SIZE,
 ): ChartConfiguration<'bar', number[], string> {
-  const ticks = { color: colours.text };
+  const font = { size: textSize };
+  const ticks = { color: colours.text, font };
   const grid = { color: colours.grid };
   return {
     type: 'bar',
@@ -87,9 +100,15 @@ export function columnChart(
       maintainAspectRatio: false,
       color: colours.text,
       plugins: {
-        title: { display: true, text: 'Port and Container', color: colours.text },
+        title: {
+          display: true,
+          text: 'Port and Container',
+          color: colours.text,
+          font: { ...font, weight: 'bold' },
+        },
         // The chart has its one series only: a tap on its legend must not hide every column.
-        legend: { onClick: () => undefined, labels: { color: colours.text } },
+        legend: { onClick: () => undefined, labels: { color: colours.text, font } },
+        tooltip: { titleFont: { ...font, weight: 'bold' }, bodyFont: font },
       },
       scales: {
         x: { type: 'category', ticks, grid },
@@ -97,7 +116,7 @@ export function columnChart(
           type: 'linear',
           ticks,
           grid,
-          title: { display: true, text: 'Total No. of Tues', color: colours.text },
+          title: { display: true, text: 'Total No. of Tues', color: colours.text, font },
         },
       },
     },
@@ -124,7 +143,8 @@ export class TuesChart {
       this.chart.data = columnData(series);
       this.chart.update();
     } else {
-      this.chart = new Chart(canvas, columnChart(series, chartColours(canvas))) as ColumnChart;
+      const chart = columnChart(series, chartColours(canvas), chartTextSize(canvas));
+      this.chart = new Chart(canvas, chart) as ColumnChart;
     }
   }
 

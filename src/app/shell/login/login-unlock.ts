@@ -46,7 +46,7 @@ function isUnlockRefused(value: string): value is UnlockRefused {
     .note {
       margin: 14px 0 0;
       color: var(--app-text);
-      font-size: 14px;
+      font-size: 0.875rem;
       line-height: 1.4;
       text-align: center;
     }
@@ -54,7 +54,7 @@ function isUnlockRefused(value: string): value is UnlockRefused {
       text-transform: none;
       --border-radius: 10px;
       margin-top: 12px;
-      height: 48px;
+      min-height: 48px;
       font-weight: 600;
     }
   `,

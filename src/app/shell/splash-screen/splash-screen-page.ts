@@ -77,7 +77,7 @@ export const NO_NETWORK = 'No network.';
       border-radius: 10px;
       background: rgb(255 255 255 / 92%);
       color: #1d2433;
-      font-size: 15px;
+      font-size: 0.9375rem;
       text-align: center;
     }
     .unreachable ion-button {

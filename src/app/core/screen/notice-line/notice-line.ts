@@ -27,14 +27,14 @@ import { IonButton } from '@ionic/angular/ion-button';
     }
     p {
       margin: 0;
-      font-size: 15px;
+      font-size: 0.9375rem;
     }
     /* Big enough for a thumb. */
     ion-button {
       flex: none;
       margin: 0;
       min-width: 96px;
-      height: 44px;
+      min-height: 48px;
     }
   `,
   // Read out when it appears, without taking the user away from where they are.

@@ -32,7 +32,7 @@ import { ScreenWork } from '../screen-work';
       padding: 4px 12px;
       background: var(--app-info-background, #e8eefc);
       color: var(--app-text, #1d2433);
-      font-size: 14px;
+      font-size: 0.875rem;
       line-height: 20px;
     }
     ion-spinner {

@@ -29,7 +29,7 @@ import { ReadState } from '../screen-read';
       margin: 0;
       padding: 16px 12px 8px;
       color: var(--ion-text-color, #1d2433);
-      font-size: 15px;
+      font-size: 0.9375rem;
     }
     .loading {
       padding-bottom: 16px;
@@ -39,7 +39,7 @@ import { ReadState } from '../screen-read';
     ion-button {
       margin: 0 auto 16px;
       min-width: 120px;
-      height: 48px;
+      min-height: 48px;
     }
   `,
   // Read out when it changes, without taking the user away from where they are.

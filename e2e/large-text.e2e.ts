@@ -1,0 +1,85 @@
+import type { Locator, Page } from '@playwright/test';
+import { EVERY_SCREEN } from './support/every-screen.ts';
+import { phoneTextSize, reachFaults, unscaledTexts } from './support/large-text.ts';
+import { layoutFaults } from './support/layout.ts';
+import { shownScreen } from './support/sign-in.ts';
+import { expect, test } from './support/test.ts';
+
+// Every screen on a small phone whose text is set to twice its size: nothing cut, covered or
+// beside the screen at any point of its scrolling, every control reached by scrolling and big
+// enough for a finger; only the tables and the report's tab bar scroll sideways.
+
+const SMALL_PHONE = { width: 360, height: 780 };
+const SCROLLS_SIDEWAYS = 'app-data-table, ion-tab-bar, .group-box';
+
+/** Ionic's content element, which scrolls within a box of its own. */
+interface ScrollingContent extends HTMLElement {
+  getScrollElement(): Promise<HTMLElement>;
+}
+
+/** The scrolling content of `scope` that is shown, each one once. */
+async function shownContents(scope: Locator): Promise<Locator[]> {
+  const contents = scope.locator('ion-content');
+  const shown: Locator[] = [];
+  for (const content of await contents.all()) if (await content.isVisible()) shown.push(content);
+  return shown;
+}
+
+/** Waits until nothing moves on the page: an overlay or a screen still coming in. */
+async function motionEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+}
+
+/**
+ * `scope` laid out whole at every point of its scrolling, a screen at a time, and its controls
+ * within reach; `what` names it in a failure.
+ */
+async function expectUsable(scope: Locator, what: string): Promise<void> {
+  await motionEnded(scope.page());
+  for (const content of await shownContents(scope)) {
+    const screens = await content.evaluate(async (element: ScrollingContent) => {
+      const scroller = await element.getScrollElement();
+      return Math.ceil(scroller.scrollHeight / (scroller.clientHeight * 0.8));
+    });
+    for (let step = 0; step < screens; step++) {
+      await content.evaluate(async (element: ScrollingContent, at) => {
+        const scroller = await element.getScrollElement();
+        scroller.scrollTop = at * scroller.clientHeight * 0.8;
+      }, step);
+      await expect
+        .poll(() => layoutFaults(scope, SCROLLS_SIDEWAYS), {
+          message: `${what}, screen ${step + 1}`,
+        })
+        .toEqual([]);
+    }
+  }
+  expect(await unscaledTexts(scope), `${what}: texts that keep their size`).toEqual([]);
+  // A toast covers the foot of a screen for a few seconds: the screen's controls are tried after.
+  if (!(await scope.evaluate((element) => element.matches('ion-toast, ion-alert')))) {
+    await expect(scope.page().locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
+  }
+  expect(await reachFaults(scope, SCROLLS_SIDEWAYS), what).toEqual([]);
+}
+
+test.describe('text at 200 % on a 360 px phone', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize(SMALL_PHONE);
+    await phoneTextSize(page, 200);
+  });
+
+  for (const screen of EVERY_SCREEN) {
+    test(screen.name, async ({ page, server }) => {
+      test.setTimeout(60_000);
+      await screen.open(page, server, expectUsable);
+      await shownScreen(page);
+    });
+  }
+});
