@@ -13,6 +13,7 @@ import {
   CASES as GATE_IN_CASES,
   openApproveRejectForm,
   openGateinList,
+  showTab,
 } from './support/gatein.ts';
 import { ALERT_TABS, answerAlerts, openReport, shownTab, tabButton } from './support/report.ts';
 import {
@@ -152,14 +153,18 @@ for (const scheme of ['light', 'dark'] as const) {
         await expect(list.locator('li.card').first()).toBeVisible();
         expect(await seriousViolations(page), 'gate-in list').toEqual([]);
 
-        for (const [button, tagName] of [
-          ['Approve / Reject', 'APP-GATEIN-APPROVE-REJECT-PAGE'],
-          ['View', 'APP-GATEIN-APPROVE-REJECT-VIEW-PAGE'],
+        // From 768 px the case opens beside the list, else on a screen of its own.
+        const beside = width >= 768;
+        for (const [tab, button, tagName] of [
+          ['Waiting', 'Approve / Reject', 'APP-GATEIN-APPROVE-REJECT-PAGE'],
+          ['Decided', 'View', 'APP-GATEIN-APPROVE-REJECT-VIEW-PAGE'],
         ] as const) {
+          await showTab(list, tab);
           await list.getByRole('button', { name: button }).first().click();
-          const screen = await screenIs(page, tagName);
+          const screen = beside ? list.locator('app-case-pane') : await screenIs(page, tagName);
           await expect(screen.getByText('Vessel: MSC ANYA')).toBeVisible();
           expect(await seriousViolations(page), button).toEqual([]);
+          if (beside) continue;
           await page.goBack();
           await screenIs(page, 'APP-GATEIN-LIST-PAGE');
         }

@@ -1,6 +1,6 @@
 import { screenIs } from './support/sign-in.ts';
 import { APPROVAL_DETAIL_PATH, GATEIN_LIST_PATH } from './support/request-paths.ts';
-import { CASES, CASE_DETAIL, cardTexts, openGateinList } from './support/gatein.ts';
+import { CASES, CASE_DETAIL, cardTexts, openGateinList, showTab } from './support/gatein.ts';
 import type { Reply } from './support/server-fixture.ts';
 import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
 import { expect, test } from './support/test.ts';
@@ -52,6 +52,7 @@ test.describe('A case opened from the gate-in list', () => {
         .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
         .answer(APPROVAL_DETAIL_PATH, detail);
       const list = await openGateinList(page, server);
+      if (button === 'View') await showTab(list, 'Decided');
       await list.getByRole('button', { name: button }).first().click();
       const screen = await screenIs(page, SCREENS[button]);
       await expect.poll(() => server.answersTo(APPROVAL_DETAIL_PATH).length).toBe(1);
@@ -92,6 +93,7 @@ test.describe('A case opened from the gate-in list', () => {
         .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
         .answer(APPROVAL_DETAIL_PATH, { json: { ...CASE_DETAIL, approvalRemarks } });
       const list = await openGateinList(page, server);
+      await showTab(list, 'Decided');
       await list.getByRole('button', { name: 'View' }).first().click();
       const screen = await screenIs(page, SCREENS.View);
       await expect(screen.locator('ion-title')).toHaveText('View gate-in details');
@@ -112,7 +114,8 @@ test.describe('A case opened from the gate-in list', () => {
           .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
           .answer(APPROVAL_DETAIL_PATH, { json: CASE_DETAIL });
         const list = await openGateinList(page, server);
-        await expect(list.locator('li.card')).toHaveCount(CASES.length);
+        if (button === 'View') await showTab(list, 'Decided');
+        await expect(list.locator('li.card')).toHaveCount(button === 'View' ? 3 : 2);
         const before = await cardTexts(list);
         const reads = server.requestsTo(GATEIN_LIST_PATH).length;
         await list.getByRole('button', { name: button }).first().click();

@@ -6,8 +6,10 @@ import {
   CASES,
   CASE_DETAIL,
   cardTexts,
+  caseTabs,
   openGateinList,
   remarksField,
+  showTab,
 } from './support/gatein.ts';
 import type { ServerFixture } from './support/server-fixture.ts';
 import { held } from './support/dashboard.ts';
@@ -74,22 +76,41 @@ test.describe('Deciding only a case that is shown', () => {
     await expect(screen.getByText(/wait for the case's details/)).toHaveCount(0);
   });
 
-  test("a refused decision reads the case again and ends with no buttons and the case's status", async ({
+  test("a refused decision reads the case again and ends read only: the case's status at the top, in view and clear of the toast, the remarks as text, one way back", async ({
     page,
     server,
   }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
     const rejected = firstCaseNow('Rejected');
     server.answer(GATEIN_LIST_PATH, listAfterDecision(server, rejected)).answer(DECISION_PATH, {
       json: { success: 'false', message: 'This case is already Rejected.' },
     });
     const screen = await openFirstCase(page, server);
+    // Read again once it no longer waits, the case brings the remarks of its decision.
+    server.answer(APPROVAL_DETAIL_PATH, {
+      json: { ...CASE_DETAIL, approvalRemarks: 'Seal mismatch: rejected at the gate.' },
+    });
+    await remarksField(screen).fill('Checked at the gate.');
     await screen.getByRole('button', { name: 'Approve', exact: true }).click();
-    await expect(toast(page, 'This case is already Rejected.')).toContainText('Oops!');
-    await expect(screen.getByText('This case is now Rejected.')).toBeVisible();
-    await expect(screen.getByRole('button', { name: /^(Approve|Reject)$/ })).toHaveCount(0);
-    await expect(screen.getByRole('button', { name: 'Cancel' })).toBeVisible();
-    await screenIs(page, DECISION_SCREEN);
+    const refusal = toast(page, 'This case is already Rejected.');
+    await expect(refusal).toContainText('Oops!');
+    const status = screen.getByText('This case is now Rejected.');
+    await expect(status).toBeInViewport();
+    const [line, shown] = [
+      await status.boundingBox(),
+      await refusal.locator('.toast-wrapper').boundingBox(),
+    ];
+    expect(line!.y + line!.height <= shown!.y || shown!.y + shown!.height <= line!.y).toBe(true);
+    await expect(screen.getByRole('button', { name: /^(Approve|Reject|Cancel)$/ })).toHaveCount(0);
+    await expect(screen.locator('ion-textarea')).toHaveCount(0);
+    await expect(screen.locator('.remarks-text')).toHaveText([
+      'Approval / Rejection remarks: Seal mismatch: rejected at the gate.',
+      'Your remarks, not recorded: Checked at the gate.',
+    ]);
     expect(server.requestsTo(DECISION_PATH)).toHaveLength(1);
+    await screen.getByRole('button', { name: 'Back to the list' }).click();
+    const list = await screenIs(page, LIST_SCREEN);
+    await expect(caseTabs(list)).toHaveText(['Waiting 1', 'Decided 4']);
   });
 
   for (const [what, text] of [
@@ -131,6 +152,7 @@ test.describe('Deciding a gate-in case', () => {
 
     await expect(toast(page, 'Approved successfully.')).toContainText('Congratulations!');
     const list = await screenIs(page, LIST_SCREEN);
+    await showTab(list, 'Decided');
     await expect
       .poll(() => cardTexts(list))
       .toContain(
@@ -152,6 +174,7 @@ test.describe('Deciding a gate-in case', () => {
     await expect(page.locator('app-gatein-approve-reject-page')).toHaveCount(0);
 
     // The back control from the next case hands the list its last state again: no new load.
+    await showTab(list, 'Waiting');
     await list.getByRole('button', { name: 'Approve / Reject' }).first().click();
     await (await screenIs(page, DECISION_SCREEN)).locator('ion-back-button').click();
     await screenIs(page, LIST_SCREEN);

@@ -1,4 +1,4 @@
-import { remarksField } from './support/gatein.ts';
+import { remarksField, showTab } from './support/gatein.ts';
 import { held } from './support/dashboard.ts';
 import { DECISION_PATH } from './support/request-paths.ts';
 import { openMenu, screenIs, signInByHand } from './support/sign-in.ts';
@@ -28,6 +28,7 @@ test('ADMIN approves a submitted case on the demo server and then views its rema
   ).toBeVisible();
 
   await screenIs(page, 'APP-GATEIN-LIST-PAGE');
+  await showTab(list, 'Decided');
   const decided = list.locator('li.card').filter({ hasText: `Delivery approval code: ${code!}` });
   await expect(decided).toContainText('Status: Approved');
   await decided.getByRole('button', { name: 'View' }).click();
@@ -64,6 +65,7 @@ test('ADMIN approves a case on the demo server, leaves at once, and still sees t
   await expect(
     page.locator('ion-toast').filter({ hasText: 'Approved successfully.' }),
   ).toBeVisible();
+  await showTab(list, 'Decided');
   const decided = list.locator('li.card').filter({ hasText: `Delivery approval code: ${code!}` });
   await expect(decided).toContainText('Status: Approved');
   await expect(decided.getByRole('button', { name: 'View' })).toBeVisible();

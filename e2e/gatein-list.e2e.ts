@@ -6,7 +6,9 @@ import {
   CASE_DETAIL,
   cardTexts,
   NOT_AN_APPROVER,
+  caseTabs,
   openGateinList,
+  showTab,
 } from './support/gatein.ts';
 import { expect, test } from './support/test.ts';
 
@@ -31,14 +33,23 @@ test.describe('Gate-in exception list', () => {
     });
   }
 
-  test('shows an approver one card per case, leaving out empty lines', async ({ page, server }) => {
+  test('shows an approver one card per case, the waiting ones first, leaving out empty lines', async ({
+    page,
+    server,
+  }) => {
     server.answer(GATEIN_LIST_PATH, { json: { getlist: CASES } });
     const list = await openGateinList(page, server);
+    await expect(caseTabs(list)).toHaveText(['Waiting 2', 'Decided 3']);
     await expect
       .poll(() => cardTexts(list))
       .toEqual([
         'Delivery approval code: DA-2024-0117 | BL number: MAEU240117 | Discharge port: INMAA | Status: Submitted | Approve / Reject',
         'Discharge port: INNSA | Status: Submitted | Approve / Reject',
+      ]);
+    await showTab(list, 'Decided');
+    await expect
+      .poll(() => cardTexts(list))
+      .toEqual([
         'Delivery approval code: DA-2024-0093 | BL number: MSCU240093 | Discharge port: INNSA | Status: submitted | View',
         'Delivery approval code: DA-2024-0090 | Discharge port: INMAA | Status: Submitted | View',
         'Delivery approval code: DA/2024 #88 | BL number: HLCU240088 | Status: Approved | View',
@@ -55,7 +66,7 @@ test.describe('Gate-in exception list', () => {
     ],
     [
       '"View" passes the code to the view',
-      4,
+      2,
       'View',
       'APP-GATEIN-APPROVE-REJECT-VIEW-PAGE',
       'DA/2024 #88',
@@ -66,6 +77,7 @@ test.describe('Gate-in exception list', () => {
         .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
         .answer(APPROVAL_DETAIL_PATH, { json: CASE_DETAIL });
       const list = await openGateinList(page, server);
+      if (button === 'View') await showTab(list, 'Decided');
       await list.locator('li.card').nth(card).getByRole('button', { name: button }).click();
       await screenIs(page, screen);
       expect(server.requestsTo(APPROVAL_DETAIL_PATH).map((request) => request.query)).toEqual([

@@ -6,6 +6,7 @@ import {
   openApproveRejectForm,
   openGateinList,
   remarksField,
+  showTab,
 } from './support/gatein.ts';
 import { expectLaidOut } from './support/layout.ts';
 import { APPROVAL_DETAIL_PATH, GATEIN_LIST_PATH } from './support/request-paths.ts';
@@ -32,7 +33,7 @@ test('gate-in list, decision and view', async ({ page, server }) => {
     json: { ...CASE_DETAIL, approvalRemarks: 'Rejected: seal number does not match.' },
   });
   let list = await openGateinList(page, server);
-  await expect(list.locator('li.card')).toHaveCount(CASES.length);
+  await expect(list.locator('li.card')).toHaveCount(2);
   await expect(page.locator('html')).toHaveAttribute('data-orientation', 'portrait');
   await expectLaidOut(list);
   await page.setViewportSize({ width: 915, height: 412 });
@@ -49,6 +50,8 @@ test('gate-in list, decision and view', async ({ page, server }) => {
   await decision.getByRole('button', { name: 'Cancel' }).click();
 
   list = await screenIs(page, 'APP-GATEIN-LIST-PAGE');
+  await showTab(list, 'Decided');
+  await expectLaidOut(list);
   await list.getByRole('button', { name: 'View' }).first().click();
   const view = await screenIs(page, 'APP-GATEIN-APPROVE-REJECT-VIEW-PAGE');
   await expect(view.getByText('Rejected: seal number does not match.')).toBeVisible();

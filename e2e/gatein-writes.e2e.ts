@@ -7,6 +7,7 @@ import {
   openApproveRejectForm,
   openGateinList,
   remarksField,
+  showTab,
 } from './support/gatein.ts';
 import {
   APPROVAL_DETAIL_PATH,
@@ -74,6 +75,7 @@ test.describe('A decision that outlives its screen', () => {
     const list = await screenIs(page, LIST_SCREEN);
     answer.release();
     await expect(toast(page, 'Approved successfully.')).toContainText('Congratulations!');
+    await showTab(list, 'Decided');
     await expect.poll(() => cardTexts(list)).toContain(APPROVED_CARD);
     expect(server.requestsTo(DECISION_PATH)).toHaveLength(1);
     // The list loaded again, and the count of the cases that wait was read again.
@@ -101,6 +103,7 @@ test.describe('A decision that outlives its screen', () => {
     await screenIs(page, DECISION_SCREEN);
     await page.goBack();
     const list = await screenIs(page, LIST_SCREEN);
+    await showTab(list, 'Decided');
     await expect.poll(() => cardTexts(list)).toContain(APPROVED_CARD);
     // The count of the cases that wait was read at once, the list when it was returned to.
     expect(server.requestsTo(GATEIN_LIST_PATH)).toHaveLength(reads + 2);
@@ -126,7 +129,7 @@ test.describe('A decision that outlives its screen', () => {
     await expect(button(screen, 'Approve')).toBeEnabled();
     await expect(spinnerIn(screen, 'Approve')).toHaveCount(0);
     await expect(remarksField(screen)).toHaveValue('Seal checked.');
-    await expect(screen.locator('.decision-state')).toHaveText('');
+    await expect(screen.locator('.decision-state')).toHaveCount(0);
   });
 
   test('with no answer, a case read again as decided loses its buttons, and the list shows it decided', async ({
@@ -140,10 +143,11 @@ test.describe('A decision that outlives its screen', () => {
     await button(screen, 'Approve').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
 
-    await expect(screen.locator('.decision-state')).toHaveText('This case is now Approved.');
+    await expect(screen.locator('.outcome')).toHaveText('This case is now Approved.');
     await expect(screen.getByRole('button', { name: /Approve|Reject/ })).toHaveCount(0);
-    await button(screen, 'Cancel').click();
+    await button(screen, 'Back to the list').click();
     const list = await screenIs(page, LIST_SCREEN);
+    await showTab(list, 'Decided');
     await expect.poll(() => cardTexts(list)).toContain(APPROVED_CARD);
   });
 
@@ -161,10 +165,12 @@ test.describe('A decision that outlives its screen', () => {
     const list = await screenIs(page, LIST_SCREEN);
     answer.release();
     await expect(page.locator('ion-alert')).toContainText(NOT_RECORDED);
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await showTab(list, 'Decided');
     await expect.poll(() => cardTexts(list)).toContain(APPROVED_CARD);
   });
 
-  test('a refusal "already decided" keeps the remarks, and the list returned to shows the case decided', async ({
+  test('a refusal "already decided" shows the remarks as text, and the list returned to shows the case decided', async ({
     page,
     server,
   }) => {
@@ -177,9 +183,13 @@ test.describe('A decision that outlives its screen', () => {
     await remarksField(screen).fill('Second look.');
     await button(screen, 'Reject').click();
     await expect(toast(page, 'This case is already Approved.')).toContainText('Oops!');
-    await expect(remarksField(screen)).toHaveValue('Second look.');
-    await button(screen, 'Cancel').click();
+    await expect(screen.locator('.remarks-text')).toHaveText(
+      'Your remarks, not recorded: Second look.',
+    );
+    await expect(remarksField(screen)).toHaveCount(0);
+    await button(screen, 'Back to the list').click();
     const list = await screenIs(page, LIST_SCREEN);
+    await showTab(list, 'Decided');
     await expect.poll(() => cardTexts(list)).toContain(APPROVED_CARD);
   });
 });
@@ -211,6 +221,7 @@ test('the view shows how the case was decided, as the list showed it', async ({ 
     .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
     .answer(APPROVAL_DETAIL_PATH, { json: CASE_DETAIL });
   const list = await openGateinList(page, server);
+  await showTab(list, 'Decided');
   const approved = list.locator('li.card').filter({ hasText: 'Status: Approved' });
   await approved.getByRole('button', { name: 'View' }).click();
   const view = await screenIs(page, 'APP-GATEIN-APPROVE-REJECT-VIEW-PAGE');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { keptFigureSets, storedTexts } from './support/browser-storage.ts';
-import { CASE_DETAIL, cardTexts, openGateinList } from './support/gatein.ts';
+import { CASE_DETAIL, cardTexts, openGateinList, showTab } from './support/gatein.ts';
 import { containers, leasingCompanies, stockDepots } from './support/inventory.ts';
 import { openFromMenu, tableRows } from './support/screen.ts';
 import { pullToRefresh } from './support/pull-to-refresh.ts';
@@ -174,8 +174,8 @@ const GATEIN_LIST: ListCase = {
   paths: [GATEIN_LIST_PATH],
   before:
     'Delivery approval code: DA-1 | BL number: BL-1 | Discharge port: INMAA | Status: Submitted | Approve / Reject',
-  after:
-    'Delivery approval code: DA-1 | BL number: BL-1 | Discharge port: INMAA | Status: Approved | View',
+  // Decided meanwhile, the one case leaves the tab of those that wait.
+  after: 'No case is waiting for a decision. | Show the decided cases',
   rows: async (screen) => (await cardTexts(screen))[0] ?? '',
 };
 
@@ -326,6 +326,7 @@ test.describe('the gate-in list kept fresh', () => {
       .toContain('Status: Submitted | Approve / Reject');
     const readsBefore = server.requestsTo(GATEIN_LIST_PATH).length;
 
+    await showTab(list, 'Decided');
     await list.getByRole('button', { name: 'View' }).click();
     const view = await screenIs(page, 'APP-GATEIN-APPROVE-REJECT-VIEW-PAGE');
     // Another approver rejects the case meanwhile.

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { chartAnswer, DETAIL, held, TOTALS } from './support/dashboard.ts';
-import { CASE_DETAIL, CASES, openGateinList } from './support/gatein.ts';
+import { CASE_DETAIL, CASES, openGateinList, showTab } from './support/gatein.ts';
 import { containers } from './support/inventory.ts';
 import { openFromMenu, typeSearch } from './support/screen.ts';
 import {
@@ -87,6 +87,7 @@ const caseScreen = (button: 'Approve / Reject' | 'View', tagName: string): ReadS
   prepare: (server) => server.answer(GATEIN_LIST_PATH, { json: { getlist: CASES } }),
   open: async (page, server) => {
     const list = await openGateinList(page, server);
+    if (button === 'View') await showTab(list, 'Decided');
     await list.getByRole('button', { name: button }).first().click();
     return screenIs(page, tagName);
   },

@@ -1,5 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { CASE_DETAIL, CASES, openApproveRejectForm, openGateinList } from './support/gatein.ts';
+import {
+  CASE_DETAIL,
+  CASES,
+  caseTabs,
+  openApproveRejectForm,
+  openGateinList,
+  showTab,
+} from './support/gatein.ts';
 import { containers } from './support/inventory.ts';
 import { openFromMenu, pageBar, typeSearch } from './support/screen.ts';
 import { answerAlerts, openReport, shownTab } from './support/report.ts';
@@ -75,9 +82,11 @@ test.describe('controls big enough for a thumb', () => {
       .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
       .answer(APPROVAL_DETAIL_PATH, { json: CASE_DETAIL });
     const list = await openGateinList(page, server);
+    const [waiting, decided] = [caseTabs(list).first(), caseTabs(list).last()];
     await expectThumbSized({
+      Waiting: waiting,
+      Decided: decided,
       'Approve / Reject': list.getByRole('button', { name: 'Approve / Reject' }).first(),
-      View: list.getByRole('button', { name: 'View' }).first(),
     });
 
     await list.getByRole('button', { name: 'Approve / Reject' }).first().click();
@@ -94,6 +103,8 @@ test.describe('controls big enough for a thumb', () => {
     expect((right?.x ?? 0) - ((left?.x ?? 0) + (left?.width ?? 0))).toBeGreaterThanOrEqual(16);
 
     await decision.getByRole('button', { name: 'Cancel' }).click();
+    await showTab(list, 'Decided');
+    await expectThumbSized({ View: list.getByRole('button', { name: 'View' }).first() });
     await list.getByRole('button', { name: 'View' }).first().click();
     const view = await screenIs(page, 'APP-GATEIN-APPROVE-REJECT-VIEW-PAGE');
     await expectThumbSized({ Cancel: view.getByRole('button', { name: 'Cancel' }) });

@@ -1,4 +1,4 @@
-import { type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { ServerFixture } from './server-fixture.ts';
 import { openMenu, SAMPLE_USER, screenIs, signInToDashboard, type UserDetail } from './sign-in.ts';
 
@@ -73,6 +73,18 @@ export async function openGateinList(
   await signInToDashboard(page, server, user, 'approver');
   await (await openMenu(page)).getByText('Gate-In exception approval list').click();
   return screenIs(page, 'APP-GATEIN-LIST-PAGE');
+}
+
+/** The list's tabs, as they read ("Waiting 2", "Decided 3"). */
+export function caseTabs(list: Locator): Locator {
+  return list.getByRole('tab');
+}
+
+/** Shows the list's tab of the cases that wait, or of those decided, as a tap on it does. */
+export async function showTab(list: Locator, tab: 'Waiting' | 'Decided'): Promise<void> {
+  const button = list.getByRole('tab', { name: new RegExp(`^${tab}`) });
+  await button.click();
+  await expect(button).toHaveAttribute('aria-selected', 'true');
 }
 
 /** Each card (of the list, or `selector`): its lines and button, as one text with " | " between. */

@@ -76,7 +76,8 @@ const SCREEN_OF_RIGHT: Readonly<Record<RightName, Omit<RightScreen, 'entry'>>> =
     reads: [{ path: GATEIN_LIST_PATH, sample: { getlist: CASES } }],
     listPath: GATEIN_LIST_PATH,
     rows: 'li.card:not(.empty)',
-    shownRows: CASES.length,
+    // The list opens on the cases that wait for a decision.
+    shownRows: CASES.filter((entry) => entry.status === 'Submitted').length,
     empty: { getlist: [] },
     emptyText: 'There is no records for you.',
     failure: LIST_FAILURE,

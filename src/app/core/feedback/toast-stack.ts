@@ -11,7 +11,9 @@ export const STACKED_TOAST_CLASS = 'app-stacked-toast';
 /**
  * Shows toasts in addition to each other: a toast that appears while others are on screen is
  * lifted above the highest of them, so that each one stays readable. Ionic draws every toast at
- * the same bottom position; the lift moves the toast's `wrapper` part up (see styles.css).
+ * the same bottom position; the lift moves the toast's `wrapper` part up (see styles.css). Toasts
+ * also stand above a footer at the foot of the screen shown (a decision's buttons), which stays
+ * within reach while they are on screen.
  */
 @Injectable({ providedIn: 'root' })
 export class ToastStack {
@@ -29,7 +31,7 @@ export class ToastStack {
   }
 
   private lift(toast: HTMLIonToastElement): void {
-    let lift = 0;
+    let lift = footersHeight();
     for (const [other, otherLift] of this.onScreen) {
       lift = Math.max(lift, otherLift + wrapperHeight(other) + GAP_PX);
     }
@@ -40,4 +42,17 @@ export class ToastStack {
 
 function wrapperHeight(toast: HTMLIonToastElement): number {
   return toast.shadowRoot?.querySelector<HTMLElement>('[part="wrapper"]')?.offsetHeight ?? 0;
+}
+
+/** How far above the foot of the window the footers of the screen shown reach. */
+function footersHeight(): number {
+  let height = 0;
+  for (const footer of document.querySelectorAll('ion-footer')) {
+    if (footer.closest('.ion-page-hidden')) continue;
+    const box = footer.getBoundingClientRect();
+    if (box.height > 0 && box.bottom >= window.innerHeight - 1) {
+      height = Math.max(height, window.innerHeight - box.top);
+    }
+  }
+  return height;
 }

@@ -81,6 +81,29 @@ describe('CaseDecision', () => {
     },
   );
 
+  it('beside the list, a recorded decision leaves the case on show, decided, and the list loads again', () => {
+    const decision = decisionOn('DA-7');
+    decision.standsBesideList();
+    decision.remarks.type('Seal checked.');
+    decision.decide('Approved');
+    http.expectOne(DECISION).flush({ success: 'true' });
+    expect(storage.successToast).toHaveBeenCalledWith('Approved successfully.');
+    expect(navigation.backToListRefreshed).not.toHaveBeenCalled();
+    expect(navigation.listOutdated).toHaveBeenCalledTimes(1);
+    expect(standing(decision)).toEqual(['This case is now Approved.', false]);
+    // Recorded with the decision, the remarks are no longer the user's to keep.
+    expect(decision.remarks.value()).toBe('');
+  });
+
+  it.each([
+    ['Submitted', ['', true]],
+    ['Rejected', ['This case is now Rejected.', false]],
+  ])('opened with the status %j the list shows: %j', (status, expected) => {
+    const decision = decisionOn('DA-7');
+    decision.open('DA-7', status);
+    expect(standing(decision)).toEqual(expected);
+  });
+
   it('sends remarks of blanks as they are', () => {
     const decision = decisionOn('DA-7');
     decision.remarks.type('   ');

@@ -64,6 +64,11 @@ export class CaseDecision {
 
   /** The code of the case; empty until the screen is handed one. */
   private readonly code = signal('');
+  /**
+   * Set where the case stands beside the list, which then loads again in view: a recorded decision
+   * leaves the case on show, decided, rather than returning to the list.
+   */
+  private besideList = false;
   /** The case's status as the list gave it when read again; undefined until then. */
   private readonly checkedStatus = signal<string | undefined>(undefined);
   private readonly checking = signal(false);
@@ -84,6 +89,10 @@ export class CaseDecision {
   /** Whether the decision's screen is on show: an outcome that comes while it is not leaves the user where they are. */
   private readonly shown = screenOnShow();
   readonly remarks = new RemarksField();
+  /** Set once a recorded decision takes the user back to the list. */
+  readonly leaving = signal(false);
+  /** The code of the case decided; empty until the screen is handed one. */
+  readonly caseCode = this.code.asReadonly();
   /** The decision on its way, from this screen or from an earlier one on the same case. */
   readonly sending = computed(
     () => this.writes.underWay(decisionOn(this.code())) as Decision | undefined,
@@ -112,11 +121,19 @@ export class CaseDecision {
     this.work.follow(this.remarks.typed, (remarks) => this.memory.keepDraft(this.code(), remarks));
   }
 
-  /** The case to decide, with the remarks left as its draft. */
-  open(code: string): void {
+  /**
+   * The case to decide, with the remarks left as its draft; `listedStatus` when the list that
+   * opens it knows its status, which decides whether it is offered.
+   */
+  open(code: string, listedStatus?: string): void {
     this.code.set(code);
-    this.checkedStatus.set(undefined);
+    this.checkedStatus.set(listedStatus);
     this.remarks.set(this.memory.draft(code));
+  }
+
+  /** The case stands beside the list: a recorded decision leaves it on show. */
+  standsBesideList(): void {
+    this.besideList = true;
   }
 
   /** The read of the case's details, as the screen shows them: the decision waits for them. */
@@ -151,10 +168,18 @@ export class CaseDecision {
         const { success, message } = answer;
         if (success === 'true') {
           this.storage.successToast(wording.success);
-          const backToList = this.shown();
-          this.memory.decisionRecorded(code, status, backToList);
-          if (backToList) void this.navigation.backToListRefreshed();
-          else this.navigation.listOutdated();
+          // A list in view loads again for it: the one returned to, or the one beside the case.
+          const shown = this.shown();
+          const backToList = shown && !this.besideList;
+          this.memory.decisionRecorded(code, status, shown);
+          if (backToList) {
+            this.leaving.set(true);
+            void this.navigation.backToListRefreshed();
+          } else {
+            // The case stays on show, decided: the remarks were recorded with the decision.
+            this.remarks.set('');
+            this.navigation.listOutdated();
+          }
         } else if (success === 'false') {
           this.storage.warningToast(shownText(message) || wording.fallback);
           // The case may have been decided meanwhile, by someone else or by an earlier press:

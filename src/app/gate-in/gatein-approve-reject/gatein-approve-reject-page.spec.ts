@@ -16,7 +16,7 @@ import {
 } from '../../testing/screen-fixture';
 import { mobileAddress } from '../../testing/server-address';
 import { typeInto } from '../../testing/type-into';
-import { DETAILS_FAILED, WAITING_FOR_DETAILS } from './case-decision';
+import { CaseDecision, DETAILS_FAILED, WAITING_FOR_DETAILS } from './case-decision';
 import { GateinApproveRejectPage } from './gatein-approve-reject-page';
 
 const DETAIL = mobileAddress(APPROVAL_DETAIL.path);
@@ -66,7 +66,7 @@ describe('GateinApproveRejectPage', () => {
   const type = (fixture: ComponentFixture<GateinApproveRejectPage>, text: string) =>
     typeInto(fixture.nativeElement, 'ion-textarea', text);
   const remarks = (fixture: ComponentFixture<GateinApproveRejectPage>) =>
-    (page(fixture) as unknown as { remarks: { value(): string } }).remarks.value();
+    fixture.debugElement.injector.get(CaseDecision).remarks.value();
   const buttons = (fixture: ComponentFixture<GateinApproveRejectPage>) => {
     fixture.detectChanges();
     return [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')].map(
@@ -79,9 +79,11 @@ describe('GateinApproveRejectPage', () => {
   };
   const state = (fixture: ComponentFixture<GateinApproveRejectPage>) => {
     fixture.detectChanges();
-    return (fixture.nativeElement as HTMLElement)
-      .querySelector('.decision-state')
-      ?.textContent?.trim();
+    return (
+      (fixture.nativeElement as HTMLElement)
+        .querySelector('.decision-state, .outcome')
+        ?.textContent?.trim() ?? ''
+    );
   };
   const answerDetail = () => http.expectOne((r) => r.url.startsWith(DETAIL)).flush({});
 
@@ -128,9 +130,9 @@ describe('GateinApproveRejectPage', () => {
   it('sends no decision before the details are shown, and says why the buttons wait', () => {
     const fixture = open('DA-7');
     expect(buttons(fixture)).toEqual([
+      ['Cancel', false, false],
       ['Approve', true, false],
       ['Reject', true, false],
-      ['Cancel', false, false],
     ]);
     expect(state(fixture)).toBe(WAITING_FOR_DETAILS);
     page(fixture).ApproveCard();
@@ -139,9 +141,9 @@ describe('GateinApproveRejectPage', () => {
     answerDetail();
     expect(state(fixture)).toBe('');
     expect(buttons(fixture).map(([name, disabled]) => [name, disabled])).toEqual([
+      ['Cancel', false],
       ['Approve', false],
       ['Reject', false],
-      ['Cancel', false],
     ]);
   });
 
@@ -153,9 +155,9 @@ describe('GateinApproveRejectPage', () => {
     expect(state(fixture)).toBe(DETAILS_FAILED);
     expect(buttons(fixture).map(([name, disabled]) => [name, disabled])).toEqual([
       ['Retry', false],
+      ['Cancel', false],
       ['Approve', true],
       ['Reject', true],
-      ['Cancel', false],
     ]);
     page(fixture).ApproveCard();
     http.expectNone(DECISION_ADDRESS);
@@ -165,9 +167,9 @@ describe('GateinApproveRejectPage', () => {
     expect(state(fixture)).toBe(WAITING_FOR_DETAILS);
     answerDetail();
     expect(buttons(fixture).map(([name, disabled]) => [name, disabled])).toEqual([
+      ['Cancel', false],
       ['Approve', false],
       ['Reject', false],
-      ['Cancel', false],
     ]);
   });
 
@@ -176,9 +178,9 @@ describe('GateinApproveRejectPage', () => {
     page(fixture).ApproveCard();
     http.expectNone(DECISION_ADDRESS);
     expect(buttons(fixture).map(([name, disabled]) => [name, disabled])).toEqual([
+      ['Cancel', false],
       ['Approve', true],
       ['Reject', true],
-      ['Cancel', false],
     ]);
     expect(state(fixture)).toBe('');
   });
@@ -190,16 +192,16 @@ describe('GateinApproveRejectPage', () => {
     page(fixture).ApproveCard();
     page(fixture).RejectClick();
     expect(buttons(fixture)).toEqual([
+      ['Cancel', false, false],
       ['Approve', true, true],
       ['Reject', true, false],
-      ['Cancel', false, false],
     ]);
     expect(state(fixture)).toBe('Sending the approval...');
     http.expectOne(DECISION_ADDRESS).flush({ success: 'maybe' });
     expect(buttons(fixture)).toEqual([
+      ['Cancel', false, false],
       ['Approve', false, false],
       ['Reject', false, false],
-      ['Cancel', false, false],
     ]);
     expect(state(fixture)).toBe('');
     expect(storage.warningToast).not.toHaveBeenCalled();
@@ -279,13 +281,24 @@ describe('GateinApproveRejectPage', () => {
       const again = reopen('DA-7');
       answerDetail();
       expect(buttons(again)).toEqual([
+        ['Cancel', false, false],
         ['Approve', true, true],
         ['Reject', true, false],
-        ['Cancel', false, false],
       ]);
       http.expectOne(DECISION_ADDRESS).flush({ success: 'true' });
       expect(state(again)).toBe('This case is now Approved.');
-      expect(buttons(again).map(([name]) => name)).toEqual(['Cancel']);
+      expect(buttons(again).map(([name]) => name)).toEqual(['Back to the list']);
+      // Read again, the case shows the remarks recorded with the decision, as text.
+      http
+        .expectOne((r) => r.url.startsWith(DETAIL))
+        .flush({ blNo: 'B1', approvalRemarks: 'Approved by Priya Raman' });
+      again.detectChanges();
+      expect(
+        [...(again.nativeElement as HTMLElement).querySelectorAll('.remarks-text')].map((line) =>
+          line.textContent?.trim(),
+        ),
+      ).toEqual(['Approval / Rejection remarks: Approved by Priya Raman']);
+      expect((again.nativeElement as HTMLElement).querySelector('ion-textarea')).toBeNull();
     });
   });
 
@@ -333,6 +346,36 @@ describe('GateinApproveRejectPage', () => {
       answerDetail();
       expect(remarks(again)).toBe('');
     });
+  });
+
+  it('names the case at its top, and turns read only once a refusal finds it decided', () => {
+    const fixture = open('DA-7');
+    answerDetail();
+    const element = fixture.nativeElement as HTMLElement;
+    const band = () => {
+      fixture.detectChanges();
+      return [...element.querySelectorAll('.case-band p')].map((line) => line.textContent?.trim());
+    };
+    expect(band()).toEqual(['Delivery approval code: DA-7']);
+    type(fixture, 'Seal checked.');
+    page(fixture).ApproveCard();
+    http.expectOne(DECISION).flush({ success: 'false', message: 'This case is already Rejected.' });
+    http.expectOne(LIST).flush({ getlist: [{ deliverApprovalCode: 'DA-7', status: 'Rejected' }] });
+    expect(band()).toEqual(['Delivery approval code: DA-7', 'This case is now Rejected.']);
+    http
+      .expectOne((r) => r.url.startsWith(DETAIL))
+      .flush({ blNo: 'B1', approvalRemarks: 'Rejected at the gate.' });
+    fixture.detectChanges();
+    expect(element.querySelector('ion-textarea')).toBeNull();
+    expect(
+      [...element.querySelectorAll('.remarks-text')].map((p) => p.textContent?.trim()),
+    ).toEqual([
+      'Approval / Rejection remarks: Rejected at the gate.',
+      'Your remarks, not recorded: Seal checked.',
+    ]);
+    expect(buttons(fixture).map(([name]) => name)).toEqual(['Back to the list']);
+    element.querySelector<HTMLElement>('ion-footer ion-button')!.click();
+    expect(navigation.backToList).toHaveBeenCalledTimes(1);
   });
 
   it('"Cancel" returns to the list with no state', () => {

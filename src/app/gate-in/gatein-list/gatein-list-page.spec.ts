@@ -76,6 +76,33 @@ describe('GateinListPage', () => {
     await fixture.whenStable();
   }
 
+  /** Chooses a tab, as a tap on it does. */
+  function showTab(fixture: ComponentFixture<GateinListPage>, tab: 'waiting' | 'decided') {
+    fixture.detectChanges();
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>(`[role="tab"][data-tab="${tab}"]`)!
+      .click();
+    fixture.detectChanges();
+  }
+
+  /** The tabs' labels, as read out. */
+  function tabs(fixture: ComponentFixture<GateinListPage>): string[] {
+    fixture.detectChanges();
+    return [...(fixture.nativeElement as HTMLElement).querySelectorAll('[role="tab"]')].map(
+      (tab) => tab.textContent?.replace(/\s+/g, ' ').trim() ?? '',
+    );
+  }
+
+  function search(fixture: ComponentFixture<GateinListPage>, text: string) {
+    fixture.detectChanges();
+    (fixture.nativeElement as HTMLElement)
+      .querySelector('ion-searchbar')!
+      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+    fixture.detectChanges();
+  }
+
+  const WAITING_NONE = 'No case is waiting for a decision. | Show the decided cases';
+
   afterEach(() => closeScreen(screen));
 
   it('locks portrait each time it is shown and asks for the list once, naming no user, without an indicator or message', () => {
@@ -114,7 +141,7 @@ describe('GateinListPage', () => {
   ])('a case in status %j opens with its code as text: %j', (status, opened) => {
     const fixture = open();
     answerList({ getlist: [{ ...record(0), status }] });
-    fixture.detectChanges();
+    showTab(fixture, status === 'Submitted' ? 'waiting' : 'decided');
     (fixture.nativeElement as HTMLElement)
       .querySelector<HTMLElement>('li.card ion-button')!
       .click();
@@ -127,7 +154,7 @@ describe('GateinListPage', () => {
 
     await returnWith(fixture, { refreshPage: 'yes', refreshId: '1' });
     answerList({ getlist: [record('DA-1', 'Approved')] });
-    expect(cards(fixture)[0]).toContain('Status: Approved | View');
+    expect(cards(fixture)).toEqual([WAITING_NONE]);
 
     // The back control from the next screen hands back the same state.
     await returnWith(fixture, { refreshPage: 'yes', refreshId: '1' });
@@ -148,7 +175,7 @@ describe('GateinListPage', () => {
     refreshCount.set(1);
     await fixture.whenStable();
     answerList({ getlist: [record('DA-1', 'Approved')] });
-    expect(cards(fixture)[0]).toContain('Status: Approved | View');
+    expect(tabs(fixture)).toEqual(['Waiting 0', 'Decided 1']);
     // A return that asks with the same number is the same ask.
     await returnWith(fixture, { refreshPage: 'yes', refreshId: '1' });
     http.expectNone(LIST);
@@ -231,5 +258,54 @@ describe('GateinListPage', () => {
     await returnWith(fixture, { refreshPage: 'yes', refreshId: '1' });
     answerList({ getlist: many.slice(1) });
     expect(cards(fixture)).toHaveLength(many.length - 1);
+  });
+
+  describe('its tabs', () => {
+    const LIST_OF_SIX = [
+      record('DA-6', 'Approved'),
+      record('DA-5'),
+      record('DA-4', 'submitted'),
+      record('DA-3'),
+      record('DA-2', 'Rejected'),
+      record('DA-1'),
+    ];
+    const codes = (fixture: ComponentFixture<GateinListPage>) =>
+      cards(fixture).map((card) => card.match(/code: (\S+)/)?.[1]);
+
+    it('open on the waiting cases, the others a tab away, each in the order of the answer', () => {
+      const fixture = open();
+      answerList({ getlist: LIST_OF_SIX });
+      expect(tabs(fixture)).toEqual(['Waiting 3', 'Decided 3']);
+      expect(codes(fixture)).toEqual(['DA-5', 'DA-3', 'DA-1']);
+      expect(cards(fixture).every((card) => card.endsWith('Approve / Reject'))).toBe(true);
+      showTab(fixture, 'decided');
+      expect(codes(fixture)).toEqual(['DA-6', 'DA-4', 'DA-2']);
+      expect(cards(fixture).every((card) => card.endsWith('View'))).toBe(true);
+    });
+
+    it('stay as chosen through a search and a reload; the search looks at codes, bills and ports', async () => {
+      const fixture = open();
+      answerList({ getlist: LIST_OF_SIX });
+      showTab(fixture, 'decided');
+      search(fixture, ' bl-da-4 ');
+      expect(codes(fixture)).toEqual(['DA-4']);
+      search(fixture, 'DA-5');
+      expect(cards(fixture)).toEqual(['No case matches "DA-5".']);
+      search(fixture, 'inmaa');
+      await returnWith(fixture, { refreshPage: 'yes', refreshId: '1' });
+      answerList({ getlist: [...LIST_OF_SIX, record('DA-7', 'Cancelled')] });
+      expect(tabs(fixture)).toEqual(['Waiting 3', 'Decided 4']);
+      expect(codes(fixture)).toEqual(['DA-6', 'DA-4', 'DA-2', 'DA-7']);
+    });
+
+    it('say in words that no case waits, and offer the decided ones', () => {
+      const fixture = open();
+      answerList({ getlist: [record('DA-2', 'Approved')] });
+      expect(cards(fixture)).toEqual([WAITING_NONE]);
+      (fixture.nativeElement as HTMLElement)
+        .querySelector<HTMLElement>('li.empty ion-button')!
+        .click();
+      expect(codes(fixture)).toEqual(['DA-2']);
+    });
   });
 });

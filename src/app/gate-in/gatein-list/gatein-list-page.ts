@@ -1,4 +1,15 @@
-import { Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import {
+  Component,
+  computed,
+  effect,
+  ElementRef,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,6 +29,9 @@ import { waitsForDecision } from '../../core/gate-in/case-status';
 import { GateinRecord } from '../../core/gate-in/gatein-list-contract';
 import { GateinListRequests } from '../../core/gate-in/gatein-list-requests';
 import { GateinNavigation } from '../gatein-navigation';
+import { SearchField } from '../../core/list/search-field/search-field';
+import { CasePane } from './case-pane';
+import { CaseTab, CaseTabs } from './case-tabs';
 import { shownLines } from '../shown-lines';
 import { FRESH_LIST } from '../../core/list-screen/fresh-list';
 import { ListRead, ListReads } from '../../core/list-screen/list-read';
@@ -28,6 +42,12 @@ import { ScreenHeader } from '../../core/list-screen/screen-header';
  * is added as the user scrolls (or tabs) towards the end, so that a list of thousands opens at once.
  */
 export const CARDS_PER_STEP = 20;
+
+/**
+ * From this width of the screen (a tablet, either way up) the case opened stands beside the list;
+ * narrower, it opens on its own screen. The list's styles hold the same width.
+ */
+export const SIDE_BY_SIDE_FROM_PX = 768;
 
 /** The delivery-order approval cases; an approver opens each one to decide it or to view it. */
 @Component({
@@ -41,6 +61,9 @@ export const CARDS_PER_STEP = 20;
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     ReadStatus,
+    CaseTabs,
+    CasePane,
+    SearchField,
   ],
   providers: [ScreenWork],
   templateUrl: './gatein-list-page.html',
@@ -54,6 +77,8 @@ export class GateinListPage {
 
   private readonly requests = inject(GateinListRequests);
   private readonly navigation = inject(GateinNavigation);
+  private readonly content = viewChild(IonContent);
+  private readonly screen = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   private readonly userId = inject(SignInRecord).userId();
   private readonly approver = isApprover(this.userId);
@@ -82,33 +107,78 @@ export class GateinListPage {
     ),
   );
 
-  /** How many of the cards stand on the screen; a new answer keeps the count the user reached. */
-  private readonly shownCount = signal(CARDS_PER_STEP);
+  /**
+   * How many of the cards stand on the screen; a new answer keeps the count the user reached, a
+   * new tab or search starts again from the first cards.
+   */
+  private readonly shownCount = linkedSignal({
+    source: () => [this.tab(), this.searched()],
+    computation: () => CARDS_PER_STEP,
+  });
 
   protected readonly backPath = AppPath.dashboard;
-  /** Every card, or none when there is nothing the user may see. */
-  protected readonly allCards = computed(() => {
+  /** The case shown beside the list, on a wide screen; a list of one, so that each case gets its own pane. */
+  protected readonly chosen = signal<{ code: string; status: string } | undefined>(undefined);
+  protected readonly chosenCases = computed(() => {
+    const chosen = this.chosen();
+    return chosen ? [chosen] : [];
+  });
+
+  /** Which cases the list shows: it opens on those that wait for a decision. */
+  protected readonly tab = signal<CaseTab>('waiting');
+  /** The text searched for, among the codes, bills of lading and ports of the tab's cases. */
+  private readonly searched = signal('');
+  /** Every case the user may see, in the server's order. */
+  private readonly cases = computed(() => {
     const records = this.response();
-    if (!this.approver || !records || this.listCount() === 0) return [];
+    if (!this.approver || !records) return [];
     return records.map((record) => ({
-      lines: shownLines([
-        ['Delivery approval code:', record.deliverApprovalCode],
-        ['BL number:', record.blNo],
-        ['Discharge port:', record.dischargePort],
-        ['Status:', record.status],
-      ]),
+      record,
       code: shownText(record.deliverApprovalCode),
-      status: shownText(record.status),
-      decides: waitsForDecision(record.status),
+      status: record.status,
+      waits: waitsForDecision(record.status),
     }));
+  });
+  protected readonly waitingCount = computed(() => this.cases().filter((c) => c.waits).length);
+  protected readonly decidedCount = computed(() => this.cases().length - this.waitingCount());
+  /** The cases of the tab, before the search. */
+  private readonly tabCases = computed(() => {
+    const waiting = this.tab() === 'waiting';
+    return this.cases().filter((entry) => entry.waits === waiting);
+  });
+  /** Every card of the tab that the search finds. */
+  protected readonly allCards = computed(() => {
+    const searched = this.searched().trim().toLocaleLowerCase();
+    return this.tabCases()
+      .filter(({ record }) => searched === '' || matches(record, searched))
+      .map(({ record, code, status, waits }) => ({
+        lines: shownLines([
+          ['Delivery approval code:', record.deliverApprovalCode],
+          ['BL number:', record.blNo],
+          ['Discharge port:', record.dischargePort],
+          ['Status:', status],
+        ]),
+        code,
+        status: shownText(status),
+        decides: waits,
+      }));
   });
   /** The cards on the screen: the first ones of `allCards`. */
   protected readonly cards = computed(() => this.allCards().slice(0, this.shownCount()));
   protected readonly allShown = computed(() => this.cards().length === this.allCards().length);
+  private readonly loaded = computed(() => this.reads.shownState() === 'loaded');
   /** "There is no records for you.": the answer holds nothing that the user may see. */
-  protected readonly noRecords = computed(
-    () => this.reads.shownState() === 'loaded' && this.allCards().length === 0,
-  );
+  protected readonly noRecords = computed(() => this.loaded() && this.cases().length === 0);
+  /** The tabs stand once there are cases to sort into them. */
+  protected readonly tabsShown = computed(() => this.cases().length > 0);
+  /** What stands in place of the cards of an empty tab, or of a search that finds none. */
+  protected readonly emptyText = computed(() => {
+    if (!this.loaded() || this.cases().length === 0 || this.allCards().length > 0) return '';
+    if (this.tabCases().length > 0) return `No case matches "${this.searched().trim()}".`;
+    return this.tab() === 'waiting'
+      ? 'No case is waiting for a decision.'
+      : 'No case has been decided yet.';
+  });
 
   constructor() {
     addIcons({ checkmarkCircle, documentText });
@@ -128,18 +198,45 @@ export class GateinListPage {
     this.reads.load();
   }
 
+  protected showTab(tab: CaseTab): void {
+    if (tab === this.tab()) return;
+    this.tab.set(tab);
+    void this.content()?.scrollToTop();
+  }
+
+  protected search(text: string): void {
+    this.searched.set(text);
+  }
+
   /** Puts the next cards on the screen, as the user nears the end of those shown. */
   protected showMore(event: InfiniteScrollCustomEvent): void {
     this.shownCount.update((count) => count + CARDS_PER_STEP);
     void event.target.complete();
   }
 
-  approveReject(deliverApprovalCode: string): void {
+  /** Opens the case to decide it: beside the list where there is room, else on its own screen. */
+  approveReject(deliverApprovalCode: string, status = ''): void {
+    if (this.choose(deliverApprovalCode, status)) return;
     void this.navigation.openCase(AppPath.gateinApproveReject, deliverApprovalCode);
   }
 
   /** Opens the view of a decided case, with its status as the card shows it. */
   viewDetails(deliverApprovalCode: string, status = ''): void {
+    if (this.choose(deliverApprovalCode, status)) return;
     void this.navigation.openCase(AppPath.gateinApproveRejectView, deliverApprovalCode, status);
   }
+
+  /** Shows the case beside the list, when the screen is wide enough for both; false when not. */
+  private choose(code: string, status: string): boolean {
+    if (this.screen.clientWidth < SIDE_BY_SIDE_FROM_PX) return false;
+    this.chosen.set({ code, status });
+    return true;
+  }
+}
+
+/** Whether the case's code, bill of lading or port holds the searched text (in lower case). */
+function matches(record: GateinRecord, searched: string): boolean {
+  return [record.deliverApprovalCode, record.blNo, record.dischargePort].some((value) =>
+    shownText(value).toLocaleLowerCase().includes(searched),
+  );
 }
