@@ -2,7 +2,7 @@
 // over itself: for the tests that look at all of them alike (text size, screenshots).
 import type { Locator, Page } from '@playwright/test';
 import { chartAnswer, DETAIL, held, TOTALS } from './dashboard.ts';
-import { CASE_DETAIL, CASES, openApproveRejectForm, openGateinList } from './gatein.ts';
+import { CASE_DETAIL, CASES, openApproveRejectForm, openGateinList, showTab } from './gatein.ts';
 import { answerSamples, RIGHT_SCREENS, SEES_EVERY_SCREEN } from './menu-screens.ts';
 import { ALERT_TABS, answerAlerts, openReport, shownTab, tabButton } from './report.ts';
 import {
@@ -126,10 +126,11 @@ export const EVERY_SCREEN: readonly Screen[] = [
         .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
         .answer(APPROVAL_DETAIL_PATH, { json: CASE_DETAIL });
       const list = await openGateinList(page, server);
-      for (const [button, tagName] of [
-        ['Approve / Reject', 'APP-GATEIN-APPROVE-REJECT-PAGE'],
-        ['View', 'APP-GATEIN-APPROVE-REJECT-VIEW-PAGE'],
+      for (const [tab, button, tagName] of [
+        ['Waiting', 'Approve / Reject', 'APP-GATEIN-APPROVE-REJECT-PAGE'],
+        ['Decided', 'View', 'APP-GATEIN-APPROVE-REJECT-VIEW-PAGE'],
       ] as const) {
+        await showTab(list, tab);
         await list.getByRole('button', { name: button }).first().click();
         const screen = await screenIs(page, tagName);
         await expect(screen.getByText('Vessel: MSC ANYA')).toBeVisible();
