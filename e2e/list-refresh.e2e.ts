@@ -395,14 +395,13 @@ test.describe('the inventory lists kept for a moment without signal', () => {
     expect(await keptRows(screen)).toEqual(['KEPTSTOCK 1', 'KEPTSTOCK 2']);
     expect(server.requestsTo(STOCK_PATH)).toHaveLength(1);
 
-    // The sign-in goes through at the list's Retry, and the list takes the live rows.
+    // The sign-in goes through at the list's Retry, and the list takes the live rows in place.
     server
       .answer(SIGN_IN_PATH, { json: signInAnswer() })
       .answer(STOCK_PATH, { json: stockDepots(1) });
     await screen.locator('app-kept-figures-line').getByRole('button', { name: 'Retry' }).click();
-    await screenIs(page, 'APP-DASHBOARD-PAGE');
-    const live = await openFromMenu(page, 'Inventory Stock');
-    await expect.poll(() => keptRows(live)).toEqual(['DEPOT 01']);
+    await expect.poll(() => keptRows(screen)).toEqual(['DEPOT 01']);
+    await screenIs(page, 'APP-INVENTORY-STOCK-PAGE');
   });
 
   test('kept rows older than the build keeps them are not shown', async ({ page, server }) => {

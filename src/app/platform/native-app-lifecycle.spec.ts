@@ -35,15 +35,21 @@ describe('NativeAppLifecycle', () => {
     plugins.removed.length = 0;
   });
 
-  it("follows the app's resume while followed, and removes its listener after", async () => {
-    const seen = vi.fn();
-    const following = new NativeAppLifecycle().resumed().subscribe(seen);
-    plugins.listeners.get('App resume')?.();
-    following.unsubscribe();
-    await settle();
-    expect(seen).toHaveBeenCalledTimes(1);
-    expect(plugins.removed).toEqual(['App resume']);
-  });
+  it.each([
+    ['resume', 'resumed'],
+    ['pause', 'paused'],
+  ] as const)(
+    "follows the app's %s while followed, and removes its listener after",
+    async (event, stream) => {
+      const seen = vi.fn();
+      const following = new NativeAppLifecycle()[stream]().subscribe(seen);
+      plugins.listeners.get(`App ${event}`)?.();
+      following.unsubscribe();
+      await settle();
+      expect(seen).toHaveBeenCalledTimes(1);
+      expect(plugins.removed).toEqual([`App ${event}`]);
+    },
+  );
 
   it('tells of a connection, not of its loss', async () => {
     const seen = vi.fn();

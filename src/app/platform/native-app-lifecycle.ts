@@ -13,6 +13,10 @@ export class NativeAppLifecycle extends AppLifecycle {
     return listening((emit) => App.addListener('resume', emit));
   }
 
+  paused(): Observable<void> {
+    return listening((emit) => App.addListener('pause', emit));
+  }
+
   networkBack(): Observable<void> {
     return listening((emit) =>
       Network.addListener('networkStatusChange', ({ connected }) => {

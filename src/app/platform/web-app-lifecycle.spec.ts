@@ -8,13 +8,16 @@ describe('WebAppLifecycle', () => {
     document.dispatchEvent(new Event('visibilitychange'));
   }
 
-  it('tells of the tab shown again, not of the tab hidden, while followed', () => {
+  it.each([
+    ['shown again', 'resumed', 'visible'],
+    ['hidden', 'paused', 'hidden'],
+  ] as const)('tells of the tab %s, and of nothing else, while followed', (_case, event, state) => {
     const seen = vi.fn();
-    const following = new WebAppLifecycle().resumed().subscribe(seen);
+    const following = new WebAppLifecycle()[event]().subscribe(seen);
     showTab('hidden');
     showTab('visible');
     following.unsubscribe();
-    showTab('visible');
+    showTab(state);
     expect(seen).toHaveBeenCalledTimes(1);
   });
 

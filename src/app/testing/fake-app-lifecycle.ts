@@ -7,11 +7,16 @@ import { AppLifecycle } from '../platform/app-lifecycle';
  */
 export class FakeAppLifecycle extends AppLifecycle {
   readonly resume = new Subject<void>();
+  readonly pause = new Subject<void>();
   readonly network = new Subject<void>();
   connected = true;
 
   resumed() {
     return this.resume.asObservable();
+  }
+
+  paused() {
+    return this.pause.asObservable();
   }
 
   networkBack() {

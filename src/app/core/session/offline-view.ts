@@ -12,11 +12,17 @@ import { Session } from './session';
 @Injectable({ providedIn: 'root' })
 export class OfflineView {
   private readonly shown = signal<KeptSummary | undefined>(undefined);
+  private readonly next = signal<Date | undefined>(undefined);
+  private readonly tryingNow = signal(false);
   private readonly retries = new Subject<void>();
   private readonly signedInNow = new Subject<void>();
 
   /** What is kept, while the app shows it in place of a sign-in; undefined otherwise. */
   readonly kept = this.shown.asReadonly();
+  /** When the sign-in is tried again by itself; undefined while none is planned. */
+  readonly nextTryAt = this.next.asReadonly();
+  /** Set while a try of the sign-in is on its way. */
+  readonly trying = this.tryingNow.asReadonly();
 
   constructor() {
     inject(Session)
@@ -31,6 +37,12 @@ export class OfflineView {
   /** A screen's Retry: the sign-in is to be tried again. Nothing while no kept figures are shown. */
   retry(): void {
     if (this.shown()) this.retries.next();
+  }
+
+  /** Where the tries of the sign-in stand: one on its way, or the time of the next (if any). */
+  tries(trying: boolean, nextAt?: Date): void {
+    this.tryingNow.set(trying);
+    this.next.set(nextAt);
   }
 
   /** Tells of each Retry while kept figures are shown. */
@@ -51,5 +63,6 @@ export class OfflineView {
 
   end(): void {
     this.shown.set(undefined);
+    this.tries(false);
   }
 }

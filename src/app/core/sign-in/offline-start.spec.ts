@@ -32,7 +32,7 @@ function setUp() {
     answers.shift()?.(outcome);
     await settle();
   };
-  return { lifecycle, signIn, navigateRoot, view, signedIn, answer };
+  return { lifecycle, signIn, navigateRoot, view, signedIn, answer, answers };
 }
 
 describe('OfflineStart', () => {
@@ -54,12 +54,40 @@ describe('OfflineStart', () => {
     expect(signIn).toHaveBeenCalledExactlyOnceWith(
       'automatic',
       { username: 'ADMIN', password: 'pw' },
-      { unreachableShown: true },
+      { unreachableShown: true, staysOnScreen: true },
     );
     await answer('unreachable');
     expect(view.kept()).toBe(KEPT);
     lifecycle.network.next();
     expect(signIn).toHaveBeenCalledTimes(2);
+  });
+
+  it('tries by itself 15 s, 30 s and 60 s apart, then every two minutes, saying when, while in front', async () => {
+    vi.useFakeTimers({ now: new Date(2027, 0, 2, 15, 0, 0) });
+    const { view, lifecycle, signIn, answers } = setUp();
+    const at = (seconds: number) => new Date(2027, 0, 2, 15, 0, seconds);
+    let elapsed = 0;
+    for (const [index, wait] of [15, 30, 60, 120, 120].entries()) {
+      expect(view.nextTryAt()).toEqual(at(elapsed + wait));
+      await vi.advanceTimersByTimeAsync(wait * 1000 - 1);
+      expect(signIn).toHaveBeenCalledTimes(index);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(signIn).toHaveBeenCalledTimes(index + 1);
+      expect(view.trying()).toBe(true);
+      answers.shift()?.('unreachable');
+      await vi.advanceTimersByTimeAsync(0);
+      elapsed += wait;
+    }
+    expect(view.trying()).toBe(false);
+
+    // In the background it tries nothing; back at the front it tries at once.
+    lifecycle.pause.next();
+    expect(view.nextTryAt()).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(signIn).toHaveBeenCalledTimes(5);
+    lifecycle.resume.next();
+    expect(signIn).toHaveBeenCalledTimes(6);
+    vi.useRealTimers();
   });
 
   it('once signed in, ends the kept view and tells the screens to load the live figures', async () => {

@@ -422,15 +422,22 @@ describe('SignInExchange', () => {
   });
 
   describe('automatic success', () => {
-    it('keeps only the rights, shows nothing, and begins no hold', () => {
-      const { log, storage, exchange } = setUp();
-      exchange.signIn('automatic', { username: 'ADMIN', password: 'secret' });
-      storage.answer(
-        SIGN_IN,
-        accepted({ userDetail: { ...USER_DETAIL, username: 'Someone Else' } }),
-      );
-      expect(log).toEqual([`post ${SIGN_IN}`, ...KEPT_RIGHTS, PUBLISHED_RIGHTS, 'root dashboard']);
-    });
+    it.each([
+      ['opens the dashboard', {}, ['root dashboard']],
+      // Tried again behind kept figures: the user stays on the screen they use.
+      ['opens nothing when it stays on the screen', { staysOnScreen: true }, []],
+    ] as const)(
+      'keeps only the rights, shows nothing, begins no hold, and %s',
+      (_case, options, opened) => {
+        const { log, storage, exchange } = setUp();
+        exchange.signIn('automatic', { username: 'ADMIN', password: 'secret' }, options);
+        storage.answer(
+          SIGN_IN,
+          accepted({ userDetail: { ...USER_DETAIL, username: 'Someone Else' } }),
+        );
+        expect(log).toEqual([`post ${SIGN_IN}`, ...KEPT_RIGHTS, PUBLISHED_RIGHTS, ...opened]);
+      },
+    );
 
     it('does not need the user detail', () => {
       const { log, storage, exchange } = setUp();

@@ -40,6 +40,11 @@ export interface SignInOptions {
    * line, the Offline line over kept figures): no toast and no dialog stand over it.
    */
   readonly unreachableShown?: boolean;
+  /**
+   * It opens no screen: the sign-in tried again behind the kept figures of a start that could not
+   * reach the server leaves the user on the screen they use, whose rows are renewed in place.
+   */
+  readonly staysOnScreen?: boolean;
 }
 
 /** An automatic sign-in sent before a screen asked for it, and the session it was sent in. */
@@ -148,7 +153,11 @@ export class SignInExchange {
   signIn(
     mode: SignInMode,
     credential: SignInCredential,
-    { beforeLeaving = () => undefined, unreachableShown = false }: SignInOptions = {},
+    {
+      beforeLeaving = () => undefined,
+      unreachableShown = false,
+      staysOnScreen,
+    }: SignInOptions = {},
   ): Promise<SignInOutcome> {
     const byHand = mode === 'byHand';
     const session = this.session.current();
@@ -170,7 +179,7 @@ export class SignInExchange {
           if (byHand) this.storage.hideLoadingIndicator();
           if (!this.session.isCurrent(session)) return ended('notSignedIn');
           try {
-            ended(this.onAnswer(mode, credential, answer, beforeLeaving));
+            ended(this.onAnswer(mode, credential, answer, beforeLeaving, staysOnScreen));
           } catch (error) {
             ended(this.onFailure(error, unreachableShown));
           }
@@ -209,6 +218,7 @@ export class SignInExchange {
     credential: SignInCredential,
     answer: unknown,
     beforeLeaving: () => void,
+    staysOnScreen = false,
   ): SignInOutcome {
     const byHand = mode === 'byHand';
     const fields: SignInAnswer | null = asObject(answer);
@@ -249,7 +259,7 @@ export class SignInExchange {
     this.readsAhead.release();
     beforeLeaving();
     // The dashboard stands alone: nothing signed out lies behind it, and the back key leaves the app.
-    void this.nav.root(AppPath.dashboard);
+    if (!staysOnScreen) void this.nav.root(AppPath.dashboard);
     if (kept) this.offerUnlock(this.hold.begin(userDetail?.userId), kept);
     return 'signedIn';
   }

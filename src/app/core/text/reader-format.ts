@@ -12,6 +12,7 @@ function readerLocales(): readonly string[] | undefined {
 }
 
 const TIME = { timeStyle: 'short' } satisfies Intl.DateTimeFormatOptions;
+const TIME_TO_THE_SECOND = { timeStyle: 'medium' } satisfies Intl.DateTimeFormatOptions;
 const DAY_AND_TIME = {
   dateStyle: 'short',
   timeStyle: 'short',
@@ -25,6 +26,7 @@ function formatsFor(locales: readonly string[] | undefined) {
   return {
     number: new Intl.NumberFormat(list),
     time: new Intl.DateTimeFormat(list, TIME),
+    timeToTheSecond: new Intl.DateTimeFormat(list, TIME_TO_THE_SECOND),
     dayAndTime: new Intl.DateTimeFormat(list, DAY_AND_TIME),
   };
 }
@@ -67,6 +69,11 @@ export function figureCells<Shown extends object>(
 /** The local time of day as the reader writes it: "14:05", "2:05 PM". */
 export function clockTime(at: Date): string {
   return formats().time.format(at);
+}
+
+/** The local time of day to the second, of a moment soon to come: "14:05:30", "2:05:30 PM". */
+export function clockTimeToTheSecond(at: Date): string {
+  return formats().timeToTheSecond.format(at);
 }
 
 /**
