@@ -12,6 +12,7 @@ import {
 } from './support/request-paths.ts';
 import {
   menuEntries,
+  offlineMenu,
   openMenu,
   screenIs,
   signInAnswer,
@@ -124,7 +125,7 @@ test.describe('the last figures, kept for a moment without signal', () => {
     await expect(offlineLine(dashboard)).toContainText('Offline · figures from 14:05');
     expect(await tiles(dashboard)).toEqual(keptTiles);
     await openMenu(page);
-    expect(await menuEntries(page)).toEqual(['Home', 'Logout']);
+    expect(await menuEntries(page)).toEqual(offlineMenu([]));
     await closeMenu(page);
     const signInsBefore = server.requestsTo(SIGN_IN_PATH).length;
 

@@ -24,6 +24,7 @@ import {
 import type { Reply, ServerFixture } from './support/server-fixture.ts';
 import {
   menuEntries,
+  offlineMenu,
   openMenu,
   openOnLastFigures,
   screenIs,
@@ -386,7 +387,15 @@ test.describe('the inventory lists kept for a moment without signal', () => {
     await stockKept(page, server);
     await openOnLastFigures(page, server);
     await openMenu(page);
-    expect(await menuEntries(page)).toEqual(['Home', 'Inventory Stock', 'Logout']);
+    expect(await menuEntries(page)).toEqual(offlineMenu(['Inventory Stock']));
+    // A dimmed entry says why it opens nothing, and the menu stays open.
+    const dimmed = page.locator('ion-menu ion-item.needs-connection');
+    await dimmed.filter({ hasText: 'Container Inventory' }).click();
+    await expect(page.locator('ion-toast')).toContainText(
+      'Container Inventory needs a connection.',
+    );
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await screenIs(page, 'APP-DASHBOARD-PAGE');
     await page.locator('ion-menu ion-item').filter({ hasText: 'Inventory Stock' }).click();
     const screen = await screenIs(page, 'APP-INVENTORY-STOCK-PAGE');
     await expect(screen.locator('app-kept-figures-line')).toContainText(

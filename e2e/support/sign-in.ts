@@ -190,6 +190,16 @@ export async function menuEntries(page: Page): Promise<string[]> {
   return page.locator('ion-menu ion-item ion-label').allInnerTexts();
 }
 
+/**
+ * The side menu's entries as a start without signal shows them: every entry, those whose screen
+ * has nothing kept dimmed and saying that they need a connection.
+ */
+export function offlineMenu(kept: readonly string[]): string[] {
+  return EVERY_MENU_ENTRY.map((entry) =>
+    ['Home', 'Logout', ...kept].includes(entry) ? entry : `${entry}\nNeeds a connection`,
+  );
+}
+
 /** Waits until the three-second hold after a sign-in by hand has sent its token registration. */
 export async function holdEnded(server: ServerFixture): Promise<void> {
   await expect

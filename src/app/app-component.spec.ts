@@ -215,15 +215,45 @@ describe('AppComponent', () => {
   });
 
   describe('while kept figures stand in for a sign-in', () => {
-    it('offers Home, the screens with kept lists and Logout, and everything the rights allow once signed in', async () => {
-      const { storage, menu } = await setUp();
+    it('keeps the entries the kept rights give, those with nothing kept dimmed; a tap on one says so', async () => {
+      const { storage, local, log, fixture, menu } = await setUp();
+      const kept: [string, string][] = [
+        ['GateInExceptionApprovalList', 'true'],
+        ['ContainerInventory', 'false'],
+        ['CiLeasingCompany', '1'],
+        ['InventoryStock', 'true'],
+        ['CustomerAnalysisReport', ''],
+      ];
+      for (const [right, value] of kept) local.values.set(right, value);
       const view = TestBed.inject(OfflineView);
       view.show({
         sets: ['dashboard', 'inventoryStock', 'leasingCompany'],
         rights: ['CiLeasingCompany', 'InventoryStock'],
         at: new Date(),
       });
-      expect(menu()).toEqual(['Home', 'CI - Leasing Company', 'Inventory Stock', 'Logout']);
+      const items = (): HTMLElement[] => {
+        fixture.detectChanges();
+        return [...fixture.nativeElement.querySelectorAll('ion-menu ion-item')];
+      };
+      const dimmed = () =>
+        items().map((item) =>
+          item.classList.contains('needs-connection') ? item.getAttribute('aria-disabled') : '',
+        );
+      expect(menu().map((label) => label.replace(/\s*<span.*$/, ''))).toEqual([
+        'Home',
+        'My Profile',
+        'Gate-In exception approval list',
+        'CI - Leasing Company',
+        'Inventory Stock',
+        'Logout',
+      ]);
+      expect(dimmed()).toEqual(['', 'true', 'true', '', '', '']);
+      expect(items()[2]!.textContent).toContain('Needs a connection');
+
+      log.length = 0;
+      items()[2]!.click();
+      expect(log).toEqual(['warning toast Gate-In exception approval list needs a connection.']);
+
       storage.publishSomeData({ GateInExceptionApprovalList: true, InventoryStock: true });
       view.signedIn();
       expect(menu()).toEqual([
@@ -233,6 +263,7 @@ describe('AppComponent', () => {
         'Inventory Stock',
         'Logout',
       ]);
+      expect(dimmed()).toEqual(['', '', '', '', '']);
     });
   });
 

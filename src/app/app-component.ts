@@ -33,6 +33,7 @@ import { ChannelMessage } from './core/server/channel-message';
 import { StorageService } from './core/server/storage-service';
 import { countsAsTrue, RIGHTS, type RightRow } from './core/rights/rights';
 import { OfflineView } from './core/session/offline-view';
+import { SignInRecord } from './core/session/sign-in-record';
 import { Session } from './core/session/session';
 import { DeviceUnlockSetting } from './core/sign-in/device-unlock-setting';
 import { LogOut } from './core/sign-in/log-out';
@@ -45,7 +46,12 @@ interface MenuEntry {
   readonly open: () => void;
   /** The gate-in entry's count of cases waiting for a decision, when there are any. */
   readonly waiting?: { readonly count: string; readonly label: string };
+  /** Set while the app shows kept figures for a screen that has none kept: it cannot open. */
+  readonly needsConnection?: boolean;
 }
+
+/** What a dimmed entry says beneath its label. */
+const NEEDS_A_CONNECTION = 'Needs a connection';
 
 /** The side menu's pictures, under the names that the rights table gives them. */
 const RIGHT_ICONS: Readonly<Record<RightRow['icon'], string>> = {
@@ -114,24 +120,29 @@ export class AppComponent extends ShellRights {
   };
   /**
    * After a refused automatic sign-in the one way on is a new sign-in: nothing of the user opens.
-   * While a start that could not reach the server shows kept figures, the menu offers only the
-   * screens that have figures kept, besides Home and Logout.
+   * While a start that could not reach the server shows kept figures, the menu keeps every entry
+   * that the rights kept with the sign-in record give; those of screens with nothing kept are
+   * dimmed, "Needs a connection", and say so when tapped.
    */
   protected readonly entries = computed<MenuEntry[]>(() => {
     if (this.session.refusal()) return [this.logOutEntry];
     const offline = this.offline.kept();
     const offered = (row: RightRow) =>
-      offline ? offline.rights.includes(row.right) : countsAsTrue(this[row.flag]());
+      offline ? this.record.holdsRight(row.right) : countsAsTrue(this[row.flag]());
     return [
       { label: 'Home', icon: home, open: () => this.goto_Home() },
-      ...(offline
-        ? []
-        : [{ label: 'My Profile', icon: person, open: () => this.goto_MyProfile() }]),
+      {
+        label: 'My Profile',
+        icon: person,
+        open: () => this.goto_MyProfile(),
+        needsConnection: offline !== undefined,
+      },
       ...RIGHTS.filter(offered).map(({ right, label, icon, operation }) => ({
         label,
         icon: RIGHT_ICONS[icon],
         open: () => this[operation](),
         waiting: right === 'GateInExceptionApprovalList' ? this.waiting() : undefined,
+        needsConnection: offline !== undefined && !offline.rights.includes(right),
       })),
       this.logOutEntry,
     ];
@@ -156,6 +167,7 @@ export class AppComponent extends ShellRights {
   private readonly platform = inject(AppPlatform);
   private readonly pushTokenStartup = inject(PushTokenStartup);
   private readonly offline = inject(OfflineView);
+  private readonly record = inject(SignInRecord);
   private readonly logOutWork = inject(LogOut);
   private readonly unlockSetting = inject(DeviceUnlockSetting);
 
@@ -199,6 +211,13 @@ export class AppComponent extends ShellRights {
   goto_Home(): void {
     this.open(AppPath.dashboard);
   }
+  protected readonly needsConnection = NEEDS_A_CONNECTION;
+
+  /** A dimmed entry tapped: it says that its screen needs a connection, and the menu stays open. */
+  protected cannotOpen(entry: MenuEntry): void {
+    this.storage.warningToast(`${entry.label} needs a connection.`);
+  }
+
   goto_MyProfile(): void {
     this.open(AppPath.myProfile);
   }

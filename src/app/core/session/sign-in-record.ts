@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { LocalStore } from '../../platform/local-store';
-import { RIGHTS } from '../rights/rights';
+import { RightName, RIGHTS } from '../rights/rights';
 import { CredentialKey, SignInRecordKey } from './sign-in-record-keys';
 import { presentText } from '../text/present-text';
 
@@ -67,6 +67,15 @@ export class SignInRecord {
 
   isVendor(): string | null {
     return this.read(SignInRecordKey.isVendor);
+  }
+
+  /**
+   * Whether the last sign-in gave the right, as its record keeps it: a text of the value the
+   * server sent, so that "false", "0" and the empty text are no right.
+   */
+  holdsRight(right: RightName): boolean {
+    const kept = this.local.getItem(right);
+    return kept !== null && !['', 'false', '0', 'NaN'].includes(kept);
   }
 
   /** The push token, or null while none is kept (nothing, or the empty text). */

@@ -307,7 +307,12 @@ describe('DashboardPage', () => {
       await vi.waitFor(() => expect(presentModal).toHaveBeenCalled());
       expect(createModal).toHaveBeenCalledWith({
         component: DetailContainerPage,
-        componentProps: { conData: [], hdrCnt: 6, name: 'OnBoard Containers' },
+        componentProps: {
+          conData: [],
+          hdrCnt: 6,
+          name: 'OnBoard Containers',
+          figuresFrom: { at: expect.any(Date), kept: false },
+        },
         htmlAttributes: { 'aria-label': 'OnBoard Containers' },
       });
     });
@@ -342,7 +347,12 @@ describe('DashboardPage', () => {
       await vi.waitFor(() => expect(presentModal).toHaveBeenCalledTimes(1));
       expect(createModal).toHaveBeenCalledWith({
         component: DetailContainerPage,
-        componentProps: { conData, hdrCnt, name },
+        componentProps: {
+          conData,
+          hdrCnt,
+          name,
+          figuresFrom: { at: expect.any(Date), kept: false },
+        },
         htmlAttributes: { 'aria-label': name },
       });
     });
@@ -773,7 +783,8 @@ describe('DashboardPage', () => {
       tap(fixture, 0);
       await vi.waitFor(() => expect(createModal).toHaveBeenCalled());
       expect(createModal.mock.calls[0]?.[0]).toMatchObject({
-        componentProps: { conData: detail.boxTNEA },
+        // The sheet says that it covers kept figures, and how old they are.
+        componentProps: { conData: detail.boxTNEA, figuresFrom: { at: FETCHED, kept: true } },
       });
     });
 

@@ -205,7 +205,9 @@ export class DashboardPage {
     hdrCnt: number,
     name: string,
   ): Promise<void> {
-    return this.sheet.show(conData, hdrCnt, name);
+    const keptAt = this.reads.keptAt();
+    const at = keptAt ?? this.reads.fetchedAt();
+    return this.sheet.show(conData, hdrCnt, name, at && { at, kept: keptAt !== undefined });
   }
 
   doRefresh(event: RefresherCustomEvent): void {

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { closeOnBackKey } from '../../core/feedback/overlay-back-key';
 import { BoxDetail } from '../detail-container/box-detail';
-import { DetailContainerPage } from '../detail-container/detail-container-page';
+import { DetailContainerPage, FiguresAge } from '../detail-container/detail-container-page';
 
 /**
  * The depot breakdown sheet over the dashboard: one at a time, from the tap that opens it until it
@@ -16,13 +16,18 @@ export class DepotSheet {
   private open = false;
 
   /** Opens the sheet of a tile's records; nothing while they have not come, or a sheet is open. */
-  async show(conData: readonly BoxDetail[] | undefined, hdrCnt: number, name: string) {
+  async show(
+    conData: readonly BoxDetail[] | undefined,
+    hdrCnt: number,
+    name: string,
+    figuresFrom?: FiguresAge,
+  ) {
     if (!conData || this.open) return;
     this.open = true;
     try {
       const sheet = await this.modals.create({
         component: DetailContainerPage,
-        componentProps: { conData, hdrCnt, name },
+        componentProps: { conData, hdrCnt, name, figuresFrom },
         htmlAttributes: { 'aria-label': name },
       });
       void sheet.onDidDismiss().then(() => (this.open = false));

@@ -145,6 +145,35 @@ describe('DetailContainerPage', () => {
     });
   });
 
+  it.each([
+    [
+      'kept from an earlier load',
+      { at: new Date(2027, 0, 2, 14, 5), kept: true },
+      /^Offline · figures from .*14:05$/,
+    ],
+    [
+      'of the last load',
+      { at: new Date(2027, 0, 2, 14, 5), kept: false },
+      /^Figures from .*14:05$/,
+    ],
+    ['not handed over', undefined, null],
+  ])('says how old the figures it covers are, %s', (_case, figuresFrom, line) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2027, 0, 2, 16, 0) });
+    dismiss = vi.fn(async () => true);
+    screen = openScreen(DetailContainerPage, {
+      providers: [{ provide: IonModalToken, useValue: { dismiss } }],
+      inputs: { conData: [], hdrCnt: 4, name: 'Empty Containers', figuresFrom },
+    });
+    const age = screen
+      .element()
+      .querySelector('.figures-age')
+      ?.textContent?.replace(/\s+/g, ' ')
+      .trim();
+    if (line) expect(age).toMatch(line);
+    else expect(age).toBeUndefined();
+    vi.useRealTimers();
+  });
+
   it('colours neighbouring groups differently, drawing again on a repeat', () => {
     const draws = [0.5, 0.5, 0.52, 0.1, 0.9, 0.05];
     vi.spyOn(Math, 'random').mockImplementation(() => draws.shift() as number);

@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { caretDown, caretUp, closeCircle } from 'ionicons/icons';
 import { AppPath } from '../../core/navigation/app-paths';
 import { shownText } from '../../core/text/shown-text';
-import { figureCells } from '../../core/text/reader-format';
+import { clockTime, figureCells, keptTime } from '../../core/text/reader-format';
 import { jsonObjects } from '../../core/server/json-values';
 import { tableShare } from '../../core/list-screen/list-share';
 import { ShareListButton } from '../../core/list-screen/share-list-button';
@@ -27,6 +27,12 @@ export interface DepotGroup extends DepotColours {
   readonly depot: string;
   readonly value: readonly BoxDetail[];
   readonly show: boolean;
+}
+
+/** When the figures a sheet shows were fetched, and whether they were kept from an earlier load. */
+export interface FiguresAge {
+  readonly at: Date;
+  readonly kept: boolean;
 }
 
 /** The depot breakdown of one dashboard tile, shown as a modal sheet over the dashboard. */
@@ -49,11 +55,18 @@ export class DetailContainerPage implements OnInit {
   readonly conData = input<readonly BoxDetail[]>([]);
   readonly hdrCnt = input<number>();
   readonly name = input<string>('');
+  /** How old the dashboard's figures are, which the sheet covers: it says so in their place. */
+  readonly figuresFrom = input<FiguresAge>();
 
   private readonly sheet = inject(IonModalToken, { optional: true });
   private readonly router = inject(Router);
 
   protected readonly emptycont = signal<readonly DepotGroup[]>([]);
+  protected readonly age = computed(() => {
+    const from = this.figuresFrom();
+    if (!from) return undefined;
+    return from.kept ? `figures from ${keptTime(from.at)}` : `Figures from ${clockTime(from.at)}`;
+  });
   protected readonly columns = computed(() => sheetColumns(this.hdrCnt(), this.name()));
   /** The groups as shown: an open group with its table rows, one text per column. */
   protected readonly groups = computed(() => {
