@@ -75,8 +75,8 @@ declare global {
     /** performance.now() at the first frame that shows what a figure waits for. */
     benchShownAt?: Promise<number>;
     benchPressedAt?: number;
-    /** The page's long tasks so far: start and duration, in ms of the page's clock. */
-    benchLongTasks?: { start: number; duration: number }[];
+    /** The longest task in the second after the frame of `benchShownAt`. */
+    benchLongestAfterShown?: Promise<number>;
   }
 }
 
@@ -173,15 +173,38 @@ function watchForPainted(selector: string, name: string): void {
   });
 }
 
-/** Keeps every long task of the page from its start: `window.benchLongTasks`. */
-function watchLongTasks(): void {
-  const tasks: { start: number; duration: number }[] = [];
-  window.benchLongTasks = tasks;
+/**
+ * Gives `window.benchLongestAfterShown`: the longest of the page's long tasks that ran in the
+ * `ms` after the frame of `window.benchShownAt`, once they are over (0 when there was none). All of
+ * it runs in the page: a call from the bench meanwhile would run a task of its own there.
+ */
+function watchLongTasks(ms: number): void {
+  const tasks: { start: number; end: number }[] = [];
   new PerformanceObserver((entries) => {
     for (const { startTime, duration } of entries.getEntries()) {
-      tasks.push({ start: startTime, duration });
+      tasks.push({ start: startTime, end: startTime + duration });
     }
   }).observe({ type: 'longtask', buffered: true });
+  window.benchLongestAfterShown = new Promise((resolve) => {
+    const waitForShown = () => {
+      if (!window.benchShownAt) return void setTimeout(waitForShown);
+      void window.benchShownAt.then((shownAt) => {
+        const until = shownAt + ms;
+        const over = () => {
+          // A task that ran over the end is reported once it has ended, before the next frame.
+          if (performance.now() < until) return void setTimeout(over, until - performance.now());
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              const within = tasks.filter(({ start, end }) => start < until && end > shownAt);
+              resolve(Math.max(0, ...within.map(({ start, end }) => end - start)));
+            }),
+          );
+        };
+        over();
+      });
+    };
+    waitForShown();
+  });
 }
 
 /** The Element Timing name that the bench gives what a figure waits for. */
@@ -319,11 +342,15 @@ export async function returningStartToTotals(
   await networkQuiet(page, 500);
   await beforeStart?.();
   const again = await session.newPage(conditions);
-  if (longestTaskAfter) await again.page.addInitScript({ content: inPage(watchLongTasks) });
+  if (longestTaskAfter) {
+    await again.page.addInitScript({ content: inPage(watchLongTasks, SETTLING_MS) });
+  }
   await again.page.addInitScript({ content: TOTALS_SHOWN });
   await again.page.goto(`${origin}/`, { waitUntil: 'commit' });
   const shownAt = await within(again.page.evaluate(() => window.benchShownAt!));
-  if (longestTaskAfter) longestTaskAfter(await longestTaskWithin(again.page, shownAt, SETTLING_MS));
+  if (longestTaskAfter) {
+    longestTaskAfter(await within(again.page.evaluate(() => window.benchLongestAfterShown!)));
+  }
   const signedIn = await again.page.evaluate(() => localStorage.getItem('userId'));
   if (signedIn === null) throw new Error('the returning start found no sign-in record');
   return shownAt;
@@ -477,24 +504,6 @@ async function heapAfterGc(page: Page, cdp: CDPSession): Promise<number> {
   for (let round = 0; round < 3; round++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
-}
-
-/** The longest of the page's long tasks that ran between `from` and `ms` after it, once that is over. */
-async function longestTaskWithin(page: Page, from: number, ms: number): Promise<number> {
-  const until = from + ms;
-  await page.waitForFunction((end) => performance.now() > end, until, { polling: 'raf' });
-  // A task that ran over the end is reported once it has ended, before the next frame.
-  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
-  return page.evaluate(
-    ([start, end]) =>
-      Math.max(
-        0,
-        ...window
-          .benchLongTasks!.filter((task) => task.start < end && task.start + task.duration > start)
-          .map((task) => task.duration),
-      ),
-    [from, until] as const,
-  );
 }
 
 /** A figure that does not come within 30 s fails the benchmark instead of holding it. */
