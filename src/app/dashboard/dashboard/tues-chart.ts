@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import type { Chart, ChartConfiguration, ChartData } from 'chart.js';
 import { idle, nextPaint } from '../../core/screen/next-paint';
 import { ChartSeries, columnHeight, columnLabel } from './chart-series';
+import { createInSteps } from './first-chart';
 
 type ColumnChart = Chart<'bar', number[], string>;
 
@@ -143,8 +144,8 @@ export class TuesChart {
       this.chart.data = columnData(series);
       this.chart.update();
     } else {
-      const chart = columnChart(series, chartColours(canvas), chartTextSize(canvas));
-      this.chart = new Chart(canvas, chart) as ColumnChart;
+      const config = columnChart(series, chartColours(canvas), chartTextSize(canvas));
+      this.chart = await createInSteps(Chart, canvas, config, () => !this.destroyed);
     }
   }
 
