@@ -138,8 +138,8 @@ const { showLoadingIndicator, hideLoadingIndicator } = ScreenWork.prototype;
 
 /**
  * Writes each show and hide of a screen's own indicator to the log, as the covering indicator's
- * are, and still shows or hides it. A hide beyond the screen's own indicators goes on to the
- * covering one, which logs it. Undone by `closeScreen`, or by the next call.
+ * are, and still shows or hides it. A hide beyond the screen's own indicators does nothing, and
+ * logs nothing. Undone by `closeScreen`, or by the next call.
  */
 export function logScreenIndicator(log: EventLog): OpenedScreen<unknown>['indicator'] {
   indicatorSpies?.forEach((spy) => spy.mockRestore());

@@ -141,7 +141,7 @@ describe('a list refreshed in place', () => {
     answerBoth('13 full', '11 rows');
     expect(screen.shown()).toEqual({ counts: '13 full', rows: '11 rows' });
     expect(text()).toBe('Updated 09:35');
-    expect(log).toEqual(['show loading', 'hide loading', 'hide loading']);
+    expect(log).toEqual(['show loading', 'hide loading']);
   });
 
   it('keeps its rows when a refresh fails, with the time they are from; Retry asks again', () => {

@@ -157,7 +157,7 @@ describe('ListReads', () => {
     screen.together.load();
     screen.answers.counts.error('down');
     screen.answers.list.error('down');
-    expect(log).toEqual(['warning toast Network Issue...', 'hide loading']);
+    expect(log).toEqual(['warning toast Network Issue...']);
     expect(processing()).toBe(false);
     screen.answers = { counts: new Subject<string>(), list: new Subject<string>() };
     screen.together.retry();
@@ -172,8 +172,8 @@ describe('ListReads', () => {
     expect(processing()).toBe(false);
     screen.answers.counts.next('31');
     screen.answers.list.next('lists');
-    // The hide of the first load goes to whatever covering indicator stands: the sign-in's.
-    expect(log).toEqual(['hide loading']);
+    // Its answers take no covering indicator away: none stands over a screen once it shows.
+    expect(log).toEqual([]);
     screen.answers = { counts: new Subject<string>(), list: new Subject<string>() };
     expect(screen.figures.refresh()).toBe(true);
     expect(processing()).toBe(true);

@@ -88,12 +88,13 @@ describe('push token', () => {
       startup.start();
       if (when === 'before') push.giveToken('fcm-real');
       await settle();
+      const before = log.length;
       hold.begin(205);
-      expect(log.at(-1)).toBe('show loading');
       await vi.advanceTimersByTimeAsync(HOLD_MS - 1);
       expect(registrations()).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
-      expect(log.slice(-2)).toEqual(['hide loading', `post ${REGISTRATION}`]);
+      // Nothing covers the screen meanwhile.
+      expect(log.slice(before)).toEqual([`post ${REGISTRATION}`]);
       if (when === 'after') push.giveToken('fcm-late');
       await settle();
       expect(registrations()).toEqual([{ gcmToken: sent, userId: 205 }]);
@@ -137,13 +138,12 @@ describe('push token', () => {
       expect(await device.get('FCMToken')).toBe('fcm-again');
     });
 
-    it('a log-out within the hold ends it: its indicator goes, and nothing is fetched or sent', async () => {
+    it('a log-out within the hold ends it: nothing is fetched or sent', async () => {
       const { local, push, hold, registrations, log } = setUp();
       hold.begin(205);
       await vi.advanceTimersByTimeAsync(HOLD_MS - 1000);
       TestBed.inject(Session).end();
       local.clear();
-      expect(log.slice(-2)).toEqual(['hide loading', 'local clear']);
       await vi.advanceTimersByTimeAsync(HOLD_MS);
       expect(log.at(-1)).toBe('local clear');
       expect(registrations()).toEqual([]);

@@ -1,37 +1,31 @@
 import { inject, Injectable } from '@angular/core';
 import { take } from 'rxjs';
 import { PushToken } from './push-token';
-import { StorageService } from '../server/storage-service';
 import { Session } from '../session/session';
 
 export const HOLD_MS = 3000;
 
 /**
- * After a sign-in by hand: the loading indicator for three seconds, then one token registration;
- * when no token is stored by then, the token is fetched first. A log-out ends the hold at once:
- * its indicator goes, and no token is fetched, stored or registered for the user who left.
+ * After a sign-in by hand: three seconds for the dashboard's first reads to go ahead, then one
+ * token registration; when no token is stored by then, the token is fetched first. The hold covers
+ * nothing: the dashboard takes every touch from the moment it shows. A log-out ends the hold at
+ * once: no token is fetched, stored or registered for the user who left.
  */
 @Injectable({ providedIn: 'root' })
 export class TokenRegistrationHold {
-  private readonly storage = inject(StorageService);
   private readonly token = inject(PushToken);
   private readonly session = inject(Session);
 
-  /** Resolves once the hold's indicator has gone at its end; never after a log-out ended it. */
+  /** Resolves once the hold is over; never after a log-out ended it. */
   begin(userId: unknown): Promise<void> {
     const session = this.session.current();
-    this.storage.showLoadingIndicator();
     return new Promise((ended) => {
       const loggedOut = this.session
         .ended()
         .pipe(take(1))
-        .subscribe(() => {
-          clearTimeout(timer);
-          this.storage.hideLoadingIndicator();
-        });
+        .subscribe(() => clearTimeout(timer));
       const timer = setTimeout(() => {
         loggedOut.unsubscribe();
-        this.storage.hideLoadingIndicator();
         this.register(userId, session);
         ended();
       }, HOLD_MS);

@@ -46,10 +46,12 @@ describe("a screen's loading indicator", () => {
     expect(log).toEqual([]);
   });
 
-  it("hands a hide beyond its own to the app's covering indicator, as every hide of the app does", () => {
-    const { work, log } = open();
+  it("takes a hide beyond its own shows for nothing: it never reaches the app's covering indicator", () => {
+    const { work, log, shown } = open();
     work.hideLoadingIndicator();
-    expect(log).toEqual(['hide loading']);
+    work.showLoadingIndicator();
+    expect(shown()).toBe('Processing...');
+    expect(log).toEqual([]);
   });
 
   it.each([

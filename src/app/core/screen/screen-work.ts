@@ -62,14 +62,9 @@ export class ScreenWork implements OnDestroy {
     this.heldIndicators.update((held) => held + 1);
   }
 
-  /**
-   * Hides one of the screen's indicators. A hide beyond them goes to the app's covering indicator,
-   * as every hide of the app does: after a sign-in by hand the dashboard's first answers end the
-   * indicator that the login holds over it.
-   */
+  /** Hides one of the screen's indicators; one beyond them does nothing. */
   hideLoadingIndicator(): void {
     if (this.heldIndicators() > 0) this.heldIndicators.update((held) => held - 1);
-    else this.storage.hideLoadingIndicator();
   }
 
   /** What a list screen shows when a request fails. */

@@ -808,16 +808,43 @@ describe('DashboardPage', () => {
   describe('the greeting of the sign-in by hand that opened it', () => {
     const hold = () => TestBed.inject(SignInGreeting).hold('Login successful.');
 
-    it('is said once the first three answers are in, and not again on a refresh', () => {
+    it.each([
+      ['in view before its answers', 'before'],
+      ['in view only after them', 'after'],
+    ] as const)(
+      'is said once the first three answers are in and the dashboard is %s, and not again on a refresh',
+      (_case, entered) => {
+        open(MANAGER, hold);
+        const page = screen.fixture.componentInstance;
+        if (entered === 'before') page.ionViewDidEnter();
+        answer(TOTALS, totals);
+        answer(CHART, {});
+        expect(storage.successToast).not.toHaveBeenCalled();
+        answer(DETAIL, detail);
+        if (entered === 'after') {
+          expect(storage.successToast).not.toHaveBeenCalled();
+          page.ionViewDidEnter();
+        }
+        expect(storage.successToast).toHaveBeenCalledExactlyOnceWith('Login successful.');
+        page.refresh();
+        http.match(() => true).forEach((request) => request.flush({}));
+        page.ionViewWillLeave();
+        page.ionViewDidEnter();
+        expect(storage.successToast).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('goes unsaid when the user leaves the dashboard before its answers: it never stands over another screen', () => {
       open(MANAGER, hold);
+      const page = screen.fixture.componentInstance;
+      page.ionViewDidEnter();
+      page.ionViewWillLeave();
+      page.ionViewDidLeave();
       answer(TOTALS, totals);
       answer(CHART, {});
-      expect(storage.successToast).not.toHaveBeenCalled();
       answer(DETAIL, detail);
-      expect(storage.successToast).toHaveBeenCalledExactlyOnceWith('Login successful.');
-      screen.fixture.componentInstance.refresh();
-      http.match(() => true).forEach((request) => request.flush({}));
-      expect(storage.successToast).toHaveBeenCalledTimes(1);
+      page.ionViewDidEnter();
+      expect(storage.successToast).not.toHaveBeenCalled();
     });
 
     it.each([TOTALS, CHART, DETAIL])(

@@ -93,6 +93,8 @@ export class DashboardPage {
   private readonly inView = signal(false);
   /** Set until the first load has ended: the greeting of the sign-in that opened it waits for it. */
   private firstLoad = true;
+  /** Set once the first load has ended well, until the greeting is said where the user sees it. */
+  private greetingDue = false;
 
   /** The chart card stands only with a chart to draw; a failure says so in its place. */
   protected readonly hasChart = computed(() => this.figures.barChartList() !== undefined);
@@ -144,7 +146,8 @@ export class DashboardPage {
     // The first load has ended once all its reads are in, or one failed, which then speaks alone.
     this.work.follow(this.reads.settled.pipe(first((state) => state !== 'loading')), (state) => {
       this.firstLoad = false;
-      if (state === 'loaded') this.greeting.say();
+      this.greetingDue = state === 'loaded';
+      if (this.greetingDue) this.greet();
       else this.greeting.drop();
     });
     this.reads.load();
@@ -153,10 +156,24 @@ export class DashboardPage {
   ionViewDidEnter(): void {
     this.inView.set(true);
     this.home.shown();
+    this.greet();
+  }
+
+  /** The greeting is said on the dashboard, or not at all. */
+  ionViewWillLeave(): void {
+    this.greetingDue = false;
+    this.greeting.drop();
   }
 
   ionViewDidLeave(): void {
     this.inView.set(false);
+  }
+
+  /** Says the greeting once the first load has ended well and the dashboard is in view. */
+  private greet(): void {
+    if (!this.greetingDue || !this.inView()) return;
+    this.greetingDue = false;
+    this.greeting.say();
   }
 
   totalCounts(): void {

@@ -88,7 +88,7 @@ describe('ContainerInventoryPage', () => {
       ['20GP', 'TWLU1000001', 'CHENNAI CFS', 'AV', 'Available'],
       ['', 'TWLU9', 'JNPT', '', ''],
     ]);
-    expect(screen.log.filter((line) => line === 'hide loading')).toHaveLength(2);
+    expect(screen.log.filter((line) => line === 'hide loading')).toHaveLength(1);
   });
 
   it('pages 25 containers as 10, 10 and 5', () => {
@@ -128,13 +128,7 @@ describe('ContainerInventoryPage', () => {
     open();
     screen.fail(LIST);
     screen.answer(COUNT, { full: 4, empty: 5, damage: 6 });
-    expect(screen.log).toEqual([
-      'show loading',
-      'lock landscape',
-      'hide loading',
-      NETWORK_ISSUE,
-      'hide loading',
-    ]);
+    expect(screen.log).toEqual(['show loading', 'lock landscape', 'hide loading', NETWORK_ISSUE]);
     expect(countLine()).toEqual(['FULL : 4', 'EMPTY : 5', 'DAMAGE : 6']);
     expect(rows()).toEqual([]);
     expect(statusText(screen.element())).toBe('Could not load the list. Retry');
@@ -188,12 +182,7 @@ describe('ContainerInventoryPage', () => {
       screen.answer(COUNT, body);
       screen.answer(LIST, []);
       expect(countLine()).toEqual([]);
-      expect(screen.log).toEqual([
-        'show loading',
-        'lock landscape',
-        'hide loading',
-        'hide loading',
-      ]);
+      expect(screen.log).toEqual(['show loading', 'lock landscape', 'hide loading']);
     },
   );
 
