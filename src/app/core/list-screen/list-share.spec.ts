@@ -53,7 +53,7 @@ describe('pagedListShare', () => {
     const shared = pagedListShare(list, {
       screen: 'Container Inventory',
       headings: [['DEPOT', 'N']],
-      cells: (record) => [record.depot, String(record.n)],
+      cells: (record) => [record.depot, record.n],
       searchedBy: 'depot',
     });
     return { list, shared };
@@ -71,7 +71,7 @@ describe('pagedListShare', () => {
     const { list, shared } = share();
     list.load(depots);
     list.searchList('icd');
-    expect(shared.list().rows).toEqual(depots.slice(0, 12).map((d) => ['ICD', String(d.n)]));
+    expect(shared.list().rows).toEqual(depots.slice(0, 12).map((d) => ['ICD', d.n]));
     expect(shared.list().search).toBe('depot "icd"');
   });
 

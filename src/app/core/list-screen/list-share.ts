@@ -28,8 +28,11 @@ export interface TableShareOptions {
   /** The screen's name, as its header shows it. */
   readonly screen: string;
   readonly headings: readonly (readonly Heading[])[];
-  /** Every row of the current search, cell by cell as the table shows them. */
-  readonly rows: () => readonly (readonly string[])[];
+  /**
+   * Every row of the current search, cell by cell: the server's values (`fieldValues`), not the
+   * texts the table shows, so that the file keeps its numbers.
+   */
+  readonly rows: () => readonly (readonly unknown[])[];
   /** The current search, as the first line names it. */
   readonly search?: () => string | undefined;
   readonly customerData?: boolean;
@@ -51,13 +54,13 @@ export function tableShare(options: TableShareOptions): ListShare {
 }
 
 /**
- * The share of a paged list: every record that passes the search, not only the page, as `cells`
- * shows each; the search named as on `searchedBy` ("depot").
+ * The share of a paged list: every record that passes the search, not only the page, its values
+ * as `cells` picks them; the search named as on `searchedBy` ("depot").
  */
 export function pagedListShare<T>(
   list: PagedList<T>,
   options: Omit<TableShareOptions, 'rows' | 'search'> & {
-    readonly cells: (record: T) => readonly string[];
+    readonly cells: (record: T) => readonly unknown[];
     readonly searchedBy: string;
   },
 ): ListShare {

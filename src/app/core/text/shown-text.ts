@@ -17,3 +17,14 @@ export function shownCells(
 ): string[] {
   return fields.map((field) => shownText(record[field]));
 }
+
+/**
+ * A record's values in the order of `fields`, as the server sent them: what a shared list writes,
+ * so that a number stays a number in the file.
+ */
+export function fieldValues(
+  record: Readonly<Record<string, unknown>>,
+  fields: readonly string[],
+): unknown[] {
+  return fields.map((field) => record[field]);
+}

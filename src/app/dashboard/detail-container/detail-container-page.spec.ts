@@ -200,7 +200,7 @@ describe('DetailContainerPage', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('shares every depot’s records, open or closed, each row led by its depot', async () => {
+  it('shares every depot’s records, open or closed, each row led by its depot, numbers as numbers', async () => {
     const shared: ListExport[] = [];
     dismiss = vi.fn(async () => true);
     screen = openScreen(DetailContainerPage, {
@@ -224,11 +224,11 @@ describe('DetailContainerPage', () => {
       search: undefined,
       headings: ['Depot', '20"', '40"', 'Total Tues', 'Days'],
       rows: [
-        ['3', '1', '3', '7', '40'],
-        ['12', '2', '0', '2', '61'],
-        ['CHENNAI CFS', '4', '1', '6', '95'],
-        ['CHENNAI CFS', '0', '2', '4', '20'],
-        ['(no depot)', '1', '0', '1', '5'],
+        ['3', 1, 3, 7, 40],
+        ['12', 2, 0, 2, 61],
+        ['CHENNAI CFS', 4, 1, 6, 95],
+        ['CHENNAI CFS', 0, 2, 4, 20],
+        ['(no depot)', 1, 0, 1, 5],
       ],
     });
   });

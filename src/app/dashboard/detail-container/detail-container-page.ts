@@ -11,7 +11,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { caretDown, caretUp, closeCircle } from 'ionicons/icons';
 import { AppPath } from '../../core/navigation/app-paths';
-import { shownText } from '../../core/text/shown-text';
 import { clockTime, figureCells, keptTime } from '../../core/text/reader-format';
 import { jsonObjects } from '../../core/server/json-values';
 import { tableShare } from '../../core/list-screen/list-share';
@@ -89,7 +88,7 @@ export class DetailContainerPage implements OnInit {
         this.emptycont().flatMap((group) =>
           group.value.map((record) => [
             group.depot,
-            ...columns.map((column) => shownText(record[column.field])),
+            ...columns.map((column) => record[column.field]),
           ]),
         ),
     });

@@ -4,7 +4,7 @@ import { AppPath } from '../../core/navigation/app-paths';
 import { PageBar } from '../../core/list/page-bar/page-bar';
 import { PagedList } from '../../core/list/paged-list';
 import { SearchField } from '../../core/list/search-field/search-field';
-import { shownCells } from '../../core/text/shown-text';
+import { fieldValues, shownCells } from '../../core/text/shown-text';
 import { shownFigure } from '../../core/text/reader-format';
 import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenWork } from '../../core/screen/screen-work';
@@ -86,7 +86,7 @@ export class ContainerInventoryPage {
   protected readonly share = pagedListShare(this.inventory, {
     screen: 'Container Inventory',
     headings: this.headings,
-    cells: (record) => shownCells(record, INVENTORY_FIELDS),
+    cells: (record) => fieldValues(record, INVENTORY_FIELDS),
     searchedBy: 'depot',
   });
 

@@ -4,7 +4,7 @@ import { AppPath } from '../../core/navigation/app-paths';
 import { PageBar } from '../../core/list/page-bar/page-bar';
 import { PagedList } from '../../core/list/paged-list';
 import { SearchField } from '../../core/list/search-field/search-field';
-import { shownCells } from '../../core/text/shown-text';
+import { fieldValues } from '../../core/text/shown-text';
 import { figureCells } from '../../core/text/reader-format';
 import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenWork } from '../../core/screen/screen-work';
@@ -73,7 +73,7 @@ export class InventoryStockPage {
   protected readonly share = pagedListShare(this.inventory, {
     screen: 'Inventory Stock',
     headings: this.headings,
-    cells: (record) => shownCells(record, STOCK_FIELDS),
+    cells: (record) => fieldValues(record, STOCK_FIELDS),
     searchedBy: 'depot',
   });
 

@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppPath } from '../../core/navigation/app-paths';
-import { shownCells } from '../../core/text/shown-text';
+import { fieldValues } from '../../core/text/shown-text';
 import { figureCells } from '../../core/text/reader-format';
 import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenWork } from '../../core/screen/screen-work';
@@ -77,7 +77,7 @@ export class LeasingCompanyPage {
     screen: 'Leasing Company',
     headings: this.headings,
     rows: () =>
-      (this.leasingCompany() ?? []).map((record) => shownCells(record, LEASING_COMPANIES.fields)),
+      (this.leasingCompany() ?? []).map((record) => fieldValues(record, LEASING_COMPANIES.fields)),
   });
 
   constructor() {

@@ -60,13 +60,17 @@ export class AlertTab {
     tableShare({
       screen: this.tab().title,
       headings: this.headings,
-      rows: () => this.loader.everyRecord().map(alertCells),
+      rows: () => this.loader.everyRecord().map(alertValues),
       customerData: true,
     }),
   );
 }
 
 /** Per customer, its code and name, and why it is on the list. */
-function alertCells({ custCode, custName, alertReason }: AlertRecord): string[] {
-  return [custCode, custName, alertReason].map(shownText);
+function alertValues({ custCode, custName, alertReason }: AlertRecord): unknown[] {
+  return [custCode, custName, alertReason];
+}
+
+function alertCells(record: AlertRecord): string[] {
+  return alertValues(record).map(shownText);
 }

@@ -28,24 +28,48 @@ describe('listCsv', () => {
     ]);
   });
 
+  const cellOf = (value: unknown) =>
+    lines(listCsv({ screen: 'Ageing', headings: ['Customer'], rows: [[value]] }, AT))[2];
+
+  // What a spreadsheet may read as a formula, at once or once it has cut a leading blank away.
   it.each([
-    ['a formula', '=HYPERLINK("x")', `"'=HYPERLINK(""x"")"`],
+    ['an equals sign', '=HYPERLINK("x")', `"'=HYPERLINK(""x"")"`],
     ['a plus', '+1 800', "'+1 800"],
     ['a minus', '-2+3', "'-2+3"],
     ['an at', '@SUM(A1)', "'@SUM(A1)"],
+    ['a tab', '\t=1+2', "'\t=1+2"],
+    ['a carriage return', '\r=1+2', `"'\r=1+2"`],
+    ['a line feed', '\n=1+2', `"'\n=1+2"`],
+    ['a NUL', '\0=1+2', "'\0=1+2"],
+    ['a minus, and a number after it', '-1', "'-1"],
+  ])('guards a text that starts with %s', (_case, value, written) => {
+    expect(cellOf(value)).toBe(written);
+  });
+
+  // The screens hand the values as the server sent them: a count stays a count.
+  it.each([
+    [0, '0'],
+    [-4, '-4'],
+    [2.5, '2.5'],
+    [-0.75, '-0.75'],
+    [1234567, '1234567'],
+  ])('writes the number %d as a number', (value, written) => {
+    expect(cellOf(value)).toBe(written);
+  });
+
+  it.each([
     ['a comma', 'Chennai, Port', '"Chennai, Port"'],
     ['a quote', 'the "yard"', '"the ""yard"""'],
     ['a line break', 'two\nlines', '"two\nlines"'],
     ['a carriage return', 'a\rb', '"a\rb"'],
     ['a formula sign inside', 'A=B', 'A=B'],
+    ['a tab inside', 'A\tB', 'A\tB'],
     ['no text', '', ''],
-    ['a negative number', -4, '-4'],
     ['a boolean', true, 'true'],
     ['null', null, ''],
     ['an object', { nested: 1 }, ''],
   ])('writes a cell with %s as %j', (_case, value, written) => {
-    const csv = listCsv({ screen: 'Ageing', headings: ['Customer'], rows: [[value]] }, AT);
-    expect(lines(csv)[2]).toBe(written);
+    expect(cellOf(value)).toBe(written);
   });
 
   it('guards and quotes the headings as the cells', () => {

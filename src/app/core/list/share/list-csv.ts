@@ -9,8 +9,8 @@ export interface ListExport {
   /** The column headings, as the screen shows them. */
   readonly headings: readonly string[];
   /**
-   * Every row that passes the search, not only the page shown: one server value per heading, shown
-   * as the screens show it.
+   * Every row that passes the search, not only the page shown: one server value per heading, as it
+   * came. A number is written as the number it is; a text as the screens show it, guarded.
    */
   readonly rows: readonly (readonly unknown[])[];
 }
@@ -18,8 +18,11 @@ export interface ListExport {
 /** The byte-order mark that tells a spreadsheet the file is UTF-8. */
 const BYTE_ORDER_MARK = '\uFEFF';
 
-/** A spreadsheet reads a cell that starts with one of these as a formula. */
-const FORMULA_START = /^[=+\-@]/;
+/**
+ * A spreadsheet reads a cell that starts with one of these as a formula, or may once it has cut
+ * the leading tab, line end or NUL away.
+ */
+const FORMULA_START = /^[=+\-@\t\r\n\0]/;
 
 /** A cell that holds one of these is quoted, its quotes doubled. */
 const NEEDS_QUOTES = /[",\r\n]/;
