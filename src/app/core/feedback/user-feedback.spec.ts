@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { STACKED_TOAST_CLASS } from './toast-stack';
-import { READABLE_LENGTH } from './readable-text';
+import { READABLE_LENGTH } from '../text/readable-text';
 import { UserFeedback } from './user-feedback';
 
 /** Lets all pending promise callbacks run. */

@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { closeOnBackKey } from './overlay-back-key';
 import { OverlayControllers } from './overlay-controllers';
 import { releaseAppRoot } from './overlay-root';
-import { readableText } from './readable-text';
+import { readableText } from '../text/readable-text';
 import { ToastStack } from './toast-stack';
 
 const TOAST_DURATION_MS = 2000;

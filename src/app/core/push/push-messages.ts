@@ -1,7 +1,7 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { PushClient, PushNotification } from '../../platform/push-client';
-import { readableText } from '../feedback/readable-text';
+import { readableText } from '../text/readable-text';
 import { GateinListReloads } from '../gate-in/gatein-list-reloads';
 import { WaitingCount } from '../gate-in/waiting-count';
 import { AppNavigation } from '../navigation/app-navigation';

@@ -1,3 +1,4 @@
+import { readableText } from '../../core/text/readable-text';
 import { shownFigure } from '../../core/text/reader-format';
 import { BoxDetail } from '../detail-container/box-detail';
 import { BoxList, ContainerDetailAnswer, TotalField, TotalsAnswer } from './dashboard-contract';
@@ -13,6 +14,12 @@ export interface ContainerTile {
   readonly hdrCnt: number;
   readonly sheetTitle: string;
 }
+
+/**
+ * Longest total a tile shows, in characters: more than any count of containers takes; a server
+ * text is cut there, with an ellipsis.
+ */
+export const TILE_TOTAL_LENGTH = 24;
 
 export const CONTAINER_TILES: readonly ContainerTile[] = [
   {
@@ -70,7 +77,7 @@ export function shownTiles(
     const records = detail ? boxList(detail, tile.list) : undefined;
     return {
       ...tile,
-      total: shownFigure(totals[tile.total]),
+      total: readableText(shownFigure(totals[tile.total]), TILE_TOTAL_LENGTH),
       sums: records
         ? `20" - ${shownFigure(sumOf(records, 't20'))} | 40" - ${shownFigure(sumOf(records, 't40'))}`
         : undefined,

@@ -22,6 +22,7 @@ import { FakeAppLifecycle } from '../../testing/fake-app-lifecycle';
 import { ChartSeries } from './chart-series';
 import { CONTAINER_DETAIL, DASHBOARD_TOTALS, TEUS_BY_PORT } from './dashboard-contract';
 import { DashboardPage } from './dashboard-page';
+import { TILE_TOTAL_LENGTH } from './container-tiles';
 import { DashboardRequests } from './dashboard-requests';
 import { TuesChart } from './tues-chart';
 
@@ -257,6 +258,23 @@ describe('DashboardPage', () => {
       answer(DETAIL, detail);
       answer(CHART, {});
       expect(shown(fixture).tiles).toEqual(filled);
+    });
+
+    it('cut a total of a very long text at their length, whole up to it', () => {
+      const fixture = open();
+      answer(TOTALS, {
+        ...totals,
+        totalEmptyCont: 'X'.repeat(300_000),
+        totalContReleased: 'Y'.repeat(TILE_TOTAL_LENGTH),
+      });
+      answer(DETAIL, detail);
+      answer(CHART, {});
+      expect(shown(fixture).tiles.map((tile) => tile.total)).toEqual([
+        `${'X'.repeat(TILE_TOTAL_LENGTH - 1)}…`,
+        'Y'.repeat(TILE_TOTAL_LENGTH),
+        '9',
+        '4',
+      ]);
     });
 
     it('stay hidden after a detail answer alone, and appear complete with the totals after it', () => {
@@ -737,13 +755,13 @@ describe('DashboardPage', () => {
     };
 
     /** What an earlier good load kept for `userId`, fetched at FETCHED. */
-    function keptBefore(userId = '205') {
+    function keptBefore(userId = '205', keptTotals: object = totals) {
       sealed.values.set(
         'dashboard',
         JSON.stringify({
           userId,
           at: FETCHED.getTime(),
-          figures: { totals, detail, series: keptSeries },
+          figures: { totals: keptTotals, detail, series: keptSeries },
         }),
       );
     }
@@ -786,6 +804,16 @@ describe('DashboardPage', () => {
         // The sheet says that it covers kept figures, and how old they are.
         componentProps: { conData: detail.boxTNEA, figuresFrom: { at: FETCHED, kept: true } },
       });
+    });
+
+    it('cut a kept total of a very long text as a live one', async () => {
+      keptBefore('205', { ...totals, totalOnBoardReleased: 'x'.repeat(5000) });
+      const fixture = open();
+      fail(TOTALS);
+      fail(CHART);
+      fail(DETAIL);
+      await vi.waitFor(() => expect(offlineLine(fixture)).not.toBeNull());
+      expect(shown(fixture).tiles[2]?.total).toBe(`${'x'.repeat(TILE_TOTAL_LENGTH - 1)}…`);
     });
 
     it('at a start that could not reach the server, a pull tries the sign-in again, not the figures', async () => {

@@ -6,7 +6,7 @@ import { environment } from '../../../environments/environment';
 import { StorageService } from '../../core/server/storage-service';
 import { announceShown, closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
 import { mobileAddress } from '../../testing/server-address';
-import { CARDS_PER_STEP, GateinListPage } from './gatein-list-page';
+import { CARD_TEXT_LENGTH, CARDS_PER_STEP, GateinListPage } from './gatein-list-page';
 import { GateinNavigation } from '../gatein-navigation';
 import { pressRetry, statusText } from '../../testing/read-status';
 
@@ -146,6 +146,26 @@ describe('GateinListPage', () => {
       .querySelector<HTMLElement>('li.card ion-button')!
       .click();
     expect(openCase).toHaveBeenCalledWith(...opened);
+  });
+
+  it('cuts a very long server text on its card, and opens the case with the whole code', () => {
+    const code = 'C'.repeat(300_000);
+    const fixture = open();
+    answerList({ getlist: [{ ...record(0), deliverApprovalCode: code, blNo: 'B'.repeat(121) }] });
+    fixture.detectChanges();
+    const values = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll('li.card .value'),
+    ].map((value) => value.textContent);
+    expect(values).toEqual([
+      `${'C'.repeat(CARD_TEXT_LENGTH - 1)}…`,
+      `${'B'.repeat(CARD_TEXT_LENGTH - 1)}…`,
+      'INMAA',
+      'Submitted',
+    ]);
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>('li.card ion-button')!
+      .click();
+    expect(openCase).toHaveBeenCalledWith('gatein-approve-reject', code);
   });
 
   it('loads again on each return that asks for it, and only then', async () => {

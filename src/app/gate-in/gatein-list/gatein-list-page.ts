@@ -19,6 +19,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, documentText } from 'ionicons/icons';
 import { AppPath } from '../../core/navigation/app-paths';
+import { readableText } from '../../core/text/readable-text';
 import { shownText } from '../../core/text/shown-text';
 import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenWork } from '../../core/screen/screen-work';
@@ -48,6 +49,9 @@ export const CARDS_PER_STEP = 20;
  * narrower, it opens on its own screen. The list's styles hold the same width.
  */
 export const SIDE_BY_SIDE_FROM_PX = 768;
+
+/** Longest server text a card's line shows, a few lines on a phone; the case's screen shows it whole. */
+export const CARD_TEXT_LENGTH = 120;
 
 /** The delivery-order approval cases; an approver opens each one to decide it or to view it. */
 @Component({
@@ -157,7 +161,7 @@ export class GateinListPage {
           ['BL number:', record.blNo],
           ['Discharge port:', record.dischargePort],
           ['Status:', status],
-        ]),
+        ]).map((line) => ({ ...line, value: readableText(line.value, CARD_TEXT_LENGTH) })),
         code,
         status: shownText(status),
         decides: waits,
