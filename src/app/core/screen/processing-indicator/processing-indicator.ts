@@ -3,10 +3,11 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ScreenWork } from '../screen-work';
 
 /**
- * The screen's loading indicator: "Processing..." with its circling bubbles, in a band at the foot
- * of the screen's header while the screen's reads are on their way. It covers nothing, so the back
- * control, the menu button and the swipe from the edge leave the screen at once. Put it last in the
- * screen's `ion-header`.
+ * The screen's loading indicator: "Processing..." with its circling bubbles, in a band that hangs
+ * from the foot of the screen's header while the screen's reads are on their way. It takes no room
+ * (nothing under it moves when it comes or goes) and no touch (a tap on what lies under its edge
+ * reaches it), and covers no control of the header: the back control, the menu button and the
+ * swipe from the edge leave the screen at once. Put it last in the screen's `ion-header`.
  */
 @Component({
   selector: 'app-processing-indicator',
@@ -22,8 +23,15 @@ import { ScreenWork } from '../screen-work';
   styles: `
     :host {
       display: block;
+      position: relative;
+      height: 0;
     }
     .processing {
+      position: absolute;
+      inset-inline: 0;
+      top: 0;
+      pointer-events: none;
+      box-shadow: 0 2px 4px rgb(16 24 40 / 18%);
       display: flex;
       align-items: center;
       justify-content: center;
