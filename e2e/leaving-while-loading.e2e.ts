@@ -12,6 +12,7 @@ import {
   DETAIL_PATH,
   INVENTORY_LIST_PATH,
   SIGN_IN_PATH,
+  TOKEN_REGISTRATION_PATH,
   TOTALS_PATH,
 } from './support/request-paths.ts';
 import {
@@ -102,6 +103,32 @@ test.describe('leaving a screen while its reads are on their way', () => {
     await menuOpened(page);
     refresh.release();
     await expect(processing(dashboard)).toHaveCount(0);
+  });
+
+  test('a tap on the menu button right after "Login" opens the menu: nothing covers the new dashboard', async ({
+    page,
+    server,
+  }) => {
+    // The dashboard's first reads on a slow link, and the three seconds before the token's
+    // registration, both still under way at the tap.
+    const figures = held();
+    server
+      .answer(TOTALS_PATH, { json: TOTALS, until: figures.until })
+      .answer(DETAIL_PATH, { json: DETAIL, until: figures.until })
+      .answer(CHART_PATH, { json: chartAnswer(['INMAA', 3]), until: figures.until })
+      .answer(TOKEN_REGISTRATION_PATH, { json: { success: true } });
+    await signInByHand(page, server, {
+      username: 'manager',
+      password: 'secret',
+      answer: signInAnswer(),
+    });
+    const dashboard = await screenIs(page, 'APP-DASHBOARD-PAGE');
+    await dashboard.locator('ion-menu-button').tap({ timeout: 2000 });
+    await menuOpened(page);
+    expect(server.requestsTo(TOKEN_REGISTRATION_PATH)).toHaveLength(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    figures.release();
+    await expect.poll(() => server.requestsTo(TOKEN_REGISTRATION_PATH).length).toBe(1);
   });
 
   test("the report's round back button leaves a tab whose list is held", async ({

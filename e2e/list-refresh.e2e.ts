@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { keptFigureSets, storedTexts } from './support/browser-storage.ts';
+import { held } from './support/dashboard.ts';
 import { CASE_DETAIL, cardTexts, openGateinList, showTab } from './support/gatein.ts';
 import { containers, leasingCompanies, stockDepots } from './support/inventory.ts';
 import { openFromMenu, tableRows } from './support/screen.ts';
@@ -297,6 +298,46 @@ test.describe('every list refreshed in place', () => {
     await expect(freshness(screen)).toHaveText('Updated 09:07');
     expect(server.requestsTo(LEASING_PATH)).toHaveLength(2);
   });
+});
+
+/** Holds every answer to `paths` until the returned release, then lets the test's server answer. */
+async function holdAnswers(page: Page, paths: readonly string[]): Promise<() => void> {
+  const answers = held();
+  await page.route(
+    (url) => paths.some((path) => url.pathname.endsWith(`/${path}`)),
+    async (route) => {
+      await answers.until;
+      await route.fallback();
+    },
+  );
+  return answers.release;
+}
+
+test.describe('a refresh moves nothing on the screen', () => {
+  for (const list of [INVENTORY_LISTS[0]!, INVENTORY_LISTS[2]!, ALERT_LISTS[0]!]) {
+    test(`${list.name}: the first row stands where it stood, before, during and after`, async ({
+      page,
+      server,
+    }) => {
+      list.answer(server, () => 'first');
+      const screen = await list.open(page, server);
+      await expect(freshness(screen)).toHaveText(UPDATED);
+      const firstRow = screen.locator('tbody tr').first();
+      const top = async () => (await firstRow.boundingBox())?.y;
+      const before = await top();
+      expect(before).toBeGreaterThan(0);
+
+      const release = await holdAnswers(page, list.paths);
+      await refreshButton(screen).click();
+      const band = screen.locator('app-processing-indicator .processing');
+      await expect(band).toHaveText('Processing...');
+      expect(await top()).toBe(before);
+      release();
+      await expect(band).toHaveCount(0);
+      await expect(freshness(screen)).toHaveText(UPDATED);
+      expect(await top()).toBe(before);
+    });
+  }
 });
 
 test.describe('the gate-in list kept fresh', () => {

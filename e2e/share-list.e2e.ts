@@ -5,7 +5,7 @@ import { containers } from './support/inventory.ts';
 import { openFromMenu, typeSearch } from './support/screen.ts';
 import { answerAlerts, ALERT_TABS, customers, openReport, shownTab } from './support/report.ts';
 import { answerFigures, chartAnswer } from './support/dashboard.ts';
-import { COUNT_PATH, INVENTORY_LIST_PATH } from './support/request-paths.ts';
+import { COUNT_PATH, INVENTORY_LIST_PATH, LEASING_PATH } from './support/request-paths.ts';
 import { expect, test } from './support/test.ts';
 
 const QUESTION = 'This list holds customer payment data. Share it outside the app?';
@@ -121,5 +121,23 @@ test.describe('sharing a list', () => {
       'CHENNAI CFS,0,2,4,20',
       '',
     ]);
+  });
+
+  test('the leasing companies send their counts as the numbers they are, and a text that starts like a formula guarded', async ({
+    page,
+    server,
+  }) => {
+    server.answer(LEASING_PATH, {
+      json: [
+        { vendor_name: 'SEACO', d20: 1234567, d40H: -1, total: 2.5 },
+        { vendor_name: '\t=CMD()', d20: 0, d40H: '-2', total: '@7' },
+      ],
+    });
+    await signedIn(page, server);
+    const screen = await openFromMenu(page, 'CI - Leasing Company');
+    await expect(screen.locator('tbody tr')).toHaveCount(2);
+
+    const file = await sharedFile(page, () => shareButton(screen).click());
+    expect(file.lines.slice(2)).toEqual(['SEACO,1234567,-1,2.5', "'\t=CMD(),0,'-2,'@7", '']);
   });
 });
