@@ -30,6 +30,7 @@ describe('reader format', () => {
     ['a text that is no numeral', 'N/A', 'N/A'],
     ['a code with a leading zero', '0012', '0012'],
     ['a numeral with blanks', ' 12', ' 12'],
+    ['a numeral past what a number holds exactly', '9'.repeat(30), '9'.repeat(30)],
     ['null', null, ''],
     ['no finite number', Number.NaN, ''],
     ['a list', [1], ''],

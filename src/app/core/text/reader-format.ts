@@ -44,12 +44,17 @@ const NUMERAL = /^-?(0|[1-9]\d*)(\.\d+)?$/;
 
 /**
  * A count, total or TEU figure from the server, grouped as the reader writes numbers: a number, or
- * a text that holds a plain numeral; any other text as it came, and anything else as nothing.
+ * a text that holds a plain numeral a number holds exactly; any other text as it came (a numeral
+ * of thirty digits among them, which as a number would show other digits or none), and anything
+ * else as nothing.
  */
 export function shownFigure(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return formats().number.format(value);
-  if (typeof value === 'string') return NUMERAL.test(value) ? shownFigure(Number(value)) : value;
-  return '';
+  if (typeof value !== 'string') return '';
+  const figure = Number(value);
+  return NUMERAL.test(value) && Math.abs(figure) <= Number.MAX_SAFE_INTEGER
+    ? shownFigure(figure)
+    : value;
 }
 
 /**

@@ -264,13 +264,13 @@ describe('DashboardPage', () => {
       const fixture = open();
       answer(TOTALS, {
         ...totals,
-        totalEmptyCont: 'X'.repeat(300_000),
+        totalEmptyCont: '9'.repeat(300_000),
         totalContReleased: 'Y'.repeat(TILE_TOTAL_LENGTH),
       });
       answer(DETAIL, detail);
       answer(CHART, {});
       expect(shown(fixture).tiles.map((tile) => tile.total)).toEqual([
-        `${'X'.repeat(TILE_TOTAL_LENGTH - 1)}…`,
+        `${'9'.repeat(TILE_TOTAL_LENGTH - 1)}…`,
         'Y'.repeat(TILE_TOTAL_LENGTH),
         '9',
         '4',
