@@ -4,10 +4,11 @@ import { ScreenWork } from '../screen-work';
 
 /**
  * The screen's loading indicator: "Processing..." with its circling bubbles, in a band that hangs
- * from the foot of the screen's header while the screen's reads are on their way. It takes no room
- * (nothing under it moves when it comes or goes) and no touch (a tap on what lies under its edge
- * reaches it), and covers no control of the header: the back control, the menu button and the
- * swipe from the edge leave the screen at once. Put it last in the screen's `ion-header`.
+ * from the foot of the screen's header while the screen's reads are on their way. The screen keeps
+ * its room at the top of its content, shown or not (`--app-read-band-height`, styles.css), so that
+ * nothing moves when it comes or goes and it covers nothing there; it takes no touch, and covers no
+ * control of the header: the back control, the menu button and the swipe from the edge leave the
+ * screen at once. Put it last in the screen's `ion-header`.
  */
 @Component({
   selector: 'app-processing-indicator',
@@ -30,22 +31,23 @@ import { ScreenWork } from '../screen-work';
       position: absolute;
       inset-inline: 0;
       top: 0;
+      box-sizing: border-box;
+      height: var(--app-read-band-height);
       pointer-events: none;
-      box-shadow: 0 2px 4px rgb(16 24 40 / 18%);
       display: flex;
       align-items: center;
       justify-content: center;
-      gap: 8px;
+      gap: 0.5rem;
       margin: 0;
-      padding: 4px 12px;
+      padding: 0 0.75rem;
       background: var(--app-info-background, #e8eefc);
       color: var(--app-text, #1d2433);
       font-size: 0.875rem;
-      line-height: 20px;
+      line-height: 1.25rem;
     }
     ion-spinner {
-      width: 24px;
-      height: 20px;
+      width: 1.5rem;
+      height: 1.25rem;
       color: var(--app-accent, #0b3d91);
     }
   `,
