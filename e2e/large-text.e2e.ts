@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { EVERY_SCREEN } from './support/every-screen.ts';
 import { phoneTextSize, reachFaults, unscaledTexts } from './support/large-text.ts';
-import { layoutFaults } from './support/layout.ts';
+import { layoutFaults, sidewaysScrollers } from './support/layout.ts';
 import { shownScreen } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
@@ -66,7 +66,8 @@ async function expectUsable(scope: Locator, what: string): Promise<void> {
   if (!(await scope.evaluate((element) => element.matches('ion-toast, ion-alert')))) {
     await expect(scope.page().locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
   }
-  expect(await reachFaults(scope, SCROLLS_SIDEWAYS), what).toEqual([]);
+  expect(await reachFaults(scope), what).toEqual([]);
+  expect(await sidewaysScrollers(scope.page(), SCROLLS_SIDEWAYS), what).toEqual([]);
 }
 
 test.describe('text at 200 % on a 360 px phone', () => {

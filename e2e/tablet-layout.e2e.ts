@@ -29,7 +29,7 @@ async function usesTheWidth(page: Page, screen: Locator): Promise<void> {
   expect(shares.length).toBeGreaterThan(0);
   for (const share of shares) expect(share).toBeGreaterThanOrEqual(0.8);
   const tablesMayScroll = (page.viewportSize()?.width ?? 0) < 1180;
-  expect(await sidewaysScrollers(page, tablesMayScroll)).toEqual([]);
+  expect(await sidewaysScrollers(page, tablesMayScroll ? '.table-frame' : undefined)).toEqual([]);
 }
 
 async function boxOf(element: Locator) {

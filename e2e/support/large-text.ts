@@ -18,14 +18,12 @@ export async function phoneTextSize(page: Page, percent: number): Promise<void> 
  * What keeps a user from the screen's controls, one line per fault, as the user would find it:
  * - a control that cannot be scrolled to where a finger reaches it: brought into view, another
  *   element, not the control, takes a tap at its middle;
- * - a control smaller than a finger's 48 px either way;
- * - a part that scrolls sideways although `scrollsSideways` (a selector) does not name it as one
- *   made to, or a page wider than the screen.
+ * - a control smaller than a finger's 48 px either way.
  * A disabled control and one hidden from sight are left out. Shadow roots are looked into; a
  * control inside one counts through its host.
  */
-export function reachFaults(scope: Locator, scrollsSideways: string): Promise<string[]> {
-  return scope.evaluate(async (root, sidewaysParts) => {
+export function reachFaults(scope: Locator): Promise<string[]> {
+  return scope.evaluate(async (root) => {
     const faults: string[] = [];
     const name = (element: Element) => {
       const words = (element.getAttribute('aria-label') ?? element.textContent ?? '')
@@ -87,18 +85,8 @@ export function reachFaults(scope: Locator, scrollsSideways: string): Promise<st
       }
     }
 
-    const page = document.scrollingElement;
-    if (page && page.scrollWidth > innerWidth + 1) faults.push('the page is wider than the screen');
-    for (const element of everyElement) {
-      const { overflowX } = getComputedStyle(element);
-      const scrolls = overflowX === 'auto' || overflowX === 'scroll';
-      if (!scrolls || element.scrollWidth <= element.clientWidth + 1 || !isShown(element)) continue;
-      const host = (element.getRootNode() as Document | ShadowRoot as ShadowRoot).host;
-      const part = element.matches(sidewaysParts) || host?.matches(sidewaysParts);
-      if (!part) faults.push(`${name(host ?? element)} scrolls sideways`);
-    }
     return [...new Set(faults)];
-  }, scrollsSideways);
+  });
 }
 
 /**

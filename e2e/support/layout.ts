@@ -5,6 +5,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
  * - a text that overlaps another text, or is cut off at a side or lies beside the screen, unless
  *   it stands in a part that `scrollsSideways` (a selector) names as one made to scroll sideways;
  * - a text cut off at its top or bottom by a box too small for it, one that does not scroll;
+ * - a word broken over two lines although a line of the screen has room for it whole;
  * - a control (button, field, tab) that lies beside the screen, outside such a part;
  * - a picture (an image, or a CSS background picture) that has not loaded or is drawn at size 0,
  *   a canvas of size 0.
@@ -103,6 +104,29 @@ export function layoutFaults(scope: Locator, scrollsSideways?: string): Promise<
       }
       return false;
     };
+    /**
+     * A run of letters and digits that goes on over a line's end although it would fit on a line
+     * of the screen whole (a longer one, such as an e-mail address, must break somewhere).
+     */
+    const brokenWord = (text: Text): string | undefined => {
+      const range = document.createRange();
+      const letter = /[\p{L}\p{N}]/u;
+      const boxes = [...text.data].map((_, i) => {
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        return range.getClientRects()[0];
+      });
+      for (let i = 1; i < boxes.length; i++) {
+        const [before, after] = [boxes[i - 1], boxes[i]];
+        if (!before || !after || after.top < before.bottom - 1) continue;
+        if (!letter.test(text.data[i - 1] ?? '') || !letter.test(text.data[i] ?? '')) continue;
+        const start = text.data.slice(0, i).search(/\S+$/u);
+        const end = i + (text.data.slice(i).search(/\s/u) + 1 || text.data.length - i + 1) - 1;
+        const width = boxes.slice(start, end).reduce((sum, box) => sum + (box?.width ?? 0), 0);
+        if (width <= innerWidth - 32) return text.data.slice(start, end);
+      }
+      return undefined;
+    };
     const lines: { text: string; owner: Text; box: Box; sticky: boolean }[] = [];
     for (const text of texts) {
       const holder = text.parentElement ?? shownParent(text);
@@ -113,6 +137,8 @@ export function layoutFaults(scope: Locator, scrollsSideways?: string): Promise<
       const range = document.createRange();
       range.selectNodeContents(text);
       const words = text.data.trim().replace(/\s+/g, ' ');
+      const broken = range.getClientRects().length > 1 ? brokenWord(text) : undefined;
+      if (broken) faults.push(`${name(broken)} is broken over two lines`);
       for (const line of range.getClientRects()) {
         if (line.width < 1 || line.height < 1) continue;
         const shown = cut(line, clip);
@@ -245,11 +271,11 @@ export function contentWidthShares(scope: Locator): Promise<number[]> {
 }
 
 /**
- * The parts of the page that scroll sideways (the page itself among them), but for the tables'
- * frames when `tablesMayScroll`: each named by its element and class.
+ * The parts of the page that scroll sideways (the page itself among them), but for those that
+ * `mayScroll` (a selector) names: each named by its element and class.
  */
-export function sidewaysScrollers(page: Page, tablesMayScroll: boolean): Promise<string[]> {
-  return page.evaluate((tablesScroll) => {
+export function sidewaysScrollers(page: Page, mayScroll?: string): Promise<string[]> {
+  return page.evaluate((allowed) => {
     const found: string[] = [];
     const page = document.scrollingElement;
     if (page && page.scrollWidth > innerWidth + 1) found.push('the page');
@@ -260,11 +286,11 @@ export function sidewaysScrollers(page: Page, tablesMayScroll: boolean): Promise
         look(node);
         if (!/^(auto|scroll)$/.test(getComputedStyle(node).overflowX)) continue;
         if (node.scrollWidth <= node.clientWidth + 1 || node.clientWidth === 0) continue;
-        if (tablesScroll && node.matches('.table-frame')) continue;
+        if (allowed && node.matches(allowed)) continue;
         found.push(`${node.localName}.${[...node.classList].join('.')}`);
       }
     };
     look(document.body);
     return found;
-  }, tablesMayScroll);
+  }, mayScroll);
 }
