@@ -70,6 +70,7 @@ for (const tablet of TABLETS) {
         await screenIs(page, tagName);
         expect(await menuPinned(page), entry).toBe(tablet.pinned);
         expect(await screenSpan(page, screen, tablet.pinned), entry).toEqual([0, 0]);
+        await expect(page.locator('ion-menu ion-item[aria-current="page"]')).toContainText(entry);
         if (tagName !== 'APP-CUSTOMER-ANALYSIS-REPORT-PAGE') {
           await usesTheWidth(page, screen);
           continue;

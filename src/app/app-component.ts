@@ -21,7 +21,7 @@ import { business, cube, documentText, home, logOut, person, wallet } from 'ioni
 import { AppNavigation } from './core/navigation/app-navigation';
 import { BackKey } from './core/navigation/back-key';
 import { AppPath } from './core/navigation/app-paths';
-import { menuMayPin } from './core/navigation/pinned-menu';
+import { menuMayPin, shownPath } from './core/navigation/pinned-menu';
 import { AppIcon } from './core/icon/app-icon';
 import { shownFigure } from './core/text/reader-format';
 import { WaitingBadge } from './core/gate-in/waiting-badge';
@@ -44,6 +44,8 @@ interface MenuEntry {
   /** The picture, as an `ionicons/icons` export. */
   readonly icon: string;
   readonly open: () => void;
+  /** Whether the entry's screen is the one shown. */
+  readonly current?: boolean;
   /** The gate-in entry's count of cases waiting for a decision, when there are any. */
   readonly waiting?: { readonly count: string; readonly label: string };
   /** Set while the app shows kept figures for a screen that has none kept: it cannot open. */
@@ -112,7 +114,8 @@ export class AppComponent extends ShellRights {
    */
   protected readonly menuOpening = signal(false);
   /** Beside a signed-in user's screens a wide display keeps the menu open; elsewhere it slides in. */
-  protected readonly menuMayPin = menuMayPin();
+  protected readonly shownPath = shownPath();
+  protected readonly menuMayPin = menuMayPin(this.shownPath);
   private readonly logOutEntry: MenuEntry = {
     label: 'Logout',
     icon: logOut,
@@ -129,18 +132,26 @@ export class AppComponent extends ShellRights {
     const offline = this.offline.kept();
     const offered = (row: RightRow) =>
       offline ? this.record.holdsRight(row.right) : countsAsTrue(this[row.flag]());
+    const shown = (path: AppPath) => path === this.shownPath();
     return [
-      { label: 'Home', icon: home, open: () => this.goto_Home() },
+      {
+        label: 'Home',
+        icon: home,
+        open: () => this.goto_Home(),
+        current: shown(AppPath.dashboard),
+      },
       {
         label: 'My Profile',
         icon: person,
         open: () => this.goto_MyProfile(),
+        current: shown(AppPath.myProfile),
         needsConnection: offline !== undefined,
       },
-      ...RIGHTS.filter(offered).map(({ right, label, icon, operation }) => ({
+      ...RIGHTS.filter(offered).map(({ right, label, icon, operation, path }) => ({
         label,
         icon: RIGHT_ICONS[icon],
         open: () => this[operation](),
+        current: shown(path),
         waiting: right === 'GateInExceptionApprovalList' ? this.waiting() : undefined,
         needsConnection: offline !== undefined && !offline.rights.includes(right),
       })),
