@@ -8,13 +8,22 @@ import { Injectable, signal } from '@angular/core';
 @Injectable({ providedIn: 'root' })
 export class GateinListReloads {
   private readonly asks = signal(0);
+  private readonly waitingAsks = signal(0);
 
   /** How many times the list has been asked to load again. */
   readonly count = this.asks.asReadonly();
+  /** How many times the list has been asked to show the cases that wait, whatever tab it is on. */
+  readonly toWaiting = this.waitingAsks.asReadonly();
 
   /** Asks the list to load again: at once when it is shown, else when it is next shown. */
   ask(): number {
     this.asks.update((count) => count + 1);
     return this.asks();
+  }
+
+  /** Asks the list to load again and to show the cases that wait. */
+  askForWaiting(): void {
+    this.waitingAsks.update((count) => count + 1);
+    this.ask();
   }
 }

@@ -51,7 +51,10 @@ function setUp() {
     messages,
     home,
     waiting,
-    listReloads: () => TestBed.inject(GateinListReloads).count(),
+    listReloads: () => {
+      const reloads = TestBed.inject(GateinListReloads);
+      return [reloads.count(), reloads.toWaiting()];
+    },
     navigations,
     refreshes: () => refreshAsks,
     banner,
@@ -166,8 +169,10 @@ describe('PushMessages', () => {
       waiting.count.set(count);
       push.tap('Open the inventory', 'dashboard');
       expect(navigations).toEqual([`forward ${screen}`]);
-      // The screen it opens reads again: the list at once, or when it is next shown.
-      expect([listReloads(), refreshes()]).toEqual(screen === 'dashboard' ? [0, 1] : [1, 0]);
+      // The screen it opens reads again; the list shows its waiting cases, whatever its tab was.
+      expect([listReloads(), refreshes()]).toEqual(
+        screen === 'dashboard' ? [[0, 0], 1] : [[1, 1], 0],
+      );
     });
 
     it('after a log-out changes nothing', () => {

@@ -23,7 +23,7 @@ export interface ShownMessage {
 /**
  * The notifications that reach the app. One that arrives while the app is open shows as a banner
  * for a few seconds (the phone shows nothing while the app is in front). One that the user taps,
- * once the sign-in has settled, brings the app to the gate-in list, loaded again, when the user
+ * once the sign-in has settled, brings the app to the gate-in list's waiting cases, loaded again, when the user
  * decides cases and some wait, else to the dashboard, refreshed. What a message carries never
  * decides where the app goes or what it does: the app does not know the server's messages.
  */
@@ -82,7 +82,7 @@ export class PushMessages {
   private onTap(): void {
     if (!this.home.hasBeenShown()) return;
     if (this.waiting.decides() && (this.waiting.count() ?? 0) > 0) {
-      this.listReloads.ask();
+      this.listReloads.askForWaiting();
       void this.nav.forward(AppPath.gateinList);
       return;
     }

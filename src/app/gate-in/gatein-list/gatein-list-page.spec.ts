@@ -1,13 +1,14 @@
 import { GATEIN_LIST } from '../../core/gate-in/gatein-list-contract';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { signal, WritableSignal } from '@angular/core';
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { StorageService } from '../../core/server/storage-service';
 import { announceShown, closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
 import { mobileAddress } from '../../testing/server-address';
 import { CARD_TEXT_LENGTH, CARDS_PER_STEP, GateinListPage } from './gatein-list-page';
 import { GateinNavigation } from '../gatein-navigation';
+import { GateinListReloads } from '../../core/gate-in/gatein-list-reloads';
 import { pressRetry, statusText } from '../../testing/read-status';
 
 const LIST = mobileAddress(GATEIN_LIST.path);
@@ -316,6 +317,17 @@ describe('GateinListPage', () => {
       answerList({ getlist: [...LIST_OF_SIX, record('DA-7', 'Cancelled')] });
       expect(tabs(fixture)).toEqual(['Waiting 3', 'Decided 4']);
       expect(codes(fixture)).toEqual(['DA-6', 'DA-4', 'DA-2', 'DA-7']);
+    });
+
+    it('come back to the waiting cases when a tapped notification asks, whatever tab is shown', () => {
+      const fixture = open();
+      answerList({ getlist: LIST_OF_SIX });
+      showTab(fixture, 'decided');
+      TestBed.inject(GateinListReloads).askForWaiting();
+      expect(codes(fixture)).toEqual(['DA-5', 'DA-3', 'DA-1']);
+      // Chosen again by hand, the tab stays until the next ask.
+      showTab(fixture, 'decided');
+      expect(codes(fixture)).toEqual(['DA-6', 'DA-4', 'DA-2']);
     });
 
     it('say in words that no case waits, and offer the decided ones', () => {

@@ -30,6 +30,7 @@ import { waitsForDecision } from '../../core/gate-in/case-status';
 import { GateinRecord } from '../../core/gate-in/gatein-list-contract';
 import { GateinListRequests } from '../../core/gate-in/gatein-list-requests';
 import { GateinNavigation } from '../gatein-navigation';
+import { GateinListReloads } from '../../core/gate-in/gatein-list-reloads';
 import { SearchField } from '../../core/list/search-field/search-field';
 import { CasePane } from './case-pane';
 import { CaseTab, CaseTabs } from './case-tabs';
@@ -195,6 +196,15 @@ export class GateinListPage {
       const load = answered !== undefined && refresh > answered;
       answered = Math.max(answered ?? refresh, refresh);
       if (load) untracked(() => this.BindList());
+    });
+    // A tapped notification about cases that wait brings the list back to them.
+    const toWaiting = inject(GateinListReloads).toWaiting;
+    let shownFor = toWaiting();
+    effect(() => {
+      const asked = toWaiting();
+      if (asked === shownFor) return;
+      shownFor = asked;
+      untracked(() => this.showTab('waiting'));
     });
   }
 
