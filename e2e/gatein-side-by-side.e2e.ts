@@ -104,12 +104,21 @@ for (const [width, height] of [
   });
 }
 
-test('on a phone the case still opens on its own screen', async ({ page, server }) => {
-  server
-    .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
-    .answer(APPROVAL_DETAIL_PATH, { json: CASE_DETAIL });
-  const list = await openGateinList(page, server);
-  await expect(list.locator('aside')).toBeHidden();
-  await list.getByRole('button', { name: 'Approve / Reject' }).first().click();
-  await screenIs(page, 'APP-GATEIN-APPROVE-REJECT-PAGE');
-});
+for (const [held, size] of [
+  ['upright', undefined],
+  ['sideways', { width: 915, height: 412 }],
+] as const) {
+  test(`on a phone held ${held} the case still opens on its own screen`, async ({
+    page,
+    server,
+  }) => {
+    server
+      .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
+      .answer(APPROVAL_DETAIL_PATH, { json: CASE_DETAIL });
+    const list = await openGateinList(page, server);
+    if (size) await page.setViewportSize(size);
+    await expect(list.locator('aside')).toBeHidden();
+    await list.getByRole('button', { name: 'Approve / Reject' }).first().click();
+    await screenIs(page, 'APP-GATEIN-APPROVE-REJECT-PAGE');
+  });
+}

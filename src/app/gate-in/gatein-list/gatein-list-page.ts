@@ -46,10 +46,10 @@ import { ScreenHeader } from '../../core/list-screen/screen-header';
 export const CARDS_PER_STEP = 20;
 
 /**
- * From this width of the screen (a tablet, either way up) the case opened stands beside the list;
- * narrower, it opens on its own screen. The list's styles hold the same width.
+ * From this size of the screen (a tablet, either way up) the case opened stands beside the list;
+ * smaller (a phone, held either way), it opens on its own screen. The list's styles hold the same.
  */
-export const SIDE_BY_SIDE_FROM_PX = 768;
+export const SIDE_BY_SIDE_FROM = { width: 768, height: 560 } as const;
 
 /** Longest server text a card's line shows, a few lines on a phone; the case's screen shows it whole. */
 export const CARD_TEXT_LENGTH = 120;
@@ -242,7 +242,8 @@ export class GateinListPage {
 
   /** Shows the case beside the list, when the screen is wide enough for both; false when not. */
   private choose(code: string, status: string): boolean {
-    if (this.screen.clientWidth < SIDE_BY_SIDE_FROM_PX) return false;
+    const { width, height } = SIDE_BY_SIDE_FROM;
+    if (this.screen.clientWidth < width || this.screen.clientHeight < height) return false;
     this.chosen.set({ code, status });
     return true;
   }
