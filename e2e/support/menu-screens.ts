@@ -63,6 +63,16 @@ export interface RightScreen extends MenuScreen {
   readonly anyAnswer: fc.Arbitrary<unknown>;
 }
 
+/** `count` records of the fields, each cell telling its field and row: "depot 1", "depot 2"... */
+export function numberedRecords(
+  fields: readonly string[],
+  count: number,
+): Record<string, string>[] {
+  return Array.from({ length: count }, (_, i) =>
+    Object.fromEntries(fields.map((field) => [field, `${field} ${i + 1}`])),
+  );
+}
+
 /** A user who sees the rows of every screen: an approver (who alone sees the gate-in cases). */
 export const SEES_EVERY_SCREEN = APPROVER;
 

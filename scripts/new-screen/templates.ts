@@ -1,0 +1,309 @@
+// The files of a new list screen, written from its names and its request's fields.
+import type { ScreenNames } from './names.ts';
+
+const HEADER = (n: ScreenNames) => `/**
+ * The ${n.title.toLowerCase()} request as the server speaks it: its path below the mobile interface,
+ * what it sends and the fields of the records it answers. The page, its tests, the browser tests and
+ * the demo server all read it from here; it imports nothing, so that they read it as it is.
+ */`;
+
+export function contractFile(n: ScreenNames): string {
+  const sent = n.method === 'GET' ? `  query: ['userId'],` : `  body: ['userId'],`;
+  return `${HEADER(n)}
+export const ${n.constant} = {
+  method: '${n.method}',
+  path: '${n.path}',
+${sent}
+  /** A record's fields, in the order of the table's columns. */
+  fields: [${n.fields.map((field) => `'${field}'`).join(', ')}],
+} as const;
+
+export type ${n.pascal}Field = (typeof ${n.constant}.fields)[number];
+
+/** One record of the ${n.title.toLowerCase()}, as received: any field may be missing or of any kind. */
+export type ${n.pascal}Record = Readonly<Partial<Record<${n.pascal}Field, unknown>>>;
+`;
+}
+
+export function requestsFile(n: ScreenNames): string {
+  const call =
+    n.method === 'GET'
+      ? `this.storage\n      .getrequest(\`\${${n.constant}.path}?userId=\${queryValue(userId)}\`)\n      .pipe(map(recordList))`
+      : `this.storage.postrequest(${n.constant}.path, { userId }).pipe(map(recordList))`;
+  return `import { inject, Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+${n.method === 'GET' ? "import { queryValue } from '../../core/server/request-content';\n" : ''}import { recordList, ShapedAnswer } from '../../core/server/shaped-answer';
+import { StorageService } from '../../core/server/storage-service';
+import { ${n.constant}, ${n.pascal}Record } from './${n.route}-contract';
+
+/** The ${n.title.toLowerCase()} screen's request, its answer shaped for the screen. */
+@Injectable({ providedIn: 'root' })
+export class ${n.pascal}Requests {
+  private readonly storage = inject(StorageService);
+
+  /** The records, one each; an answer that is no list holds none, and is of another shape. */
+  list(userId: string | null): Observable<ShapedAnswer<${n.pascal}Record[]>> {
+    return ${call};
+  }
+}
+`;
+}
+
+const quoted = (text: string) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+
+export function pageFile(n: ScreenNames): string {
+  const paged = n.like === 'list';
+  const held = paged
+    ? `  readonly records = new PagedList<${n.pascal}Record>({ searchedField: SEARCHED_FIELD });`
+    : `  readonly records = signal<readonly ${n.pascal}Record[] | undefined>(undefined);`;
+  const answered = paged ? 'this.records.refresh(records)' : 'this.records.set(records)';
+  const kept = paged ? 'this.records.tempInventoryList()' : 'this.records()';
+  const restored = paged
+    ? 'this.records.refresh(jsonObjects(figures))'
+    : 'this.records.set(jsonObjects(figures))';
+  const shown = paged ? 'this.records.pageNationList()' : '(this.records() ?? [])';
+  const share = paged
+    ? `pagedListShare(this.records, {
+    screen: '${n.title}',
+    headings: this.headings,
+    cells: (record) => shownCells(record, ${n.constant}.fields),
+    searchedBy: HEADINGS[SEARCHED_FIELD].toLowerCase(),
+  })`
+    : `tableShare({ screen: '${n.title}', headings: this.headings, rows: this.rows })`;
+  const search = paged
+    ? `\n    <app-search-field (textChange)="records.searchList($event)" />`
+    : '';
+  const pageBar = paged
+    ? `
+    @if (reads.shownState() === 'loaded') {
+      <app-page-bar
+        [pageNo]="records.pageNo()"
+        [maxPageNo]="records.maxPageNo()"
+        (previous)="records.prePage()"
+        (next)="records.nextPage()"
+      />
+    }`
+    : '';
+  return `import { Component, computed, inject${paged ? '' : ', signal'} } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { DataTable, Heading } from '../../core/list-screen/data-table';
+import { FRESH_LIST } from '../../core/list-screen/fresh-list';
+import { ListRead, ListReads } from '../../core/list-screen/list-read';
+import { ${paged ? 'pagedListShare' : 'tableShare'} } from '../../core/list-screen/list-share';
+import { ScreenHeader } from '../../core/list-screen/screen-header';
+${paged ? "import { PageBar } from '../../core/list/page-bar/page-bar';\nimport { PagedList } from '../../core/list/paged-list';\nimport { SearchField } from '../../core/list/search-field/search-field';\n" : ''}import { AppPath } from '../../core/navigation/app-paths';
+import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
+import { ReadStatus } from '../../core/screen/read-status/read-status';
+import { ScreenWork } from '../../core/screen/screen-work';
+import { jsonObjects } from '../../core/server/json-values';
+import { SignInRecord } from '../../core/session/sign-in-record';
+import { shownCells } from '../../core/text/shown-text';
+import { ${n.constant}, ${n.pascal}Field, ${n.pascal}Record } from './${n.route}-contract';
+import { ${n.pascal}Requests } from './${n.route}-requests';
+
+/** The heading of each field's column. */
+const HEADINGS: Readonly<Record<${n.pascal}Field, string>> = {
+${n.fields.map((field, i) => `  ${field}: ${quoted(n.headings[i]!)},`).join('\n')}
+};
+${paged ? `\n/** The field that the search reads. */\nconst SEARCHED_FIELD: ${n.pascal}Field = '${n.fields[0]}';\n` : ''}
+/** The ${n.title.toLowerCase()}, ${paged ? 'ten a page, searched' : 'the whole list at once'}. */
+@Component({
+  selector: 'app-${n.route}-page',
+  imports: [ScreenHeader, FRESH_LIST, IonContent, ${paged ? 'SearchField, ' : ''}DataTable, ${paged ? 'PageBar, ' : ''}ReadStatus],
+  providers: [ScreenWork],
+  template: \`
+    <ion-header appScreenHeader heading="${n.title}" [back]="backPath" [share]="share">
+      <app-refresh-button [reads]="reads" />
+    </ion-header>
+    <ion-content>
+      <ion-refresher slot="fixed" mode="md" (ionRefresh)="reads.pulled($event)">
+        <ion-refresher-content mode="md"></ion-refresher-content>
+      </ion-refresher>
+      <app-list-freshness [reads]="reads" />${search}
+      <app-data-table label="${n.title}" look="grid" [headings]="headings" [rows]="rows()" />
+      <app-read-status [state]="reads.shownState()" (retry)="reads.retry()" />${pageBar}
+    </ion-content>
+  \`,
+})
+export class ${n.pascal}Page {
+  private readonly requests = inject(${n.pascal}Requests);
+  private readonly userId = inject(SignInRecord).userId();
+
+  /** The answer's records, in the order received${paged ? '' : '; absent until the answer arrives'}. */
+${held}
+  protected readonly reads = new ListReads(
+    [
+      new ListRead(() => this.requests.list(this.userId), {
+        answered: (records) => ${answered},
+      }),
+    ],
+    {
+      keep: {
+        set: '${n.camel}',
+        figures: () => ${kept},
+        restore: (figures) => {
+          if (!Array.isArray(figures)) return false;
+          ${restored};
+          return true;
+        },
+      },
+    },
+  );
+
+  protected readonly backPath = AppPath.dashboard;
+  protected readonly headings: readonly (readonly Heading[])[] = [
+    ${n.constant}.fields.map((field) => HEADINGS[field]),
+  ];
+  protected readonly rows = computed(() =>
+    ${shown}.map((record) => shownCells(record, ${n.constant}.fields)),
+  );
+  protected readonly share = ${share};
+
+  constructor() {
+    lockOrientationWhenShown('${n.orientation}');
+    this.reads.load();
+  }
+}
+`;
+}
+
+/** A sample record whose every cell tells its field and row. */
+const sampleRecord = (n: ScreenNames, row: number) =>
+  `{ ${n.fields.map((field) => `${field}: '${field} ${row}'`).join(', ')} }`;
+
+export function specFile(n: ScreenNames): string {
+  const headings = n.headings.map(quoted).join(', ');
+  const cells = (row: number) => `[${n.fields.map((field) => `'${field} ${row}'`).join(', ')}]`;
+  const sent =
+    n.method === 'GET'
+      ? `expect(request.request.urlWithParams).toContain('userId=205');`
+      : `expect(JSON.parse(request.request.body as string)).toEqual({ userId: '205' });`;
+  return `import { pressRetry, statusText } from '../../testing/read-status';
+import { closeScreen, OpenedScreen, openScreen, tableRows } from '../../testing/screen-fixture';
+import { mobileAddress } from '../../testing/server-address';
+import { ${n.constant} } from './${n.route}-contract';
+import { ${n.pascal}Page } from './${n.route}-page';
+
+const ADDRESS = mobileAddress(${n.constant}.path);
+const HEADER = [[${headings}]];
+
+describe('${n.pascal}Page', () => {
+  let screen: OpenedScreen<${n.pascal}Page>;
+
+  const open = () => (screen = openScreen(${n.pascal}Page, { record: { userId: '205' } }));
+  const rows = () => tableRows(screen.element(), 'tbody');
+
+  afterEach(() => closeScreen(screen));
+
+  it('shows the indicator, locks ${n.orientation} as it is shown, and sends the identifier', () => {
+    open();
+    const request = screen.http.expectOne((sent) => sent.url.startsWith(ADDRESS));
+    expect(request.request.method).toBe('${n.method}');
+    ${sent}
+    expect(screen.log).toEqual(['show loading', 'lock ${n.orientation}']);
+    expect(tableRows(screen.element(), 'thead')).toEqual(HEADER);
+    request.flush('[]');
+    expect(screen.log).toEqual(['show loading', 'lock ${n.orientation}', 'hide loading']);
+  });
+
+  it('shows the records in the order received, a missing field as an empty cell', () => {
+    open();
+    screen.answer(ADDRESS, [${sampleRecord(n, 1)}, {}, ${sampleRecord(n, 3)}]);
+    expect(rows()).toEqual([${cells(1)}, [${n.fields.map(() => "''").join(', ')}], ${cells(3)}]);
+  });
+
+  it.each([[], { records: [] }, null, 12])('shows the header alone for the answer %j', (body) => {
+    open();
+    screen.answer(ADDRESS, body);
+    expect(tableRows(screen.element(), 'thead')).toEqual(HEADER);
+    expect(rows()).toEqual([]);
+  });
+
+  it('warns once and says it failed when the request fails; "Retry" asks again', () => {
+    open();
+    screen.fail(ADDRESS);
+    expect(screen.log).toContain('warning Network Issue...');
+    expect(statusText(screen.element())).toBe('Could not load the list. Retry');
+    pressRetry(screen.element());
+    screen.answer(ADDRESS, [${sampleRecord(n, 1)}]);
+    expect(rows()).toEqual([${cells(1)}]);
+    expect(statusText(screen.element())).toBe('');
+  });
+});
+`;
+}
+
+export function seedFile(n: ScreenNames): string {
+  return `import type { ${n.pascal}Field } from '../../src/app/${n.feature}/${n.route}/${n.route}-contract.ts';
+
+/** The demo records of the ${n.title.toLowerCase()}: made up, for the developer to make realistic. */
+export const ${n.constant}_RECORDS: readonly Readonly<Record<${n.pascal}Field, string | number>>[] = [
+${[1, 2, 3, 4, 5, 6].map((row) => `  ${sampleRecord(n, row)},`).join('\n')}
+];
+`;
+}
+
+export function demoRouteFile(n: ScreenNames): string {
+  const who = n.method === 'GET' ? "query.get('userId')" : "field(body, 'userId')";
+  const takes = n.method === 'GET' ? '{ query }' : '{ body }';
+  return `import { ${n.constant} } from '../../src/app/${n.feature}/${n.route}/${n.route}-contract.ts';
+import { ${n.method === 'GET' ? '' : 'field, '}servedAt, type Area } from '../route.ts';
+import { ${n.constant}_RECORDS } from '../seed/${n.route}.ts';
+import { RIGHT_CODES } from '../seed/users.ts';
+import { userWithRight } from '../user-scope.ts';
+
+/** The ${n.title.toLowerCase()}: every record to a known user with its right, none to anybody else. */
+export const ${n.camel}Routes: Area = ({ data }) => [
+  {
+    ...servedAt(${n.constant}),
+    handle(${takes}) {
+      const user = userWithRight(data, ${who}, RIGHT_CODES.${n.right});
+      return { body: user ? ${n.constant}_RECORDS : [] };
+    },
+  },
+];
+`;
+}
+
+export function demoTestFile(n: ScreenNames): string {
+  const ask =
+    n.method === 'GET'
+      ? `server.get(\`\${served(${n.constant})}?userId=\${userId}\`)`
+      : `server.post(served(${n.constant}), { userId })`;
+  return `import assert from 'node:assert/strict';
+import { it } from 'node:test';
+import { ${n.constant} } from '../src/app/${n.feature}/${n.route}/${n.route}-contract.ts';
+import { served, useDemoServer } from './test-helpers.ts';
+
+const server = useDemoServer();
+const recordsOf = async (userId: string) => (await ${ask}) as Record<string, unknown>[];
+
+it('answers ADMIN the ${n.title.toLowerCase()}, each record with every field', async () => {
+  const records = await recordsOf('101');
+  assert.ok(records.length > 0);
+  for (const record of records) assert.deepEqual(Object.keys(record), [...${n.constant}.fields]);
+});
+
+it('answers a user without the right, and an unknown one, with nothing', async () => {
+  for (const userId of ['318', '9999']) assert.deepEqual(await recordsOf(userId), []);
+});
+`;
+}
+
+export function browserTestFile(n: ScreenNames): string {
+  return `import { ${n.constant} } from '../src/app/${n.feature}/${n.route}/${n.route}-contract.ts';
+import { numberedRecords } from './support/menu-screens.ts';
+import { openFromMenu, tableRows } from './support/screen.ts';
+import { signedIn } from './support/sign-in.ts';
+import { expect, test } from './support/test.ts';
+
+test('${n.title} shows its records under their headings', async ({ page, server }) => {
+  server.answer(${n.constant}.path, { json: numberedRecords(${n.constant}.fields, 3) });
+  await signedIn(page, server);
+  const screen = await openFromMenu(page, '${n.label}');
+  await expect(screen.locator('ion-title')).toHaveText('${n.title}');
+  expect(await tableRows(screen, 'thead')).toEqual([[${n.headings.map(quoted).join(', ')}]]);
+  expect((await tableRows(screen, 'tbody'))[0]).toEqual([${n.fields.map((field) => `'${field} 1'`).join(', ')}]);
+});
+`;
+}
