@@ -152,31 +152,44 @@ function demoArea(n: ScreenNames): void {
 
 function anyAnswerCase(n: ScreenNames): void {
   const path = `src/app/${n.feature}/any-server-answer.spec.ts`;
-  const paged = n.like === 'list' ? ', true' : '';
-  const entry = `  {
+  const address = `mobileAddress(${n.constant}.path)`;
+  const record = `{ ${n.fields.map((field) => `${field}: '${field} 1'`).join(', ')} }`;
+  const answerCase = `
+  {
     request: '${n.title.toLowerCase()}',
     answer: fc.oneof(listOf(${n.constant}.fields), anyValue),
-    run: (h, outcome) =>
-      onScreen(h, ${n.pascal}Page, mobileAddress(${n.constant}.path), outcome${paged}),
-  },
-`;
+    run: (h, outcome) => onScreen(h, ${n.pascal}Page, ${address}, outcome${n.like === 'list' ? ', true' : ''}),
+  },`;
+  const refreshCase = `
+  {
+    name: '${n.title.toLowerCase()}',
+    screen: ${n.pascal}Page,
+    good: { [${address}]: [${record}] },
+    refreshed: ${address},
+  },`;
   if (!existsSync(path)) {
     create(
       path,
       `import * as fc from 'fast-check';
-import { onScreen, tryEveryAnswer } from '../testing/any-answer';
+import { onScreen, tryEveryAnswer, tryRefreshesOfOtherShape } from '../testing/any-answer';
 import { anyValue, listOf } from '../testing/server-answers';
 import { mobileAddress } from '../testing/server-address';
 
-tryEveryAnswer([
-${entry}]);
+tryEveryAnswer([${answerCase}
+]);
+
+tryRefreshesOfOtherShape([${refreshCase}
+]);
 `,
     );
   } else {
-    const source = readFileSync(path, 'utf8');
-    const end = source.lastIndexOf(']);');
-    writeFileSync(path, source.slice(0, end) + entry + source.slice(end));
-    written.push(path);
+    insert(path, '\n]);', answerCase, 'tryEveryAnswer([');
+    if (readFileSync(path, 'utf8').includes('tryRefreshesOfOtherShape([')) {
+      insert(path, '\n]);', refreshCase, 'tryRefreshesOfOtherShape([');
+    }
+    if (!readFileSync(path, 'utf8').includes('mobileAddress }')) {
+      addImport(path, "import { mobileAddress } from '../testing/server-address';");
+    }
   }
   addImport(path, `import { ${n.constant} } from './${n.route}/${n.route}-contract';`);
   addImport(path, `import { ${n.pascal}Page } from './${n.route}/${n.route}-page';`);
