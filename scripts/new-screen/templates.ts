@@ -66,10 +66,14 @@ export function pageFile(n: ScreenNames): string {
     ? `pagedListShare(this.records, {
     screen: '${n.title}',
     headings: this.headings,
-    cells: (record) => shownCells(record, ${n.constant}.fields),
+    cells: (record) => fieldValues(record, ${n.constant}.fields),
     searchedBy: HEADINGS[SEARCHED_FIELD].toLowerCase(),
   })`
-    : `tableShare({ screen: '${n.title}', headings: this.headings, rows: this.rows })`;
+    : `tableShare({
+    screen: '${n.title}',
+    headings: this.headings,
+    rows: () => (this.records() ?? []).map((record) => fieldValues(record, ${n.constant}.fields)),
+  })`;
   const search = paged
     ? `\n    <app-search-field (textChange)="records.searchList($event)" />`
     : '';
@@ -97,7 +101,7 @@ import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { jsonObjects } from '../../core/server/json-values';
 import { SignInRecord } from '../../core/session/sign-in-record';
-import { shownCells } from '../../core/text/shown-text';
+import { fieldValues, shownCells } from '../../core/text/shown-text';
 import { ${n.constant}, ${n.pascal}Field, ${n.pascal}Record } from './${n.route}-contract';
 import { ${n.pascal}Requests } from './${n.route}-requests';
 
