@@ -2,7 +2,14 @@
 // over itself: for the tests that look at all of them alike (text size, screenshots).
 import type { Locator, Page } from '@playwright/test';
 import { chartAnswer, DETAIL, held, TOTALS } from './dashboard.ts';
-import { CASE_DETAIL, CASES, openApproveRejectForm, openGateinList, showTab } from './gatein.ts';
+import {
+  APPROVER,
+  CASE_DETAIL,
+  CASES,
+  openApproveRejectForm,
+  openGateinList,
+  showTab,
+} from './gatein.ts';
 import { answerSamples, RIGHT_SCREENS, SEES_EVERY_SCREEN } from './menu-screens.ts';
 import { ALERT_TABS, answerAlerts, openReport, shownTab, tabButton } from './report.ts';
 import {
@@ -11,6 +18,7 @@ import {
   DETAIL_PATH,
   GATEIN_LIST_PATH,
   SIGN_IN_PATH,
+  TOKEN_REGISTRATION_PATH,
   TOTALS_PATH,
 } from './request-paths.ts';
 import { openFromMenu } from './screen.ts';
@@ -18,7 +26,6 @@ import type { ServerFixture } from './server-fixture.ts';
 import {
   answerDashboard,
   holdEnded,
-  openDashboard,
   openMenu,
   screenIs,
   signedIn,
@@ -77,9 +84,17 @@ export const EVERY_SCREEN: readonly Screen[] = [
         .answer(DETAIL_PATH, { json: DETAIL })
         .answer(CHART_PATH, { json: chartAnswer(['INMAA', 300], ['INNSA', 150]) })
         .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } });
-      const dashboard = await openDashboard(page, server);
+      // An approver, whose dashboard says how many cases wait, and whose menu counts them.
+      server.answer(TOKEN_REGISTRATION_PATH, { json: { success: true } });
+      await signInByHand(page, server, {
+        username: 'admin',
+        password: 'pw',
+        answer: signInAnswer({ userDetail: APPROVER }),
+      });
+      const dashboard = await screenIs(page, 'APP-DASHBOARD-PAGE');
       await signInSettled(page, server);
       await expect(dashboard.locator('.tile')).toHaveCount(4);
+      await expect(dashboard.locator('.waiting')).toBeVisible();
       await look(dashboard, 'dashboard');
 
       await dashboard.locator('.tile').nth(2).click();
