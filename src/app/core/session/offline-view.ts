@@ -14,6 +14,7 @@ export class OfflineView {
   private readonly shown = signal<KeptSummary | undefined>(undefined);
   private readonly next = signal<Date | undefined>(undefined);
   private readonly tryingNow = signal(false);
+  private readonly lastFailed = signal(false);
   private readonly retries = new Subject<void>();
   private readonly signedInNow = new Subject<void>();
 
@@ -23,6 +24,8 @@ export class OfflineView {
   readonly nextTryAt = this.next.asReadonly();
   /** Set while a try of the sign-in is on its way. */
   readonly trying = this.tryingNow.asReadonly();
+  /** Set once a try has failed, until the next one starts. */
+  readonly lastTryFailed = this.lastFailed.asReadonly();
 
   constructor() {
     inject(Session)
@@ -39,10 +42,14 @@ export class OfflineView {
     if (this.shown()) this.retries.next();
   }
 
-  /** Where the tries of the sign-in stand: one on its way, or the time of the next (if any). */
-  tries(trying: boolean, nextAt?: Date): void {
+  /**
+   * Where the tries of the sign-in stand: one on its way, or the time of the next (if any), and
+   * whether the last one failed.
+   */
+  tries(trying: boolean, nextAt?: Date, lastFailed = false): void {
     this.tryingNow.set(trying);
     this.next.set(nextAt);
+    this.lastFailed.set(lastFailed);
   }
 
   /** Tells of each Retry while kept figures are shown. */

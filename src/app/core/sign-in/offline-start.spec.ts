@@ -56,10 +56,14 @@ describe('OfflineStart', () => {
       { username: 'ADMIN', password: 'pw' },
       { unreachableShown: true, staysOnScreen: true },
     );
+    expect(view.lastTryFailed()).toBe(false);
     await answer('unreachable');
     expect(view.kept()).toBe(KEPT);
+    // The failed try is said on the Offline line until the next one starts.
+    expect(view.lastTryFailed()).toBe(true);
     lifecycle.network.next();
     expect(signIn).toHaveBeenCalledTimes(2);
+    expect(view.lastTryFailed()).toBe(false);
   });
 
   it('tries by itself 15 s, 30 s and 60 s apart, then every two minutes, saying when, while in front', async () => {

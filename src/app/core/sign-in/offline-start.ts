@@ -76,24 +76,24 @@ export class OfflineStart {
           void this.nav.root(AppPath.login);
         } else {
           this.failed += 1;
-          this.planNext();
+          this.planNext(true);
         }
       });
   }
 
   /** The next try by itself, while the app is in front. */
-  private planNext(): void {
+  private planNext(lastFailed = false): void {
     this.stopTimer();
-    if (!this.inFront) return this.view.tries(false);
+    if (!this.inFront) return this.view.tries(false, undefined, lastFailed);
     const wait = TRY_AGAIN_AFTER_MS[Math.min(this.failed, TRY_AGAIN_AFTER_MS.length - 1)]!;
-    this.view.tries(false, new Date(Date.now() + wait));
+    this.view.tries(false, new Date(Date.now() + wait), lastFailed);
     this.timer = setTimeout(() => this.retry(), wait);
   }
 
   private toBackground(): void {
     this.inFront = false;
     this.stopTimer();
-    if (!this.trying) this.view.tries(false);
+    if (!this.trying) this.view.tries(false, undefined, this.view.lastTryFailed());
   }
 
   private stopTimer(): void {

@@ -37,6 +37,8 @@ export class KeptFiguresLine {
     if (!this.offline.kept()) return undefined;
     if (this.offline.trying()) return 'trying to connect…';
     const at = this.offline.nextTryAt();
-    return at && `next try ${clockTimeToTheSecond(at)}`;
+    const failed = this.offline.lastTryFailed() ? 'could not connect' : undefined;
+    const next = at && `next try ${clockTimeToTheSecond(at)}`;
+    return [failed, next].filter(Boolean).join(' · ') || undefined;
   });
 }
