@@ -68,9 +68,13 @@ test.describe('the connection back while kept figures are shown', () => {
     server,
   }) => {
     const screen = await leasingOffline(page, server);
+    const retry = keptLine(screen).getByRole('button', { name: 'Retry' });
+    // While the server is still away, a Retry that fails says so on the line.
+    await retry.click();
+    await expect(keptLine(screen)).toContainText(/could not connect · next try \d/);
     const reads = dashboardReads(server);
     serverBack(server);
-    await keptLine(screen).getByRole('button', { name: 'Retry' }).click();
+    await retry.click();
     await renewedInPlace(page, server, screen, reads);
   });
 
