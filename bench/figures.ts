@@ -28,6 +28,7 @@ import {
 } from '../e2e/support/request-paths.ts';
 import { MOBILE_PATH } from '../e2e/support/settings.ts';
 import { signInAnswer } from '../e2e/support/sign-in.ts';
+import { waitsForDecision } from '../src/app/core/gate-in/case-status.ts';
 import type { BuildSettings } from '../src/environments/build-settings.ts';
 import { startAnsweringServer, type Answer, type AnsweringServer } from './answering-server.ts';
 
@@ -219,10 +220,13 @@ const PAINTED = 'bench-shown';
  */
 const TOTALS_SHOWN = inPage(watchForPainted, '.tile-total', PAINTED);
 const ROWS_SHOWN = inPage(watchForShown, 'app-container-inventory-page tbody td', ['TWLU']);
-const DECISION_SHOWN = inPage(watchForShown, 'app-gatein-list-page li.card', [
-  DECIDED_CASE,
-  'Status: Approved',
-]);
+// The list opens on the cases that wait: the decision shows there as one case fewer under "Waiting".
+const WAITING_AFTER = CASES.filter((record) => waitsForDecision(record.status)).length - 1;
+const DECISION_SHOWN = inPage(
+  watchForShown,
+  'app-gatein-list-page [role="tab"][data-tab="waiting"]',
+  [`Waiting ${WAITING_AFTER}`],
+);
 
 /**
  * How a page runs: `start` with the CPU slowed and the cache off (through the DevTools network
