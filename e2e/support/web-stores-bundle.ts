@@ -12,9 +12,9 @@ export async function webStoresScript(): Promise<string> {
   const result = await build({
     stdin: {
       contents: [
-        "export { WebSecureStore } from './src/app/platform/web-secure-store.ts';",
-        "export { WebDeviceStore } from './src/app/platform/web-device-store.ts';",
-        "export { WebLocalStore } from './src/app/platform/web-local-store.ts';",
+        "export { WebSecureStore } from './src/app/platform/secure-store/web-secure-store.ts';",
+        "export { WebDeviceStore } from './src/app/platform/device-store/web-device-store.ts';",
+        "export { WebLocalStore } from './src/app/platform/local-store/web-local-store.ts';",
       ].join('\n'),
       resolveDir: root,
       loader: 'ts',

@@ -37,7 +37,7 @@ import { SignInRecord } from './core/session/sign-in-record';
 import { Session } from './core/session/session';
 import { DeviceUnlockSetting } from './core/sign-in/device-unlock-setting';
 import { LogOut } from './core/sign-in/log-out';
-import { AppPlatform } from './platform/app-platform';
+import { AppPlatform } from './platform/app-platform/app-platform';
 
 interface MenuEntry {
   readonly label: string;

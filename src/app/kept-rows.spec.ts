@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { RIGHTS, RightRow } from './core/rights/rights';
 import { CONTAINER_COUNTS } from './inventory/container-inventory/container-inventory-contract';
 import { routes } from './app.routes';
-import { SealedStore } from './platform/sealed-store';
+import { SealedStore } from './platform/sealed-store/sealed-store';
 import { FakeAsyncStore } from './testing/fake-stores';
 import { closeScreen, OpenedScreen, openScreen } from './testing/screen-fixture';
 

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { AppLifecycle } from '../platform/app-lifecycle';
+import { AppLifecycle } from '../platform/lifecycle/app-lifecycle';
 
 /**
  * The app's lifecycle as a test drives it: `resume` and `networkBack` emit when the test says, and

@@ -1,4 +1,8 @@
-import { DeviceUnlock, UnlockProtection, UnlockRelease } from '../platform/device-unlock';
+import {
+  DeviceUnlock,
+  UnlockProtection,
+  UnlockRelease,
+} from '../platform/device-unlock/device-unlock';
 import { EventLog } from './fake-stores';
 
 /**

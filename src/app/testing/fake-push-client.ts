@@ -1,5 +1,5 @@
 import { Observable, Subject } from 'rxjs';
-import { PushClient, PushNotification } from '../platform/push-client';
+import { PushClient, PushNotification } from '../platform/push/push-client';
 
 /** A push client whose token and notifications a test hands out when it likes (or never). */
 export class FakePushClient extends PushClient {

@@ -1,5 +1,5 @@
-import type { AsyncKeyValueStore } from '../platform/key-value-store';
-import { LocalStore } from '../platform/local-store';
+import type { AsyncKeyValueStore } from '../platform/key-value-store/key-value-store';
+import { LocalStore } from '../platform/local-store/local-store';
 
 /** What the fakes did, in order, as "what: detail" lines: one log shared by all fakes of a test. */
 export type EventLog = string[];

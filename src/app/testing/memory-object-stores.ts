@@ -1,4 +1,4 @@
-import type { ObjectStoreAccess } from '../platform/object-store-access';
+import type { ObjectStoreAccess } from '../platform/indexed-db/object-store-access';
 
 /** Object stores in memory that clone values in and out, as IndexedDB does. */
 export class MemoryObjectStores implements ObjectStoreAccess {

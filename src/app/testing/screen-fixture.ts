@@ -5,10 +5,13 @@ import { Router } from '@angular/router';
 import { type MockInstance, vi } from 'vitest';
 import { ScreenWork } from '../core/screen/screen-work';
 import { StorageService } from '../core/server/storage-service';
-import { AppLifecycle } from '../platform/app-lifecycle';
-import { LocalStore } from '../platform/local-store';
-import { SealedStore } from '../platform/sealed-store';
-import { OrientationLock, ScreenOrientation } from '../platform/screen-orientation';
+import { AppLifecycle } from '../platform/lifecycle/app-lifecycle';
+import { LocalStore } from '../platform/local-store/local-store';
+import { SealedStore } from '../platform/sealed-store/sealed-store';
+import {
+  OrientationLock,
+  ScreenOrientation,
+} from '../platform/screen-orientation/screen-orientation';
 import { FakeAppLifecycle } from './fake-app-lifecycle';
 import { EventLog, FakeAsyncStore, FakeLocalStore } from './fake-stores';
 import { provideHttpTesting } from './http-testing';

@@ -1,9 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import { AppBadge } from '../../platform/app-badge';
-import { AppLifecycle } from '../../platform/app-lifecycle';
-import { LocalStore } from '../../platform/local-store';
+import { AppBadge } from '../../platform/badge/app-badge';
+import { AppLifecycle } from '../../platform/lifecycle/app-lifecycle';
+import { LocalStore } from '../../platform/local-store/local-store';
 import { FakeAppLifecycle } from '../../testing/fake-app-lifecycle';
 import { FakeLocalStore } from '../../testing/fake-stores';
 import { provideHttpTesting } from '../../testing/http-testing';

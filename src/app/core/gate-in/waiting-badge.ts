@@ -1,5 +1,5 @@
 import { effect, inject, Injectable } from '@angular/core';
-import { AppBadge } from '../../platform/app-badge';
+import { AppBadge } from '../../platform/badge/app-badge';
 import { Session } from '../session/session';
 import { WaitingCount } from './waiting-count';
 

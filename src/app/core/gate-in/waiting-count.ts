@@ -1,6 +1,6 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { AppLifecycle } from '../../platform/app-lifecycle';
+import { AppLifecycle } from '../../platform/lifecycle/app-lifecycle';
 import { countsAsTrue, RightName } from '../rights/rights';
 import { ChannelMessage } from '../server/channel-message';
 import { StorageService } from '../server/storage-service';

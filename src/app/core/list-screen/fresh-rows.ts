@@ -1,6 +1,6 @@
 import { inject, type Signal, signal } from '@angular/core';
 import { from } from 'rxjs';
-import { AppLifecycle } from '../../platform/app-lifecycle';
+import { AppLifecycle } from '../../platform/lifecycle/app-lifecycle';
 import { OnShowEvents, screenOnShow } from '../screen/screen-on-show';
 import { ReadState } from '../screen/screen-read';
 import { ScreenWork } from '../screen/screen-work';

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { shapedTexts } from '../../testing/shaped-texts';
-import { AppLifecycle } from '../../platform/app-lifecycle';
+import { AppLifecycle } from '../../platform/lifecycle/app-lifecycle';
 import { FakeAppLifecycle } from '../../testing/fake-app-lifecycle';
 import { FakeStorageService } from '../../testing/fake-storage-service';
 import { StorageService } from '../server/storage-service';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
-import { AppExit } from '../../platform/app-exit';
+import { AppExit } from '../../platform/exit/app-exit';
 import { BackKey } from './back-key';
 
 interface Registration {

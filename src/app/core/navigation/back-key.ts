@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
-import { AppExit } from '../../platform/app-exit';
+import { AppExit } from '../../platform/exit/app-exit';
 import { AppNavigation } from './app-navigation';
 
 /**

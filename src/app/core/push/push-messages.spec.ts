@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PushClient } from '../../platform/push-client';
+import { PushClient } from '../../platform/push/push-client';
 import { FakePushClient } from '../../testing/fake-push-client';
 import { GateinListReloads } from '../gate-in/gatein-list-reloads';
 import { WaitingCount } from '../gate-in/waiting-count';

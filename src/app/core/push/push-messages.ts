@@ -1,6 +1,6 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { PushClient, PushNotification } from '../../platform/push-client';
+import { PushClient, PushNotification } from '../../platform/push/push-client';
 import { readableText } from '../text/readable-text';
 import { GateinListReloads } from '../gate-in/gatein-list-reloads';
 import { WaitingCount } from '../gate-in/waiting-count';

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { DeviceStore } from '../../platform/device-store';
-import { LocalStore } from '../../platform/local-store';
-import { PushClient } from '../../platform/push-client';
+import { DeviceStore } from '../../platform/device-store/device-store';
+import { LocalStore } from '../../platform/local-store/local-store';
+import { PushClient } from '../../platform/push/push-client';
 import { SignInRecord } from '../session/sign-in-record';
 import { DeviceStoreKey, SignInRecordKey } from '../session/sign-in-record-keys';
 import { StorageService } from '../server/storage-service';

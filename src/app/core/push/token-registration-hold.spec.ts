@@ -1,8 +1,8 @@
 import { TOKEN_REGISTRATION } from './token-registration-contract';
 import { TestBed } from '@angular/core/testing';
-import { DeviceStore } from '../../platform/device-store';
-import { LocalStore } from '../../platform/local-store';
-import { PushClient } from '../../platform/push-client';
+import { DeviceStore } from '../../platform/device-store/device-store';
+import { LocalStore } from '../../platform/local-store/local-store';
+import { PushClient } from '../../platform/push/push-client';
 import { FakePushClient } from '../../testing/fake-push-client';
 import { FakeStorageService } from '../../testing/fake-storage-service';
 import { EventLog, FakeAsyncStore, FakeLocalStore } from '../../testing/fake-stores';

@@ -1,5 +1,8 @@
 import { inject, Injector } from '@angular/core';
-import { OrientationLock, ScreenOrientation } from '../../platform/screen-orientation';
+import {
+  OrientationLock,
+  ScreenOrientation,
+} from '../../platform/screen-orientation/screen-orientation';
 import { screenOnShow } from './screen-on-show';
 
 /**

@@ -7,7 +7,7 @@ import {
   TransportAnswer,
   TransportFailure,
   TransportRequest,
-} from '../../platform/http-transport';
+} from '../../platform/http-transport/http-transport';
 import { RequestBody } from './request-content';
 
 const JSON_CONTENT = { 'Content-Type': 'application/json' };

@@ -1,4 +1,4 @@
-import { LocalStore } from '../../platform/local-store';
+import { LocalStore } from '../../platform/local-store/local-store';
 
 /**
  * Writes every entry into the local store, or none: when one write fails (a full store, a store

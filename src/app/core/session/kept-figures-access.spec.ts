@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LocalStore } from '../../platform/local-store';
-import { SealedStore } from '../../platform/sealed-store';
+import { LocalStore } from '../../platform/local-store/local-store';
+import { SealedStore } from '../../platform/sealed-store/sealed-store';
 import { FakeAsyncStore, FakeLocalStore } from '../../testing/fake-stores';
 import { KeptFigures } from './kept-figures';
 import { KeptFiguresAccess } from './kept-figures-access';

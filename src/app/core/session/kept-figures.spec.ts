@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import { DeviceStore } from '../../platform/device-store';
-import { LocalStore } from '../../platform/local-store';
-import { SealedStore } from '../../platform/sealed-store';
-import { WebSealedStore } from '../../platform/web-sealed-store';
+import { DeviceStore } from '../../platform/device-store/device-store';
+import { LocalStore } from '../../platform/local-store/local-store';
+import { SealedStore } from '../../platform/sealed-store/sealed-store';
+import { WebSealedStore } from '../../platform/sealed-store/web-sealed-store';
 import { FakeAsyncStore, FakeLocalStore } from '../../testing/fake-stores';
 import { holdsPlainText, MemoryObjectStores } from '../../testing/memory-object-stores';
 import { RightsMessage } from '../rights/rights';

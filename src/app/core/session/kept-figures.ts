@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { SealedStore } from '../../platform/sealed-store';
+import { SealedStore } from '../../platform/sealed-store/sealed-store';
 import { countsAsTrue, RightName, RIGHTS, RightRow, RightsMessage } from '../rights/rights';
 import { Session } from './session';
 import { SignInRecord } from './sign-in-record';

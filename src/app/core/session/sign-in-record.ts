@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { LocalStore } from '../../platform/local-store';
+import { LocalStore } from '../../platform/local-store/local-store';
 import { RightName, RIGHTS } from '../rights/rights';
 import { CredentialKey, SignInRecordKey } from './sign-in-record-keys';
 import { presentText } from '../text/present-text';

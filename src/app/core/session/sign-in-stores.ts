@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { DeviceStore } from '../../platform/device-store';
-import { DeviceUnlock } from '../../platform/device-unlock';
-import { LocalStore } from '../../platform/local-store';
-import { SecureStore } from '../../platform/secure-store';
+import { DeviceStore } from '../../platform/device-store/device-store';
+import { DeviceUnlock } from '../../platform/device-unlock/device-unlock';
+import { LocalStore } from '../../platform/local-store/local-store';
+import { SecureStore } from '../../platform/secure-store/secure-store';
 import { CREDENTIAL_KEYS, SIGN_IN_RECORD_KEYS } from './sign-in-record';
 
 /** Log-out's emptying of the stores that a sign-in fills. */

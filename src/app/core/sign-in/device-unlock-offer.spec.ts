@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { DeviceStore } from '../../platform/device-store';
-import { DeviceUnlock } from '../../platform/device-unlock';
-import { LocalStore } from '../../platform/local-store';
-import { SecureStore } from '../../platform/secure-store';
+import { DeviceStore } from '../../platform/device-store/device-store';
+import { DeviceUnlock } from '../../platform/device-unlock/device-unlock';
+import { LocalStore } from '../../platform/local-store/local-store';
+import { SecureStore } from '../../platform/secure-store/secure-store';
 import { FakeDeviceUnlock } from '../../testing/fake-device-unlock';
 import { FakeStorageService } from '../../testing/fake-storage-service';
 import { EventLog, FakeAsyncStore, FakeLocalStore } from '../../testing/fake-stores';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { DeviceUnlock, UnlockRelease } from '../../platform/device-unlock';
-import { LocalStore } from '../../platform/local-store';
+import { DeviceUnlock, UnlockRelease } from '../../platform/device-unlock/device-unlock';
+import { LocalStore } from '../../platform/local-store/local-store';
 
 /**
  * Whether the app opens with a fingerprint or face, in the local store beside the sign-in record,

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { DeviceUnlock, UnlockRelease } from '../../platform/device-unlock';
-import { LocalStore } from '../../platform/local-store';
-import { SecureStore } from '../../platform/secure-store';
+import { DeviceUnlock, UnlockRelease } from '../../platform/device-unlock/device-unlock';
+import { LocalStore } from '../../platform/local-store/local-store';
+import { SecureStore } from '../../platform/secure-store/secure-store';
 import { Session } from '../session/session';
 import { CredentialKey, loginDetailsOf } from '../session/sign-in-record-keys';
 import { DEVICE_UNLOCK_KEY, DeviceUnlockSetting } from './device-unlock-setting';

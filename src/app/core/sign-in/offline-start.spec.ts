@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppLifecycle } from '../../platform/app-lifecycle';
+import { AppLifecycle } from '../../platform/lifecycle/app-lifecycle';
 import { FakeAppLifecycle } from '../../testing/fake-app-lifecycle';
 import { KeptSummary } from '../session/kept-figures';
 import { OfflineView } from '../session/offline-view';

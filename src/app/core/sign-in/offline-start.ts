@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { AppLifecycle } from '../../platform/app-lifecycle';
+import { AppLifecycle } from '../../platform/lifecycle/app-lifecycle';
 import { AppNavigation } from '../navigation/app-navigation';
 import { AppPath } from '../navigation/app-paths';
 import { KeptSummary } from '../session/kept-figures';

@@ -1,11 +1,11 @@
 import { SIGN_IN as SIGN_IN_REQUEST } from './sign-in-contract';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { DeviceStore } from '../../platform/device-store';
-import { LocalStore } from '../../platform/local-store';
-import { DeviceUnlock } from '../../platform/device-unlock';
-import { SealedStore } from '../../platform/sealed-store';
-import { SecureStore } from '../../platform/secure-store';
+import { DeviceStore } from '../../platform/device-store/device-store';
+import { LocalStore } from '../../platform/local-store/local-store';
+import { DeviceUnlock } from '../../platform/device-unlock/device-unlock';
+import { SealedStore } from '../../platform/sealed-store/sealed-store';
+import { SecureStore } from '../../platform/secure-store/secure-store';
 import { FakeDeviceUnlock } from '../../testing/fake-device-unlock';
 import { FakeStorageService } from '../../testing/fake-storage-service';
 import { EventLog, FakeAsyncStore, FakeLocalStore } from '../../testing/fake-stores';

@@ -1,7 +1,7 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
-import { LocalStore } from '../../platform/local-store';
-import { SecureStore } from '../../platform/secure-store';
+import { LocalStore } from '../../platform/local-store/local-store';
+import { SecureStore } from '../../platform/secure-store/secure-store';
 import { AppNavigation } from '../navigation/app-navigation';
 import { AppPath } from '../navigation/app-paths';
 import { isJsonObject, JsonObject } from '../server/json-values';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, UrlTree } from '@angular/router';
-import { LocalStore } from '../../platform/local-store';
+import { LocalStore } from '../../platform/local-store/local-store';
 import { FakeLocalStore } from '../../testing/fake-stores';
 import { OfflineView } from '../session/offline-view';
 import { Session } from '../session/session';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { DeviceStore } from '../../platform/device-store';
-import { LocalStore } from '../../platform/local-store';
-import { DeviceUnlock } from '../../platform/device-unlock';
-import { SecureStore } from '../../platform/secure-store';
+import { DeviceStore } from '../../platform/device-store/device-store';
+import { LocalStore } from '../../platform/local-store/local-store';
+import { DeviceUnlock } from '../../platform/device-unlock/device-unlock';
+import { SecureStore } from '../../platform/secure-store/secure-store';
 import { EventLog, FakeAsyncStore, FakeLocalStore } from '../../testing/fake-stores';
 import { FakeDeviceUnlock } from '../../testing/fake-device-unlock';
 import { SignInCredential, SignInExchange } from './sign-in-exchange';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { SecureStore } from '../../platform/secure-store';
+import { SecureStore } from '../../platform/secure-store/secure-store';
 import { SignInRecord } from '../session/sign-in-record';
 import { CredentialKey } from '../session/sign-in-record-keys';
 import { SignInStores } from '../session/sign-in-stores';

@@ -11,7 +11,7 @@ import { pressRetry, statusText } from '../../testing/read-status';
 import { mobileAddress } from '../../testing/server-address';
 import { CONTAINER_COUNTS, INVENTORY_LIST } from './container-inventory-contract';
 import { ContainerInventoryPage } from './container-inventory-page';
-import { SealedStore } from '../../platform/sealed-store';
+import { SealedStore } from '../../platform/sealed-store/sealed-store';
 import { FakeAsyncStore } from '../../testing/fake-stores';
 
 const COUNT = mobileAddress(CONTAINER_COUNTS.path);

@@ -8,8 +8,8 @@ import { AppIcon } from '../../core/icon/app-icon';
 import { ServerGateway } from '../../core/server/server-gateway';
 import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
-import { AppPlatform } from '../../platform/app-platform';
-import { PushClient } from '../../platform/push-client';
+import { AppPlatform } from '../../platform/app-platform/app-platform';
+import { PushClient } from '../../platform/push/push-client';
 import { LoginUnlock } from './login-unlock';
 
 type PasswordType = 'password' | 'text';

@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { UNLOCK_NOT_KEPT } from '../../core/sign-in/device-unlock-offer';
 import { DeviceUnlockSetting } from '../../core/sign-in/device-unlock-setting';
 import { DeviceUnlockSwitch, TurnOnOutcome } from '../../core/sign-in/device-unlock-switch';
-import { DeviceUnlock } from '../../platform/device-unlock';
+import { DeviceUnlock } from '../../platform/device-unlock/device-unlock';
 import { closeScreen, OpenedScreen, openScreen } from '../../testing/screen-fixture';
 import { MyProfilePage } from './my-profile-page';
 

@@ -12,7 +12,7 @@ import { DeviceUnlockSetting } from '../../core/sign-in/device-unlock-setting';
 import { presentText } from '../../core/text/present-text';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { ScreenHeader } from '../../core/list-screen/screen-header';
-import { DeviceUnlock } from '../../platform/device-unlock';
+import { DeviceUnlock } from '../../platform/device-unlock/device-unlock';
 import { UnlockSwitch } from './unlock-switch';
 
 export const DEFAULT_PROFILE_PICTURE = 'assets/imgs/avatar.png';

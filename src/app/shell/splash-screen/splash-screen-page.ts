@@ -11,7 +11,7 @@ import { DeviceUnlockSetting } from '../../core/sign-in/device-unlock-setting';
 import { canSignIn, StartCredential } from '../../core/sign-in/start-credential';
 import { StartScreen } from '../../core/sign-in/start-screen';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
-import { AppLifecycle } from '../../platform/app-lifecycle';
+import { AppLifecycle } from '../../platform/lifecycle/app-lifecycle';
 import { LastFiguresOffer } from './last-figures-offer';
 
 /**

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { SharedFile, ShareOutcome, ShareSheet } from '../../../platform/share-sheet';
+import { SharedFile, ShareOutcome, ShareSheet } from '../../../platform/share-sheet/share-sheet';
 import { FakeStorageService } from '../../../testing/fake-storage-service';
 import { EventLog } from '../../../testing/fake-stores';
 import { Questions } from '../../feedback/questions';

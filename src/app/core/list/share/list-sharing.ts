@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ShareSheet } from '../../../platform/share-sheet';
+import { ShareSheet } from '../../../platform/share-sheet/share-sheet';
 import { Questions } from '../../feedback/questions';
 import { StorageService } from '../../server/storage-service';
 import { ListExport, listCsv, listFileName } from './list-csv';

@@ -1,5 +1,5 @@
-import { IndexedDbDatabase } from './indexed-db-database';
-import type { ObjectStoreAccess } from './object-store-access';
+import { IndexedDbDatabase } from '../indexed-db/indexed-db-database';
+import type { ObjectStoreAccess } from '../indexed-db/object-store-access';
 import type { SealedStore } from './sealed-store';
 import { DatabaseSealedValues } from './database-held-key';
 

@@ -1,10 +1,10 @@
 import { inject } from '@angular/core';
-import { IndexedDbDatabase } from './indexed-db-database';
-import type { AsyncKeyValueStore } from './key-value-store';
-import type { ObjectStoreAccess } from './object-store-access';
+import { IndexedDbDatabase } from '../indexed-db/indexed-db-database';
+import type { AsyncKeyValueStore } from '../key-value-store/key-value-store';
+import type { ObjectStoreAccess } from '../indexed-db/object-store-access';
 import type { SealedStore } from './sealed-store';
 import { SealedValues } from './sealed-values';
-import { SecureStore } from './secure-store';
+import { SecureStore } from '../secure-store/secure-store';
 import { SecureStoreHeldKey } from './secure-store-held-key';
 
 const VALUES = 'values';

@@ -1,4 +1,4 @@
-import type { ObjectStoreAccess } from './object-store-access';
+import type { ObjectStoreAccess } from '../indexed-db/object-store-access';
 import { HeldKey } from './held-key';
 import { SealedValues } from './sealed-values';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpTesting } from '../testing/http-testing';
+import { provideHttpTesting } from '../../testing/http-testing';
 import { HttpTransport } from './http-transport';
 
 describe('WebHttpTransport', () => {

@@ -1,5 +1,5 @@
-import { FakeAsyncStore } from '../testing/fake-stores';
-import { holdsPlainText, MemoryObjectStores } from '../testing/memory-object-stores';
+import { FakeAsyncStore } from '../../testing/fake-stores';
+import { holdsPlainText, MemoryObjectStores } from '../../testing/memory-object-stores';
 import { NativeSealedStore, SEALING_KEY_NAME } from './native-sealed-store';
 import type { SealedStore } from './sealed-store';
 import { WebSealedStore } from './web-sealed-store';

@@ -1,5 +1,5 @@
 import type { SealingKey } from './held-key';
-import type { ObjectStoreAccess } from './object-store-access';
+import type { ObjectStoreAccess } from '../indexed-db/object-store-access';
 
 const IV_BYTES = 12;
 

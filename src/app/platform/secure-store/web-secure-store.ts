@@ -1,6 +1,6 @@
-import { IndexedDbDatabase } from './indexed-db-database';
-import type { ObjectStoreAccess } from './object-store-access';
-import { DatabaseSealedValues } from './database-held-key';
+import { IndexedDbDatabase } from '../indexed-db/indexed-db-database';
+import type { ObjectStoreAccess } from '../indexed-db/object-store-access';
+import { DatabaseSealedValues } from '../sealed-store/database-held-key';
 import type { SecureStore } from './secure-store';
 
 /**

@@ -1,4 +1,4 @@
-import type { AsyncKeyValueStore } from './key-value-store';
+import type { AsyncKeyValueStore } from '../key-value-store/key-value-store';
 
 /** The protected store for secrets: never holds a value in plain text. */
 export abstract class SecureStore implements AsyncKeyValueStore {

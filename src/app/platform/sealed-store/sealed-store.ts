@@ -1,4 +1,4 @@
-import type { AsyncKeyValueStore } from './key-value-store';
+import type { AsyncKeyValueStore } from '../key-value-store/key-value-store';
 
 /**
  * The store of what the app keeps beside the sign-in for a moment without signal (the last

@@ -1,6 +1,6 @@
 import { DeviceStore } from './device-store';
-import { IndexedDbDatabase } from './indexed-db-database';
-import type { ObjectStoreAccess } from './object-store-access';
+import { IndexedDbDatabase } from '../indexed-db/indexed-db-database';
+import type { ObjectStoreAccess } from '../indexed-db/object-store-access';
 
 const VALUES = 'values';
 

@@ -1,4 +1,4 @@
-import { bytesOf, holds, MemoryObjectStores } from '../testing/memory-object-stores';
+import { bytesOf, holds, MemoryObjectStores } from '../../testing/memory-object-stores';
 import { WebSecureStore } from './web-secure-store';
 
 interface Sealed {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceStore } from './device-store';
-import { ObjectStoreAccess } from './object-store-access';
+import { ObjectStoreAccess } from '../indexed-db/object-store-access';
 import { WebDeviceStore } from './web-device-store';
 
 class MemoryValues implements ObjectStoreAccess {

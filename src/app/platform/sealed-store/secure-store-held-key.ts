@@ -1,4 +1,4 @@
-import type { AsyncKeyValueStore } from './key-value-store';
+import type { AsyncKeyValueStore } from '../key-value-store/key-value-store';
 import { HeldKey } from './held-key';
 
 const KEY_BYTES = 32;

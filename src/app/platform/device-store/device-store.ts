@@ -1,4 +1,4 @@
-import type { AsyncKeyValueStore } from './key-value-store';
+import type { AsyncKeyValueStore } from '../key-value-store/key-value-store';
 
 /** The device's own key-value store, separate from the local store. */
 export abstract class DeviceStore implements AsyncKeyValueStore {
