@@ -116,12 +116,14 @@ describe('AppComponent', () => {
       expect(log).toEqual([]);
       ready();
       await new Promise((resolve) => setTimeout(resolve));
-      // With the setting not on, a guarded item that a failed erase left goes.
+      // With the setting not on, a guarded item that a failed erase left goes, and the next
+      // starts know that none is left.
       expect(log).toEqual([
         'status bar default',
         'launch picture hidden',
         'push token work',
         'unlock erase',
+        'local deviceUnlockItemGone=yes',
       ]);
     });
 

@@ -205,7 +205,7 @@ export class AppComponent extends ShellRights {
         this.platform.styleStatusBarDefault().catch(() => undefined);
         this.platform.hideLaunchPicture().catch(() => undefined);
         this.pushTokenStartup.start();
-        this.unlockSetting.eraseLeftOver();
+        return this.unlockSetting.eraseLeftOver();
       })
       .catch(() => undefined);
   }

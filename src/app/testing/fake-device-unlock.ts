@@ -11,9 +11,12 @@ import { EventLog } from './fake-stores';
  * did goes to the log as "unlock ..." lines.
  */
 export class FakeDeviceUnlock extends DeviceUnlock {
+  readonly keepsItems = true;
   available = true;
   answer: UnlockRelease['outcome'] = 'released';
   protection: UnlockProtection = 'protected';
+  /** Whether the phone fails to delete the guarded item. */
+  eraseFails = false;
   /** The credential in the guarded item, or null when it holds none. */
   kept: { readonly username: string; readonly password: string } | null = null;
 
@@ -39,8 +42,10 @@ export class FakeDeviceUnlock extends DeviceUnlock {
     return kept ? { outcome: 'released', ...kept } : { outcome: 'enrolmentChanged' };
   }
 
-  async erase(): Promise<void> {
+  async erase(): Promise<boolean> {
     this.log.push('unlock erase');
+    if (this.eraseFails) return false;
     this.kept = null;
+    return true;
   }
 }

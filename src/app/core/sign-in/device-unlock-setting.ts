@@ -8,6 +8,13 @@ import { LocalStore } from '../../platform/local-store/local-store';
  */
 export const DEVICE_UNLOCK_KEY = 'deviceUnlock';
 
+/**
+ * Set in the local store once the start has deleted the guarded item and no move into it has begun
+ * since; missing (a new installation, after a log-out, after a move) when an item may be left. An
+ * iOS Keychain item outlives the app's removal, the local store does not.
+ */
+export const UNLOCK_ITEM_GONE_KEY = 'deviceUnlockItemGone';
+
 /** Why the start could not take the credential with a fingerprint or face. */
 export type UnlockRefused = Exclude<UnlockRelease['outcome'], 'released'>;
 
@@ -27,6 +34,8 @@ export class DeviceUnlockSetting {
   private readonly local = inject(LocalStore);
   private readonly unlock = inject(DeviceUnlock);
   private refusedAtStart?: UnlockLoginState;
+  /** How many moves into the guarded item have begun since the app started. */
+  private moves = 0;
 
   isOn(): boolean {
     return this.local.getItem(DEVICE_UNLOCK_KEY) === 'on';
@@ -67,11 +76,32 @@ export class DeviceUnlockSetting {
   }
 
   /**
-   * With the setting not on, no item is to be guarded: one that a failed erase (at log-out, say),
-   * a move cut short or an earlier installation left behind goes now. Called at every start.
+   * Called before the credential moves into the guarded item: from then on an item may be left,
+   * until a start erases it.
    */
-  eraseLeftOver(): void {
-    if (!this.isOn()) void this.unlock.erase();
+  itemMayBeKept(): void {
+    this.moves++;
+    this.local.removeItem(UNLOCK_ITEM_GONE_KEY);
+  }
+
+  /**
+   * With the setting not on, no item is to be guarded: one that a failed erase (at log-out, say),
+   * a move cut short or an earlier installation left behind goes now. Called at every start; once
+   * an erase has gone through, the next starts ask the phone nothing until a move begins again.
+   * Never fails.
+   */
+  async eraseLeftOver(): Promise<void> {
+    if (!this.unlock.keepsItems || this.isOn()) return;
+    if (this.local.getItem(UNLOCK_ITEM_GONE_KEY) !== null) return;
+    const moves = this.moves;
+    const erased = await this.unlock.erase();
+    // A move begun meanwhile may have kept an item after the phone deleted it.
+    if (!erased || moves !== this.moves) return;
+    try {
+      this.local.setItem(UNLOCK_ITEM_GONE_KEY, 'yes');
+    } catch {
+      // A full store: the next start asks the phone again.
+    }
   }
 
   /** Back to not asked: the offer comes after the next sign-in by hand. */

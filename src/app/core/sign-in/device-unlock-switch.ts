@@ -57,6 +57,7 @@ export class DeviceUnlockSwitch {
     ]).catch(() => [null, null]);
     if (ended()) return 'cancelled';
     if (empId === null || pwd === null) return 'failed';
+    this.setting.itemMayBeKept();
     const protection = await this.unlock.protect(empId, pwd);
     if (ended()) {
       await this.unlock.erase();

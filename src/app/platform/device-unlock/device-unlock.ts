@@ -18,6 +18,9 @@ export type UnlockProtection = 'protected' | 'cancelled' | 'failed';
  * requires the user's authentication on Android. The browser build has none.
  */
 export abstract class DeviceUnlock {
+  /** Whether this platform can keep a guarded item at all; the browser cannot. */
+  abstract readonly keepsItems: boolean;
+
   /** Whether strong biometrics are enrolled on this phone; never fails. */
   abstract isAvailable(): Promise<boolean>;
 
@@ -30,6 +33,9 @@ export abstract class DeviceUnlock {
   /** Shows the phone's prompt and hands out the credential once it has been passed; never fails. */
   abstract release(): Promise<UnlockRelease>;
 
-  /** Deletes the guarded item; resolves as well when there was none, and never fails. */
-  abstract erase(): Promise<void>;
+  /**
+   * Deletes the guarded item: true once none is left (there may have been none), false when the
+   * phone could not delete it; never fails.
+   */
+  abstract erase(): Promise<boolean>;
 }

@@ -100,6 +100,17 @@ describe('NativeDeviceUnlock', () => {
     expect(await new NativeDeviceUnlock().release()).toEqual({ outcome: 'enrolmentChanged' });
   });
 
+  it.each([
+    ['the plugin deleted it or found none', () => Promise.resolve(undefined), true],
+    ['the Keychain or keystore refused', () => Promise.reject(new Error('-25308')), false],
+  ])('says whether the item is gone when %s', async (_case, answer, gone) => {
+    plugin.NativeBiometric.deleteCredentials.mockImplementationOnce(answer);
+    expect(await new NativeDeviceUnlock().erase()).toBe(gone);
+    expect(plugin.NativeBiometric.deleteCredentials).toHaveBeenLastCalledWith({
+      server: 'depot-mobile.unlock',
+    });
+  });
+
   describe('reason of a refused read', () => {
     it.each([
       ['the user closed the prompt', 16, '', probe(false, true), 'cancelled'],

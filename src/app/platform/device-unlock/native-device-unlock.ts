@@ -84,6 +84,8 @@ export function refusalOf(error: unknown): UnlockRefusal {
  * current set of fingerprints or faces, and read with the prompt that the phone ties to that read.
  */
 export class NativeDeviceUnlock extends DeviceUnlock {
+  readonly keepsItems = true;
+
   private readonly probe: UnlockProbe = {
     lockedOut: () =>
       NativeBiometric.isAvailable({ useFallback: false }).then(
@@ -136,7 +138,14 @@ export class NativeDeviceUnlock extends DeviceUnlock {
     );
   }
 
-  erase(): Promise<void> {
-    return NativeBiometric.deleteCredentials({ server: UNLOCK_ITEM }).catch(() => undefined);
+  /**
+   * The plugin resolves when there was no item too: on iOS it takes the Keychain's "not found" as
+   * done, and Android's keystore deletes a missing entry without a word.
+   */
+  erase(): Promise<boolean> {
+    return NativeBiometric.deleteCredentials({ server: UNLOCK_ITEM }).then(
+      () => true,
+      () => false,
+    );
   }
 }

@@ -2,6 +2,8 @@ import { DeviceUnlock, UnlockProtection, UnlockRelease } from './device-unlock';
 
 /** A browser has no fingerprint or face check that could guard a secret: nothing is offered. */
 export class WebDeviceUnlock extends DeviceUnlock {
+  readonly keepsItems = false;
+
   isAvailable(): Promise<boolean> {
     return Promise.resolve(false);
   }
@@ -11,7 +13,7 @@ export class WebDeviceUnlock extends DeviceUnlock {
   release(): Promise<UnlockRelease> {
     return Promise.resolve({ outcome: 'cancelled' });
   }
-  erase(): Promise<void> {
-    return Promise.resolve();
+  erase(): Promise<boolean> {
+    return Promise.resolve(true);
   }
 }
