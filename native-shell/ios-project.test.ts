@@ -10,9 +10,21 @@ function plistString(key: string): string | undefined {
   return pattern.exec(infoPlist)?.[1];
 }
 
+/** Whether the property list sets `key` to true. */
+function plistTrue(key: string): boolean {
+  return new RegExp(`<key>${key}</key>\\s*<true/>`).test(infoPlist);
+}
+
 describe('the iOS project', () => {
   // Without it iOS ends the app the moment the Keychain asks for Face ID.
   it('tells the user why it asks for Face ID', () => {
     assert.match(plistString('NSFaceIDUsageDescription') ?? '', /\bface\b/i);
+  });
+
+  // Without it the web view takes the app's one localization, English, for the phone's language,
+  // and Intl writes figures and times as in English whatever the phone is set to.
+  it("lets the web view take the phone's language and region, claiming no translations", () => {
+    assert.ok(plistTrue('CFBundleAllowMixedLocalizations'));
+    assert.doesNotMatch(infoPlist, /<key>CFBundleLocalizations<\/key>/);
   });
 });
