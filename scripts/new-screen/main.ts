@@ -103,7 +103,7 @@ function budget(n: ScreenNames): void {
 }
 
 function menuPicture(n: ScreenNames): void {
-  const path = 'src/app/app-component.ts';
+  const path = 'src/app/shell/side-menu/menu-entries.ts';
   const source = readFileSync(path, 'utf8');
   const icons = /import \{([^}]*)\} from 'ionicons\/icons';/.exec(source);
   const names = icons?.[1]!.split(',').map((name) => name.trim()) ?? [];
@@ -113,7 +113,7 @@ function menuPicture(n: ScreenNames): void {
     path,
     source
       .replace(icons![0], `import { ${all.join(', ')} } from 'ionicons/icons';`)
-      .replace(/(const RIGHT_ICONS[^{]*\{)/, `$1\n  ${n.icon},`),
+      .replace(/(const PICTURES[^{]*\{)/, `$1\n  ${n.icon},`),
   );
   written.push(path);
 }

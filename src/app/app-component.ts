@@ -9,20 +9,15 @@ import {
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { business, cube, documentText, home, logOut, person, wallet } from 'ionicons/icons';
 import { AppNavigation } from './core/navigation/app-navigation';
 import { BackKey } from './core/navigation/back-key';
 import { AppPath } from './core/navigation/app-paths';
 import { menuMayPin, shownPath } from './core/navigation/pinned-menu';
-import { AppIcon } from './core/icon/app-icon';
 import { shownFigure } from './core/text/reader-format';
 import { WaitingBadge } from './core/gate-in/waiting-badge';
 import { WaitingCount } from './core/gate-in/waiting-count';
@@ -38,30 +33,8 @@ import { Session } from './core/session/session';
 import { DeviceUnlockSetting } from './core/sign-in/device-unlock-setting';
 import { LogOut } from './core/sign-in/log-out';
 import { AppPlatform } from './platform/app-platform/app-platform';
-
-interface MenuEntry {
-  readonly label: string;
-  /** The picture, as an `ionicons/icons` export. */
-  readonly icon: string;
-  readonly open: () => void;
-  /** Whether the entry's screen is the one shown. */
-  readonly current?: boolean;
-  /** The gate-in entry's count of cases waiting for a decision, when there are any. */
-  readonly waiting?: { readonly count: string; readonly label: string };
-  /** Set while the app shows kept figures for a screen that has none kept: it cannot open. */
-  readonly needsConnection?: boolean;
-}
-
-/** What a dimmed entry says beneath its label. */
-const NEEDS_A_CONNECTION = 'Needs a connection';
-
-/** The side menu's pictures, under the names that the rights table gives them. */
-const RIGHT_ICONS: Readonly<Record<RightRow['icon'], string>> = {
-  documentText,
-  cube,
-  business,
-  wallet,
-};
+import { MenuEntries } from './shell/side-menu/menu-entries';
+import type { MenuEntry } from './shell/side-menu/menu-entries';
 
 /** The shell's flag and `goto_` operation of each right, under the names of the rights table. */
 type RightMembers = { readonly [R in RightRow as R['flag']]: WritableSignal<unknown> } & {
@@ -95,12 +68,9 @@ const ShellRights = class {
     IonHeader,
     IonToolbar,
     IonContent,
-    IonList,
     IonMenuToggle,
-    IonItem,
-    AppIcon,
-    IonLabel,
     IonRouterOutlet,
+    MenuEntries,
     MessageBanner,
   ],
   templateUrl: './app-component.html',
@@ -118,7 +88,7 @@ export class AppComponent extends ShellRights {
   protected readonly menuMayPin = menuMayPin(this.shownPath);
   private readonly logOutEntry: MenuEntry = {
     label: 'Logout',
-    icon: logOut,
+    icon: 'logOut',
     open: () => this.logOut(),
   };
   /**
@@ -136,20 +106,20 @@ export class AppComponent extends ShellRights {
     return [
       {
         label: 'Home',
-        icon: home,
+        icon: 'home',
         open: () => this.goto_Home(),
         current: shown(AppPath.dashboard),
       },
       {
         label: 'My Profile',
-        icon: person,
+        icon: 'person',
         open: () => this.goto_MyProfile(),
         current: shown(AppPath.myProfile),
         needsConnection: offline !== undefined,
       },
       ...RIGHTS.filter(offered).map(({ right, label, icon, operation, path }) => ({
         label,
-        icon: RIGHT_ICONS[icon],
+        icon,
         open: () => this[operation](),
         current: shown(path),
         waiting: right === 'GateInExceptionApprovalList' ? this.waiting() : undefined,
@@ -222,8 +192,6 @@ export class AppComponent extends ShellRights {
   goto_Home(): void {
     this.open(AppPath.dashboard);
   }
-  protected readonly needsConnection = NEEDS_A_CONNECTION;
-
   /** A dimmed entry tapped: it says that its screen needs a connection, and the menu stays open. */
   protected cannotOpen(entry: MenuEntry): void {
     this.storage.warningToast(`${entry.label} needs a connection.`);
