@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { eye, eyeOff, lockClosed, person } from 'ionicons/icons';
+import { eye, eyeOff, lockClosed, person } from './login-pictures';
 import { AppIcon } from '../../core/icon/app-icon';
 import { ServerGateway } from '../../core/server/server-gateway';
 import { SignInExchange } from '../../core/sign-in/sign-in-exchange';
