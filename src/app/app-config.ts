@@ -23,8 +23,8 @@ import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
 import { routes } from './app.routes';
 import { StartCredential } from './core/sign-in/start-credential';
 import { StartScreen } from './core/sign-in/start-screen';
-import { provideDashboardAhead } from './dashboard/dashboard-ahead';
 import { provideIonic } from './ionic-providers';
+import { provideStartScreensAhead } from './start-screens-ahead';
 
 /**
  * `onPhone` is true in the Capacitor build. The browser build turns off Ionic's input shims: with
@@ -72,7 +72,7 @@ export const appConfig = (onPhone: boolean): ApplicationConfig => ({
         return () => void screen.open();
       },
     },
-    provideDashboardAhead(),
+    provideStartScreensAhead(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // XMLHttpRequest rather than fetch: the fetch backend reads each answer as a stream, chunk by
     // chunk, which made the way from "Login" to the dashboard's totals about 30-80 ms longer on a

@@ -4,18 +4,19 @@ import { AppPath, OPEN_PATHS } from './core/navigation/app-paths';
 import { signedInRoute } from './core/sign-in/signed-in-route';
 import { loadDashboardPage } from './dashboard/dashboard-ahead';
 import { LoginPage } from './shell/login/login-page';
-import { SplashScreenPage } from './shell/splash-screen/splash-screen-page';
+import { loadSplashScreenPage } from './shell/splash-screen/splash-screen-code';
 
 type Screen = () => Promise<Type<unknown>>;
 
 /** The screen of every route, none left out; a route with child routes gives its whole entry. */
 const SCREENS: Readonly<Record<AppPath, Screen | Omit<Route, 'path'>>> = {
-  // The start path comes with the first bundle; every other screen loads after it.
+  // The login comes with the first bundle; every other screen loads after it, or beside a returning
+  // user's start (the dashboard and the splash screen).
   [AppPath.login]: { component: LoginPage },
   [AppPath.dashboard]: loadDashboardPage,
   [AppPath.quotation]: () =>
     import('./shell/quotation/quotation-page').then((m) => m.QuotationPage),
-  [AppPath.splashScreen]: { component: SplashScreenPage },
+  [AppPath.splashScreen]: loadSplashScreenPage,
   [AppPath.detailContainer]: () =>
     import('./dashboard/detail-container/detail-container-page').then((m) => m.DetailContainerPage),
   [AppPath.myProfile]: () =>

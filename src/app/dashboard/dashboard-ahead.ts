@@ -1,24 +1,13 @@
-import { inject, Injectable, Provider, Type } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { screenCode } from '../core/navigation/screen-code';
 import { SignInRecord } from '../core/session/sign-in-record';
 import { BesideStartSignIn } from '../core/sign-in/start-credential';
 import { DashboardRequests } from './dashboard/dashboard-requests';
 
-let dashboardPage: Promise<Type<unknown>> | undefined;
-
-/**
- * The dashboard's code, loaded once: a returning user's start loads it at set-up, and the route
- * then finds it at once. A new `import()` of a module already loaded still waits for a task of
- * its own, which at start comes only after the browser has drawn a frame.
- */
-export function loadDashboardPage(): Promise<Type<unknown>> {
-  dashboardPage ??= import('./dashboard/dashboard-page')
-    .then((m) => m.DashboardPage)
-    .catch((error: unknown) => {
-      dashboardPage = undefined;
-      throw error;
-    });
-  return dashboardPage;
-}
+/** The dashboard's code: a returning user's start loads it at set-up, and the route finds it. */
+export const loadDashboardPage = screenCode(() =>
+  import('./dashboard/dashboard-page').then((m) => m.DashboardPage),
+);
 
 /**
  * A returning user's start ends on the dashboard: its code loads from the start's set-up on, and
@@ -43,9 +32,4 @@ export class DashboardAhead extends BesideStartSignIn {
     const { record } = this;
     return this.requests.sendAhead(record.userId(), record.userPortStr(), record.isVendor());
   }
-}
-
-/** Sends the dashboard's code and reads beside a returning user's automatic sign-in. */
-export function provideDashboardAhead(): Provider {
-  return { provide: BesideStartSignIn, useClass: DashboardAhead };
 }
