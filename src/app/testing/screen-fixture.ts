@@ -182,6 +182,15 @@ export function tableRows(element: HTMLElement, part: 'thead' | 'tbody'): string
   );
 }
 
+/** The lines of each card of a card list, as they read ("Depot: JNPT"); the empty card left out. */
+export function cardLines(element: HTMLElement): string[][] {
+  return [...element.querySelectorAll('app-card-list li.card:not(.empty)')].map((card) =>
+    [...card.querySelectorAll('.line')].map(
+      (line) => line.textContent?.replace(/\s+/g, ' ').trim() ?? '',
+    ),
+  );
+}
+
 /** The counter of the page bar, as "N of M". */
 export function pageCounter(element: HTMLElement): string | undefined {
   return element.querySelector('app-page-bar .frame')?.textContent?.trim();

@@ -13,13 +13,11 @@ import {
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, documentText } from 'ionicons/icons';
 import { AppPath } from '../../core/navigation/app-paths';
-import { readableText } from '../../core/text/readable-text';
 import { shownText } from '../../core/text/shown-text';
 import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenWork } from '../../core/screen/screen-work';
@@ -35,6 +33,7 @@ import { SearchField } from '../../core/list/search-field/search-field';
 import { CasePane } from './case-pane';
 import { CaseTab, CaseTabs } from './case-tabs';
 import { shownLines } from '../shown-lines';
+import { Card, CardAction, CardList } from '../../core/list-screen/card-list';
 import { FRESH_LIST } from '../../core/list-screen/fresh-list';
 import { ListRead, ListReads } from '../../core/list-screen/list-read';
 import { ScreenHeader } from '../../core/list-screen/screen-header';
@@ -51,8 +50,17 @@ export const CARDS_PER_STEP = 20;
  */
 export const SIDE_BY_SIDE_FROM = { width: 768, height: 560 } as const;
 
-/** Longest server text a card's line shows, a few lines on a phone; the case's screen shows it whole. */
-export const CARD_TEXT_LENGTH = 120;
+/** The button of a case that waits for a decision, and of one decided. */
+const OPEN_CASE: Readonly<Record<'decide' | 'view', CardAction>> = {
+  decide: { label: 'Approve / Reject', icon: 'checkmark-circle' },
+  view: { label: 'View', icon: 'document-text', outline: true },
+};
+
+/** A case's card: its key is the case's code. */
+interface CaseCard extends Card {
+  readonly status: string;
+  readonly decides: boolean;
+}
 
 /** The delivery-order approval cases; an approver opens each one to decide it or to view it. */
 @Component({
@@ -62,10 +70,10 @@ export const CARD_TEXT_LENGTH = 120;
     FRESH_LIST,
     IonContent,
     IonButton,
-    IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     ReadStatus,
+    CardList,
     CaseTabs,
     CasePane,
     SearchField,
@@ -152,18 +160,19 @@ export class GateinListPage {
     return this.cases().filter((entry) => entry.waits === waiting);
   });
   /** Every card of the tab that the search finds. */
-  protected readonly allCards = computed(() => {
+  protected readonly allCards = computed((): CaseCard[] => {
     const searched = this.searched().trim().toLocaleLowerCase();
     return this.tabCases()
       .filter(({ record }) => searched === '' || matches(record, searched))
       .map(({ record, code, status, waits }) => ({
+        key: code,
         lines: shownLines([
           ['Delivery approval code:', record.deliverApprovalCode],
           ['BL number:', record.blNo],
           ['Discharge port:', record.dischargePort],
           ['Status:', status],
-        ]).map((line) => ({ ...line, value: readableText(line.value, CARD_TEXT_LENGTH) })),
-        code,
+        ]),
+        action: waits ? OPEN_CASE.decide : OPEN_CASE.view,
         status: shownText(status),
         decides: waits,
       }));
@@ -226,6 +235,12 @@ export class GateinListPage {
   protected showMore(event: InfiniteScrollCustomEvent): void {
     this.shownCount.update((count) => count + CARDS_PER_STEP);
     void event.target.complete();
+  }
+
+  /** Opens the case of a card (its key is the case's code): to decide it while it waits, else to view it. */
+  protected openCard({ key, status, decides }: CaseCard): void {
+    if (decides) this.approveReject(key, status);
+    else this.viewDetails(key, status);
   }
 
   /** Opens the case to decide it: beside the list where there is room, else on its own screen. */
