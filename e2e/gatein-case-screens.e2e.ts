@@ -98,7 +98,7 @@ test.describe('A case opened from the gate-in list', () => {
       const screen = await screenIs(page, SCREENS.View);
       await expect(screen.locator('ion-title')).toHaveText('View gate-in details');
       await expect(screen.getByText('Consignee:')).toBeVisible();
-      await expect(screen.locator('p.decision-remarks')).toHaveText([...shown]);
+      await expect(screen.locator('p.remarks-text')).toHaveText([...shown]);
       await expect(screen.getByRole('button', { name: /Approve|Reject/ })).toHaveCount(0);
       await expect(screen.locator('ion-textarea')).toHaveCount(0);
     });

@@ -33,7 +33,7 @@ test('ADMIN approves a submitted case on the demo server and then views its rema
   await expect(decided).toContainText('Status: Approved');
   await decided.getByRole('button', { name: 'View' }).click();
   const view = await screenIs(page, 'APP-GATEIN-APPROVE-REJECT-VIEW-PAGE');
-  await expect(view.locator('p.decision-remarks')).toHaveText(
+  await expect(view.locator('p.remarks-text')).toHaveText(
     'Approval / Rejection remarks: Waiver agreed with the consignee.',
   );
 });

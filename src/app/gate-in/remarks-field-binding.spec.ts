@@ -26,6 +26,8 @@ describe('RemarksFieldBinding', () => {
     expect(textarea.value).toBe('Draft');
     expect(typed).toEqual([]);
     expect([...textarea.classList]).toEqual(['ion-untouched', 'ion-valid']);
+    const { rows, autoGrow, maxlength, counter } = textarea as unknown as HTMLIonTextareaElement;
+    expect([rows, autoGrow, maxlength, counter]).toEqual([5, true, REMARKS_MAX_LENGTH, true]);
 
     typeInto(fixture.nativeElement, 'ion-textarea', 'x'.repeat(REMARKS_MAX_LENGTH + 1));
     textarea.dispatchEvent(new CustomEvent('ionBlur'));

@@ -1,9 +1,11 @@
 import { Directive, effect, ElementRef, inject, input } from '@angular/core';
-import { RemarksField } from './remarks-field';
+import { REMARKS_MAX_LENGTH, RemarksField } from './remarks-field';
 
 /**
  * Ties a remarks textarea to its RemarksField: the text both ways, touched once left, and the
- * classes by which Ionic draws a touched field that breaks its rule.
+ * classes by which Ionic draws a touched field that breaks its rule. The textarea is five lines
+ * high at the start and grows with its text, takes no more characters than the field allows and
+ * counts them.
  */
 @Directive({
   selector: 'ion-textarea[appRemarksField]',
@@ -22,6 +24,12 @@ export class RemarksFieldBinding {
   constructor() {
     const textarea =
       inject<ElementRef<HTMLElement & { value?: string | null }>>(ElementRef).nativeElement;
+    Object.assign(textarea, {
+      rows: 5,
+      autoGrow: true,
+      maxlength: REMARKS_MAX_LENGTH,
+      counter: true,
+    });
     effect(() => (textarea.value = this.field().value()));
   }
 

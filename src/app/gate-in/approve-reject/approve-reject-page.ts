@@ -2,7 +2,7 @@ import { Component, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { DecisionButton } from '../decision-button';
+import { DecisionPair } from '../decision-pair';
 import { AppNavigation } from '../../core/navigation/app-navigation';
 import { AppPath } from '../../core/navigation/app-paths';
 import { shownText } from '../../core/text/shown-text';
@@ -12,7 +12,7 @@ import { lockOrientationWhenShown } from '../../core/screen/orientation-when-sho
 import { screenOnShow } from '../../core/screen/screen-on-show';
 import { CaseMemory, REMARKS_FORM_DRAFT } from '../case-memory';
 import { Decision, DECISION_WORDS } from '../decision-wording';
-import { REMARKS_MAX_LENGTH, RemarksField } from '../remarks-field';
+import { RemarksField } from '../remarks-field';
 import { RemarksFieldBinding } from '../remarks-field-binding';
 import { ApproveRejectRequests } from './approve-reject-requests';
 import { ScreenHeader } from '../../core/list-screen/screen-header';
@@ -25,7 +25,7 @@ const POST = 'remarks form';
 /** A free-standing form: remarks, then "Approve" or "Reject"; the remarks go to the server. */
 @Component({
   selector: 'app-approve-reject-page',
-  imports: [ScreenHeader, DecisionButton, IonContent, IonTextarea, RemarksFieldBinding],
+  imports: [ScreenHeader, DecisionPair, IonContent, IonTextarea, RemarksFieldBinding],
   templateUrl: './approve-reject-page.html',
   styleUrl: './approve-reject-page.css',
 })
@@ -39,7 +39,6 @@ export class ApproveRejectPage {
   private readonly shown = screenOnShow();
 
   protected readonly backPath = AppPath.dashboard;
-  protected readonly maxLength = REMARKS_MAX_LENGTH;
   /** The button whose remarks are on their way, from this screen or an earlier one: sent once. */
   protected readonly sending = computed(() => this.writes.underWay(POST) as Decision | undefined);
   protected readonly remarks = new RemarksField();
@@ -51,6 +50,11 @@ export class ApproveRejectPage {
     this.remarks.typed
       .pipe(takeUntilDestroyed())
       .subscribe((remarks) => this.memory.keepDraft(REMARKS_FORM_DRAFT, remarks));
+  }
+
+  protected decide(choice: Decision): void {
+    if (choice === 'Approved') this.ApproveCard();
+    else this.RejectClick();
   }
 
   ApproveCard(): void {

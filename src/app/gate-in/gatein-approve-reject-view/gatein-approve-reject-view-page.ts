@@ -1,9 +1,5 @@
 import { Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
 import { AppPath } from '../../core/navigation/app-paths';
 import { ScreenRead } from '../../core/screen/screen-read';
 import { ScreenWork } from '../../core/screen/screen-work';
@@ -13,13 +9,15 @@ import { ApprovalDetail, NO_DETAIL } from '../case-detail/approval-detail';
 import { ApprovalDetailView } from '../case-detail/approval-detail-view';
 import { ApprovalDetailRequests } from '../case-detail/approval-detail-requests';
 import { GateinNavigation } from '../gatein-navigation';
+import { CancelButton } from '../cancel-button';
+import { RemarksNote } from '../remarks-note';
 import { shownLines } from '../shown-lines';
 import { ScreenHeader } from '../../core/list-screen/screen-header';
 
 /** A decided case, read only: its details, the remarks given with the decision, its containers. */
 @Component({
   selector: 'app-gatein-approve-reject-view-page',
-  imports: [ScreenHeader, IonContent, IonButton, IonIcon, ApprovalDetailView],
+  imports: [ScreenHeader, IonContent, ApprovalDetailView, RemarksNote, CancelButton],
   providers: [ScreenWork],
   templateUrl: './gatein-approve-reject-view-page.html',
   styleUrl: './gatein-approve-reject-view-page.css',
@@ -42,13 +40,9 @@ export class GateinApproveRejectViewPage {
   protected readonly caseStatus = computed(() => shownLines([['Status:', this.status()]]));
   /** Opened without a case, the screen asks for nothing and has nothing to wait for. */
   protected readonly read = new ScreenRead('loaded');
-  protected readonly approveRejectRemarks = computed(() =>
-    shownLines([['Approval / Rejection remarks:', this.detail().approveRejectRemarks]]),
-  );
 
   constructor() {
     lockOrientationWhenShown('portrait');
-    addIcons({ closeCircle });
     effect(() => {
       const code = presentText(this.deliverApprovalCode());
       if (code === null) return;

@@ -5,12 +5,12 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
-import { arrowBack, closeCircle } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { ApprovalDetailView } from '../case-detail/approval-detail-view';
-import { DecisionButton } from '../decision-button';
-import { REMARKS_MAX_LENGTH } from '../remarks-field';
+import { CancelButton } from '../cancel-button';
+import { DecisionPair } from '../decision-pair';
 import { RemarksFieldBinding } from '../remarks-field-binding';
-import { shownLines } from '../shown-lines';
+import { RemarksNote } from '../remarks-note';
 import { CaseDecision } from './case-decision';
 import { CaseDetails } from './case-details';
 
@@ -31,8 +31,10 @@ import { CaseDetails } from './case-details';
     IonButton,
     IonIcon,
     ApprovalDetailView,
-    DecisionButton,
+    CancelButton,
+    DecisionPair,
     RemarksFieldBinding,
+    RemarksNote,
   ],
   templateUrl: './decision-form.html',
   styleUrl: './decision-form.css',
@@ -46,7 +48,6 @@ export class DecisionForm {
   protected readonly decision = inject(CaseDecision);
   protected readonly details = inject(CaseDetails);
   protected readonly remarks = this.decision.remarks;
-  protected readonly maxLength = REMARKS_MAX_LENGTH;
   /** What became of a case that no longer waits, said at the top. */
   protected readonly outcome = computed(() =>
     this.decision.offered() ? '' : this.decision.state(),
@@ -56,13 +57,8 @@ export class DecisionForm {
     this.decision.offered() ? this.decision.state() : '',
   );
 
-  /** The remarks recorded with the decision, once the case no longer waits. */
-  protected readonly decisionRemarks = computed(() =>
-    shownLines([['Approval / Rejection remarks:', this.details.detail().approveRejectRemarks]]),
-  );
-
   constructor() {
-    addIcons({ arrowBack, closeCircle });
+    addIcons({ arrowBack });
     // A case that stops waiting while it is on show is read again: its details now hold the
     // remarks recorded with the decision, whoever made it.
     let seen: { code: string; offered: boolean } | undefined;
