@@ -1,38 +1,26 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { ScreenWork } from '../../core/screen/screen-work';
-import { ALERT_LISTS } from '../alert-tab/alert-lists-contract';
-import { AlertTab, AlertTabSettings } from '../alert-tab/alert-tab';
+import { AlertTab } from '../alert-tab/alert-tab';
 import { AlertTabLoader } from '../alert-tab/alert-tab-loader';
+import { ALERT_TAB_PAGE_TEMPLATE, AlertTabPage } from '../alert-tab/alert-tab-page';
+import { ALERT_TABS } from '../alert-tab/alert-tabs';
 
 /** The first ageing alert: customers with little of their outstanding below 30 days. */
 @Component({
   selector: 'app-ageing-alert-one-page',
   imports: [AlertTab],
   providers: [ScreenWork, AlertTabLoader],
-  template: `
-    <app-alert-tab
-      [tab]="tab"
-      [list]="loader.list"
-      [state]="loader.state()"
-      [reads]="loader.reads"
-      (retry)="getAgeingAlert1()"
-    />
-  `,
+  template: ALERT_TAB_PAGE_TEMPLATE,
 })
-export class AgeingAlertOnePage {
-  protected readonly tab: AlertTabSettings = {
-    title: 'Ageing Alert 1',
-    note: 'List of Customers having - Outstanding below 30 days is lesser than 30% of total outstanding',
-    colours: { toolbar: '#b71c1c', title: '#ffffff', tint: '#fdecea' },
-  };
-
-  protected readonly loader = inject(AlertTabLoader);
+export class AgeingAlertOnePage extends AlertTabPage {
+  protected readonly tab = ALERT_TABS.ageingAlertOne;
 
   constructor() {
+    super();
     this.getAgeingAlert1();
   }
 
   getAgeingAlert1(): void {
-    this.loader.load(ALERT_LISTS.ageingAlertOne);
+    this.load();
   }
 }

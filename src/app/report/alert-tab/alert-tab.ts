@@ -11,10 +11,12 @@ import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ReadState } from '../../core/screen/screen-read';
 import { shownText } from '../../core/text/shown-text';
 import { AlertTabLoader } from './alert-tab-loader';
-import { AlertRecord } from './alert-lists-contract';
+import { AlertList, AlertRecord } from './alert-lists-contract';
 
 /** What sets one alert tab apart from the others. */
 export interface AlertTabSettings {
+  /** The list it shows, as the server speaks it. */
+  readonly list: AlertList;
   readonly title: string;
   /** The alert's rule in words, shown on the yellow band under the title. */
   readonly note: string;

@@ -1,38 +1,26 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { ScreenWork } from '../../core/screen/screen-work';
-import { ALERT_LISTS } from '../alert-tab/alert-lists-contract';
-import { AlertTab, AlertTabSettings } from '../alert-tab/alert-tab';
+import { AlertTab } from '../alert-tab/alert-tab';
 import { AlertTabLoader } from '../alert-tab/alert-tab-loader';
+import { ALERT_TAB_PAGE_TEMPLATE, AlertTabPage } from '../alert-tab/alert-tab-page';
+import { ALERT_TABS } from '../alert-tab/alert-tabs';
 
 /** The first exposure alert: invoicing above remittance in each of the last three weeks. */
 @Component({
   selector: 'app-exposure-alert-one-page',
   imports: [AlertTab],
   providers: [ScreenWork, AlertTabLoader],
-  template: `
-    <app-alert-tab
-      [tab]="tab"
-      [list]="loader.list"
-      [state]="loader.state()"
-      [reads]="loader.reads"
-      (retry)="exposureAlert1()"
-    />
-  `,
+  template: ALERT_TAB_PAGE_TEMPLATE,
 })
-export class ExposureAlertOnePage {
-  protected readonly tab: AlertTabSettings = {
-    title: 'Exposure Alert 1',
-    note: 'Difference between invoicing and remittance (last column in our Customer Card) is positive in each week over the last 3 weeks',
-    colours: { toolbar: '#81c784', title: '#000000', tint: '#eef8ee' },
-  };
-
-  protected readonly loader = inject(AlertTabLoader);
+export class ExposureAlertOnePage extends AlertTabPage {
+  protected readonly tab = ALERT_TABS.exposureAlertOne;
 
   constructor() {
+    super();
     this.exposureAlert1();
   }
 
   exposureAlert1(): void {
-    this.loader.load(ALERT_LISTS.exposureAlertOne);
+    this.load();
   }
 }

@@ -1,38 +1,26 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { ScreenWork } from '../../core/screen/screen-work';
-import { ALERT_LISTS } from '../alert-tab/alert-lists-contract';
-import { AlertTab, AlertTabSettings } from '../alert-tab/alert-tab';
+import { AlertTab } from '../alert-tab/alert-tab';
 import { AlertTabLoader } from '../alert-tab/alert-tab-loader';
+import { ALERT_TAB_PAGE_TEMPLATE, AlertTabPage } from '../alert-tab/alert-tab-page';
+import { ALERT_TABS } from '../alert-tab/alert-tabs';
 
 /** The second exposure alert: total outstanding up by more than a fifth over four weeks. */
 @Component({
   selector: 'app-exposure-alert-two-page',
   imports: [AlertTab],
   providers: [ScreenWork, AlertTabLoader],
-  template: `
-    <app-alert-tab
-      [tab]="tab"
-      [list]="loader.list"
-      [state]="loader.state()"
-      [reads]="loader.reads"
-      (retry)="exposureAlert2()"
-    />
-  `,
+  template: ALERT_TAB_PAGE_TEMPLATE,
 })
-export class ExposureAlertTwoPage {
-  protected readonly tab: AlertTabSettings = {
-    title: 'Exposure Alert 2',
-    note: 'Total outstanding increased by more than 20% over the last 4 weeks',
-    colours: { toolbar: '#1b5e20', title: '#ffffff', tint: '#e8f3e9' },
-  };
-
-  protected readonly loader = inject(AlertTabLoader);
+export class ExposureAlertTwoPage extends AlertTabPage {
+  protected readonly tab = ALERT_TABS.exposureAlertTwo;
 
   constructor() {
+    super();
     this.exposureAlert2();
   }
 
   exposureAlert2(): void {
-    this.loader.load(ALERT_LISTS.exposureAlertTwo);
+    this.load();
   }
 }
