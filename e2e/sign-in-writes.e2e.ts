@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { storedEntries } from './support/browser-storage.ts';
 import { held } from './support/dashboard.ts';
+import { openFromMenu } from './support/screen.ts';
 import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
 import { SIGN_IN_PATH, TOKEN_REGISTRATION_PATH } from './support/request-paths.ts';
 import {
@@ -64,6 +65,22 @@ test.describe('One sign-in at a time', () => {
     await expect(toasts(page, 'Congratulations!')).toHaveCount(0);
     expect(server.requestsTo(SIGN_IN_PATH)).toHaveLength(1);
     expect(server.requestsTo(TOKEN_REGISTRATION_PATH)).toHaveLength(1);
+  });
+
+  test('the greeting goes with the dashboard: a screen opened at once is not covered by it', async ({
+    page,
+    server,
+  }) => {
+    answerDashboard(server);
+    await signInByHand(page, server, { username: 'admin', password: 'pw', answer: signInAnswer() });
+    await screenIs(page, 'APP-DASHBOARD-PAGE');
+    const greeting = toasts(page, 'Login successful.');
+    await expect(greeting).toBeVisible();
+    // A toast stands 2 s of itself; the greeting goes sooner, as the dashboard is left.
+    const shownAt = Date.now();
+    await openFromMenu(page, 'My Profile');
+    await expect(greeting).toHaveCount(0);
+    expect(Date.now() - shownAt).toBeLessThan(1900);
   });
 
   test('two fast presses of Enter send one sign-in, and offline show one alert', async ({

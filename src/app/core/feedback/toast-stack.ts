@@ -8,6 +8,11 @@ const GAP_PX = 8;
 /** The class that lets the global style lift a toast by its `--app-toast-lift`. */
 export const STACKED_TOAST_CLASS = 'app-stacked-toast';
 
+/** A toast asked for, which its asker may take off the screen, also before it is drawn. */
+export interface AskedToast {
+  dismiss(): void;
+}
+
 /**
  * Shows toasts in addition to each other: a toast that appears while others are on screen is
  * lifted above the highest of them, so that each one stays readable. Ionic draws every toast at
@@ -20,10 +25,36 @@ export class ToastStack {
   private readonly overlays = inject(OverlayControllers);
   /** Toasts on screen, each with its lift above the bottom position, in pixels. */
   private readonly onScreen = new Map<HTMLIonToastElement, number>();
+  /** Where the toasts asked for during a `collect` go. */
+  private asking?: AskedToast[];
+
+  /** Runs `ask` and returns the toasts it asked for, so that they can go with what they speak of. */
+  collect(ask: () => void): AskedToast[] {
+    const outer = this.asking;
+    const asked: AskedToast[] = (this.asking = []);
+    try {
+      ask();
+    } finally {
+      this.asking = outer;
+    }
+    return asked;
+  }
 
   async show(options: ToastOptions): Promise<void> {
+    const asked: { dismissed: boolean; toast?: HTMLIonToastElement } = { dismissed: false };
+    this.asking?.push({
+      dismiss: () => {
+        asked.dismissed = true;
+        void asked.toast?.dismiss().catch(() => undefined);
+      },
+    });
     const toasts = await this.overlays.toasts();
     const toast = await toasts.create({ ...options, cssClass: STACKED_TOAST_CLASS });
+    if (asked.dismissed) {
+      toast.remove();
+      return;
+    }
+    asked.toast = toast;
     // Measured when the toast is about to be drawn: the toasts before it are drawn by then.
     toast.addEventListener('ionToastWillPresent', () => this.lift(toast), { once: true });
     void toast.onDidDismiss().then(() => this.onScreen.delete(toast));

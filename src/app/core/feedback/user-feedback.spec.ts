@@ -1,53 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/angular';
+import type { AlertOptions, LoadingOptions } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { FakeToastController } from '../../testing/fake-toasts';
 import { STACKED_TOAST_CLASS } from './toast-stack';
 import { READABLE_LENGTH } from '../text/readable-text';
 import { UserFeedback } from './user-feedback';
 
 /** Lets all pending promise callbacks run. */
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
-
-class FakeToast {
-  readonly element: HTMLElement;
-  private dismissed!: () => void;
-
-  constructor(
-    readonly options: ToastOptions,
-    height: number,
-  ) {
-    const wrapper = document.createElement('div');
-    wrapper.setAttribute('part', 'wrapper');
-    Object.defineProperty(wrapper, 'offsetHeight', { value: height });
-    const didDismiss = new Promise<void>((resolve) => (this.dismissed = resolve));
-    const element = Object.assign(document.createElement('div'), {
-      present: async () => void element.dispatchEvent(new CustomEvent('ionToastWillPresent')),
-      onDidDismiss: () => didDismiss,
-    });
-    element.attachShadow({ mode: 'open' }).append(wrapper);
-    this.element = element;
-  }
-
-  get lift(): string {
-    return this.element.style.getPropertyValue('--app-toast-lift');
-  }
-
-  dismiss(): void {
-    this.dismissed();
-  }
-}
-
-class FakeToastController {
-  readonly made: FakeToast[] = [];
-  heights: number[] = [];
-  async create(options: ToastOptions) {
-    const toast = new FakeToast(options, this.heights[this.made.length] ?? 70);
-    this.made.push(toast);
-    return toast.element;
-  }
-}
 
 class FakeAlertController {
   readonly made: { options: AlertOptions; presented: boolean }[] = [];
