@@ -3,6 +3,7 @@ import { from } from 'rxjs';
 import { AppLifecycle } from '../../platform/lifecycle/app-lifecycle';
 import { OnShowEvents, screenOnShow } from '../screen/screen-on-show';
 import { ReadState } from '../screen/screen-read';
+import { JsonObject, jsonObjects } from '../server/json-values';
 import { ScreenWork } from '../screen/screen-work';
 import { STALE_AFTER_MS } from '../screen/stale-after';
 import { FigureSet, KeptFigures } from '../session/kept-figures';
@@ -16,6 +17,23 @@ export interface KeptRows {
   readonly figures: () => unknown;
   /** Shows kept figures in place of the answers; false when they are not the list's. */
   readonly restore: (figures: unknown) => boolean;
+}
+
+/** A list kept as the rows it shows, and shown again from them when what is kept is a list. */
+export function keptList(
+  set: FigureSet,
+  rows: () => readonly unknown[] | undefined,
+  show: (rows: JsonObject[]) => void,
+): KeptRows {
+  return {
+    set,
+    figures: rows,
+    restore: (figures) => {
+      if (!Array.isArray(figures)) return false;
+      show(jsonObjects(figures));
+      return true;
+    },
+  };
 }
 
 export interface ListReadsOptions {

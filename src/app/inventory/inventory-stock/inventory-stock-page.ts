@@ -23,7 +23,7 @@ import { FRESH_LIST } from '../../core/list-screen/fresh-list';
 import { ListRead, ListReads } from '../../core/list-screen/list-read';
 import { ScreenHeader } from '../../core/list-screen/screen-header';
 import { pagedListShare } from '../../core/list-screen/list-share';
-import { jsonObjects } from '../../core/server/json-values';
+import { keptList } from '../../core/list-screen/fresh-rows';
 
 /** Per depot, the 20- and 40-foot containers in each stage of the cycle, ten depots a page. */
 @Component({
@@ -45,15 +45,11 @@ export class InventoryStockPage {
       }),
     ],
     {
-      keep: {
-        set: 'inventoryStock',
-        figures: () => this.inventory.tempInventoryList(),
-        restore: (figures) => {
-          if (!Array.isArray(figures)) return false;
-          this.inventory.refresh(jsonObjects(figures));
-          return true;
-        },
-      },
+      keep: keptList(
+        'inventoryStock',
+        () => this.inventory.tempInventoryList(),
+        (rows) => this.inventory.refresh(rows),
+      ),
     },
   );
 

@@ -18,7 +18,7 @@ import { FRESH_LIST } from '../../core/list-screen/fresh-list';
 import { ListRead, ListReads } from '../../core/list-screen/list-read';
 import { ScreenHeader } from '../../core/list-screen/screen-header';
 import { tableShare } from '../../core/list-screen/list-share';
-import { jsonObjects } from '../../core/server/json-values';
+import { keptList } from '../../core/list-screen/fresh-rows';
 
 /** The counts of a row: the company's 20- and 40-foot containers and its TEUs. */
 const LEASING_COUNT_FIELDS: readonly LeasingCompanyField[] = ['d20', 'd40H', 'total'];
@@ -44,15 +44,9 @@ export class LeasingCompanyPage {
       }),
     ],
     {
-      keep: {
-        set: 'leasingCompany',
-        figures: () => this.leasingCompany(),
-        restore: (figures) => {
-          if (!Array.isArray(figures)) return false;
-          this.leasingCompany.set(jsonObjects(figures));
-          return true;
-        },
-      },
+      keep: keptList('leasingCompany', this.leasingCompany, (rows) =>
+        this.leasingCompany.set(rows),
+      ),
     },
   );
 

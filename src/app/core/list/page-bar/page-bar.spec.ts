@@ -1,20 +1,21 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PageBar } from './page-bar';
+import { PageBar, PageTurns } from './page-bar';
 
 @Component({
   imports: [PageBar],
-  template: `<app-page-bar
-    [pageNo]="pageNo()"
-    [maxPageNo]="maxPageNo()"
-    (previous)="presses.push('previous')"
-    (next)="presses.push('next')"
-  />`,
+  template: `<app-page-bar [list]="list" />`,
 })
 class Host {
   readonly pageNo = signal(1);
   readonly maxPageNo = signal(1);
   readonly presses: string[] = [];
+  readonly list: PageTurns = {
+    pageNo: this.pageNo,
+    maxPageNo: this.maxPageNo,
+    prePage: () => this.presses.push('previous'),
+    nextPage: () => this.presses.push('next'),
+  };
 }
 
 describe('PageBar', () => {

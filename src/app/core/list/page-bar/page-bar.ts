@@ -1,11 +1,15 @@
-import { Component, computed, ElementRef, inject, input, output } from '@angular/core';
+import { Component, computed, ElementRef, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { shownFigure } from '../../text/reader-format';
+import type { PagedList } from '../paged-list';
 
-/** The row under a paged table: back control, "N of M", forward control. */
+/** What the page bar shows and turns: a paged list's page, its count of pages, its two turns. */
+export type PageTurns = Pick<PagedList<unknown>, 'pageNo' | 'maxPageNo' | 'prePage' | 'nextPage'>;
+
+/** The row under a paged table: back control, "N of M", forward control, turning `list`'s pages. */
 @Component({
   selector: 'app-page-bar',
   imports: [IonButton, IonIcon],
@@ -13,13 +17,12 @@ import { shownFigure } from '../../text/reader-format';
   styleUrl: './page-bar.css',
 })
 export class PageBar {
-  readonly pageNo = input.required<number>();
-  readonly maxPageNo = input.required<number>();
-  readonly previous = output<void>();
-  readonly next = output<void>();
+  readonly list = input.required<PageTurns>();
 
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
+  private readonly pageNo = computed(() => this.list().pageNo());
+  private readonly maxPageNo = computed(() => this.list().maxPageNo());
   protected readonly hasPrevious = computed(() => this.pageNo() > 1);
   protected readonly hasNext = computed(() => this.pageNo() < this.maxPageNo());
   protected readonly counter = computed(
@@ -32,13 +35,13 @@ export class PageBar {
 
   protected goBack(): void {
     if (!this.hasPrevious()) return;
-    this.previous.emit();
+    this.list().prePage();
     this.toFirstRow();
   }
 
   protected goForward(): void {
     if (!this.hasNext()) return;
-    this.next.emit();
+    this.list().nextPage();
     this.toFirstRow();
   }
 
