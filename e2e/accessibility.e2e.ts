@@ -1,33 +1,17 @@
 import { seriousViolations } from './support/accessibility.ts';
 import { chartAnswer, DETAIL, fixRandom, TOTALS } from './support/dashboard.ts';
-import {
-  APPROVAL_DETAIL_PATH,
-  CHART_PATH,
-  DETAIL_PATH,
-  GATEIN_LIST_PATH,
-  SIGN_IN_PATH,
-  TOTALS_PATH,
-} from './support/request-paths.ts';
-import {
-  CASE_DETAIL,
-  CASES as GATE_IN_CASES,
-  openApproveRejectForm,
-  openGateinList,
-  showTab,
-} from './support/gatein.ts';
+import { CHART_PATH, DETAIL_PATH, TOTALS_PATH } from './support/request-paths.ts';
+import { openApproveRejectForm, showTab, openCases, CASE_SCREENS } from './support/gatein.ts';
 import { ALERT_TABS, answerAlerts, openReport, shownTab, tabButton } from './support/report.ts';
 import {
-  answerDashboard,
-  holdEnded,
-  openMenu,
-  screenIs,
-  shownScreen,
-  signInAnswer,
-  signInByHand,
   openDashboard,
   signInSettled,
   signedIn,
+  restartWhileSigningIn,
+  signedInBefore,
 } from './support/sign-in.ts';
+import { openMenu } from './support/side-menu.ts';
+import { screenIs, shownScreen } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 import { answerSamples, RIGHT_SCREENS, SEES_EVERY_SCREEN } from './support/menu-screens.ts';
 import { openFromMenu } from './support/screen.ts';
@@ -82,16 +66,8 @@ for (const scheme of ['light', 'dark'] as const) {
         page,
         server,
       }) => {
-        answerDashboard(server);
-        await signInByHand(page, server, {
-          username: 'admin',
-          password: 'pw',
-          answer: signInAnswer(),
-        });
-        await holdEnded(server);
-        server.answer(SIGN_IN_PATH, { json: signInAnswer(), until: new Promise(() => undefined) });
-        await page.reload();
-        await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
+        await signedInBefore(page, server);
+        await restartWhileSigningIn(page, server, new Promise(() => undefined));
         expect(await seriousViolations(page)).toEqual([]);
       });
 
@@ -146,19 +122,13 @@ for (const scheme of ['light', 'dark'] as const) {
         page,
         server,
       }) => {
-        server
-          .answer(GATEIN_LIST_PATH, { json: { getlist: GATE_IN_CASES } })
-          .answer(APPROVAL_DETAIL_PATH, { json: CASE_DETAIL });
-        const list = await openGateinList(page, server);
+        const list = await openCases(page, server);
         await expect(list.locator('li.card').first()).toBeVisible();
         expect(await seriousViolations(page), 'gate-in list').toEqual([]);
 
         // From 768 px the case opens beside the list, else on a screen of its own.
         const beside = width >= 768;
-        for (const [tab, button, tagName] of [
-          ['Waiting', 'Approve / Reject', 'APP-GATEIN-APPROVE-REJECT-PAGE'],
-          ['Decided', 'View', 'APP-GATEIN-APPROVE-REJECT-VIEW-PAGE'],
-        ] as const) {
+        for (const [tab, button, tagName] of CASE_SCREENS) {
           await showTab(list, tab);
           await list.getByRole('button', { name: button }).first().click();
           const screen = beside ? list.locator('app-case-pane') : await screenIs(page, tagName);

@@ -13,7 +13,9 @@ import { pullToRefresh } from './support/pull-to-refresh.ts';
 import { CHART_PATH, DETAIL_PATH, TOTALS_PATH } from './support/request-paths.ts';
 import { RIGHT_SCREENS, SEES_EVERY_SCREEN } from './support/menu-screens.ts';
 import type { Reply, ServerFixture } from './support/server-fixture.ts';
-import { openMenu, screenIs, shownScreen, signedIn } from './support/sign-in.ts';
+import { signedIn } from './support/sign-in.ts';
+import { openMenu } from './support/side-menu.ts';
+import { screenIs, shownScreen } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
 /** Answers tried per screen; `ANSWER_RUNS_IN_BROWSER=20 npx playwright test ...` tries more. */

@@ -1,6 +1,7 @@
 import { openApproveRejectForm, remarksField } from './support/gatein.ts';
 import { SUPPORT_REMARKS_PATH } from './support/request-paths.ts';
-import { answerDashboard, screenIs, signInAnswer, signInByHand } from './support/sign-in.ts';
+import { answerDashboard, signInAnswer, signInByHand } from './support/sign-in.ts';
+import { screenIs } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
 test.describe('Generic approve/reject form', () => {

@@ -10,45 +10,24 @@ import {
   TOTALS_PATH,
 } from './support/request-paths.ts';
 import {
-  answerDashboard,
-  holdEnded,
-  menuEntries,
   NO_RIGHTS,
-  openMenu,
-  screenIs,
   signInAnswer,
-  signInByHand,
   userNameField,
+  CONNECTION_PROBLEM,
+  HOLD_MS,
+  signedInBefore,
 } from './support/sign-in.ts';
+import { menuEntries, openMenu } from './support/side-menu.ts';
+import { screenIs } from './support/shown-screen.ts';
 import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
-import type { ServerFixture } from './support/server-fixture.ts';
 import { expect, test } from './support/test.ts';
-
-const CONNECTION_PROBLEM = 'Internet connection problem, Pls check your internet.';
-/** How long after a sign-in by hand the token registration waits. */
-const HOLD_MS = 3000;
-
-/**
- * The sign-in by hand that keeps the credential each test's reload signs in with, with the rights
- * given (all of them unless told), past the hold that follows it.
- */
-async function signedInBefore(
-  page: Page,
-  server: ServerFixture,
-  rights?: Record<string, unknown>,
-): Promise<void> {
-  answerDashboard(server);
-  await signInByHand(page, server, {
-    username: 'admin',
-    password: 'S3cret pass',
-    answer: signInAnswer({ rights }),
-  });
-  await holdEnded(server);
-}
 
 test.describe('automatic sign-in', () => {
   test.beforeEach(({ page, server }) =>
-    signedInBefore(page, server, { ...NO_RIGHTS, f0416: true }),
+    signedInBefore(page, server, {
+      password: 'S3cret pass',
+      rights: { ...NO_RIGHTS, f0416: true },
+    }),
   );
 
   test('a reload signs in again with the stored credential, quietly, with no token', async ({
@@ -106,7 +85,7 @@ test.describe('automatic sign-in', () => {
 });
 
 test.describe('an automatic sign-in that cannot reach the server', () => {
-  test.beforeEach(({ page, server }) => signedInBefore(page, server));
+  test.beforeEach(({ page, server }) => signedInBefore(page, server, { password: 'S3cret pass' }));
 
   test('offline, says "No network." with "Retry", and signs in by itself when the network is back', async ({
     page,
@@ -169,7 +148,7 @@ test.describe("the dashboard's figures asked for beside an automatic sign-in tha
   };
   const TRACE = /9182\d\d|EARLY/;
 
-  test.beforeEach(({ page, server }) => signedInBefore(page, server));
+  test.beforeEach(({ page, server }) => signedInBefore(page, server, { password: 'S3cret pass' }));
 
   for (const when of ['before', 'after'] as const) {
     test(`answered ${when} the slow refusal, show nothing and keep nothing`, async ({
@@ -250,7 +229,7 @@ async function openAddress(page: Page, address: string): Promise<void> {
 }
 
 test.describe('a refused automatic sign-in, with a server that still answers every figure', () => {
-  test.beforeEach(({ page, server }) => signedInBefore(page, server));
+  test.beforeEach(({ page, server }) => signedInBefore(page, server, { password: 'S3cret pass' }));
 
   test('offers only "Logout"; no address opens a screen of the user, nor asks for their figures', async ({
     page,

@@ -1,29 +1,23 @@
 import type { Page } from '@playwright/test';
 import { DETAIL, TOTALS } from './support/dashboard.ts';
-import { containers } from './support/inventory.ts';
+import { containers, answerInventory, openInventory } from './support/inventory.ts';
 import { openFromMenu, pageBar, typeSearch } from './support/screen.ts';
 import { pressBackKey, swipeFromStartEdge } from './support/phone.ts';
-import {
-  COUNT_PATH,
-  DETAIL_PATH,
-  INVENTORY_LIST_PATH,
-  SIGN_IN_PATH,
-  TOTALS_PATH,
-} from './support/request-paths.ts';
+import { DETAIL_PATH, SIGN_IN_PATH, TOTALS_PATH } from './support/request-paths.ts';
 import {
   answerDashboard,
   holdEnded,
-  menuOpened,
-  openMenu,
   passwordField,
-  screenIs,
   signInAnswer,
   signInByHand,
   userNameField,
   openDashboard,
   signInSettled,
   signedIn,
+  signedInBefore,
 } from './support/sign-in.ts';
+import { menuOpened, openMenu } from './support/side-menu.ts';
+import { screenIs } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
 const menu = (page: Page) => page.locator('ion-menu');
@@ -33,11 +27,7 @@ test.describe("the browser's history back", () => {
     page,
     server,
   }) => {
-    server
-      .answer(COUNT_PATH, { json: { full: 1, empty: 2, damage: 3 } })
-      .answer(INVENTORY_LIST_PATH, { json: containers(5) });
-    await signedIn(page, server);
-    await openFromMenu(page, 'Container Inventory');
+    await openInventory(page, server, containers(5));
 
     await page.goBack();
     await screenIs(page, 'APP-DASHBOARD-PAGE');
@@ -49,9 +39,7 @@ test.describe("the browser's history back", () => {
     page,
     server,
   }) => {
-    answerDashboard(server);
-    await signInByHand(page, server, { username: 'admin', password: 'pw', answer: signInAnswer() });
-    await holdEnded(server);
+    await signedInBefore(page, server);
     await page.reload();
     await screenIs(page, 'APP-DASHBOARD-PAGE');
     expect(server.requestsTo(SIGN_IN_PATH)).toHaveLength(2);
@@ -84,11 +72,7 @@ test.describe("the phone's back key", () => {
   });
 
   test('closes the side menu first, and then goes back a screen', async ({ page, server }) => {
-    server
-      .answer(COUNT_PATH, { json: { full: 1, empty: 2, damage: 3 } })
-      .answer(INVENTORY_LIST_PATH, { json: containers(25) });
-    await signedIn(page, server);
-    const inventory = await openFromMenu(page, 'Container Inventory');
+    const inventory = await openInventory(page, server, containers(25));
     await pageBar(inventory).forward.click();
     await openMenu(page);
 
@@ -127,11 +111,7 @@ test.describe('a swipe from the starting edge', () => {
     page,
     server,
   }) => {
-    server
-      .answer(COUNT_PATH, { json: { full: 1, empty: 2, damage: 3 } })
-      .answer(INVENTORY_LIST_PATH, { json: containers(25) });
-    await signedIn(page, server);
-    const inventory = await openFromMenu(page, 'Container Inventory');
+    const inventory = await openInventory(page, server, containers(25));
     await expect(inventory.locator('ion-menu-button')).toHaveCount(0);
     await typeSearch(inventory, 'cfs');
     await expect(pageBar(inventory).counter).toHaveText('1 of 2');
@@ -159,9 +139,7 @@ test.describe('a swipe from the starting edge', () => {
     page,
     server,
   }) => {
-    server
-      .answer(COUNT_PATH, { json: { full: 1, empty: 2, damage: 3 } })
-      .answer(INVENTORY_LIST_PATH, { json: containers(25) });
+    answerInventory(server, containers(25));
     answerDashboard(server);
     await page.goto('/?ionic:mode=ios');
     await expect(page.locator('html')).toHaveClass(/\bios\b/);

@@ -4,7 +4,8 @@ import { leasingCompanies } from './support/inventory.ts';
 import { openFromMenu, tableRows } from './support/screen.ts';
 import { DASHBOARD_PATHS, LEASING_PATH, SIGN_IN_PATH } from './support/request-paths.ts';
 import type { ServerFixture } from './support/server-fixture.ts';
-import { openOnLastFigures, screenIs, signedIn, signInAnswer } from './support/sign-in.ts';
+import { openOnLastFigures, signedIn, signInAnswer } from './support/sign-in.ts';
+import { screenIs } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
 const LIVE = [{ vendor_name: 'NEW LESSOR', d20: 1, d40H: 2, total: 5 }];

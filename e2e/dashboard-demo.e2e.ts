@@ -1,15 +1,13 @@
 import { paintedColumns, TILE_HEADINGS, tiles } from './support/dashboard.ts';
-import { expectLaidOut } from './support/layout.ts';
-import { screenIs, signInByHand } from './support/sign-in.ts';
+import { expectLaidOut } from './support/layout-faults.ts';
+import { signInAtDemoServer } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
 test('a manager signs in at the demo server and looks at the totals, the chart and a depot sheet', async ({
   page,
   server,
 }) => {
-  server.useDemoServer();
-  await signInByHand(page, server, { username: 'admin', password: 'demo123' });
-  const dashboard = await screenIs(page, 'APP-DASHBOARD-PAGE');
+  const dashboard = await signInAtDemoServer(page, server);
   await expect(dashboard.locator('ion-title')).toHaveText(/^Welcome \S/);
   await expect(dashboard.locator('.tile-sums').first()).not.toHaveText('20" - 0 | 40" - 0');
 

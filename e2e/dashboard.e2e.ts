@@ -18,10 +18,36 @@ import {
 import type { Locator, Page } from '@playwright/test';
 import { CARD_BACKGROUNDS } from '../src/app/dashboard/dashboard/card-backgrounds.ts';
 import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
+import type { ServerFixture } from './support/server-fixture.ts';
 import { expect, test } from './support/test.ts';
 
 const tile = (dashboard: Locator, heading: string) =>
   dashboard.getByRole('button', { name: new RegExp(`^${heading} `) });
+
+/**
+ * Signs in on a chart of three ports, held until the chart's draws of colour are fixed to red, green
+ * and blue; checks that no chart stands before its answer.
+ */
+async function drawnInRedGreenBlue(page: Page, server: ServerFixture): Promise<Locator> {
+  const chart = held();
+  answerFigures(server, {
+    json: chartAnswer(['INMAA', 300], ['INNSA', 150], ['SGSIN', 75]),
+    until: chart.until,
+  });
+  const dashboard = await openDashboard(page, server);
+  await expect(dashboard.locator('.chart-area')).toHaveCount(0);
+  await fixRandom(page, RED_GREEN_BLUE);
+  chart.release();
+  return dashboard;
+}
+
+/** Signs in on the dashboard's figures and waits until its tiles show their depots' sums. */
+async function withDetails(page: Page, server: ServerFixture): Promise<Locator> {
+  answerFigures(server, { json: chartAnswer(['INMAA', 10]) });
+  const dashboard = await openDashboard(page, server);
+  await expect(dashboard.locator('.tile-sums').first()).toHaveText(DETAIL_SUMS[0] as string);
+  return dashboard;
+}
 
 test.describe('dashboard', () => {
   test("greets the user and sends the three requests with the user's identifier and ports", async ({
@@ -121,9 +147,7 @@ test.describe('dashboard', () => {
     page,
     server,
   }) => {
-    answerFigures(server, { json: chartAnswer(['INMAA', 10]) });
-    const dashboard = await openDashboard(page, server);
-    await expect(dashboard.locator('.tile-sums').first()).toHaveText(DETAIL_SUMS[0] as string);
+    const dashboard = await withDetails(page, server);
 
     await tile(dashboard, 'Total No of Empty Available').click();
     const sheet = page.locator('ion-modal app-detail-container-page');
@@ -171,9 +195,7 @@ test.describe('dashboard', () => {
   });
 
   test('a double tap on a tile opens one sheet', async ({ page, server }) => {
-    answerFigures(server, { json: chartAnswer(['INMAA', 10]) });
-    const dashboard = await openDashboard(page, server);
-    await expect(dashboard.locator('.tile-sums').first()).toHaveText(DETAIL_SUMS[0] as string);
+    const dashboard = await withDetails(page, server);
 
     await tile(dashboard, 'Total No of Empty Available').dblclick();
     const sheet = page.locator('ion-modal app-detail-container-page');
@@ -188,15 +210,7 @@ test.describe('dashboard', () => {
     page,
     server,
   }) => {
-    const chart = held();
-    answerFigures(server, {
-      json: chartAnswer(['INMAA', 300], ['INNSA', 150], ['SGSIN', 75]),
-      until: chart.until,
-    });
-    const dashboard = await openDashboard(page, server);
-    await expect(dashboard.locator('.chart-area')).toHaveCount(0);
-    await fixRandom(page, RED_GREEN_BLUE);
-    chart.release();
+    await drawnInRedGreenBlue(page, server);
     await expect
       .poll(async () => {
         const columns = await paintedColumns(page);
@@ -228,14 +242,7 @@ test.describe('dashboard', () => {
     page,
     server,
   }) => {
-    const chart = held();
-    answerFigures(server, {
-      json: chartAnswer(['INMAA', 300], ['INNSA', 150], ['SGSIN', 75]),
-      until: chart.until,
-    });
-    await openDashboard(page, server);
-    await fixRandom(page, RED_GREEN_BLUE);
-    chart.release();
+    await drawnInRedGreenBlue(page, server);
     const drawn = RED_GREEN_BLUE_COLUMNS;
     await expect
       .poll(async () => (await paintedColumns(page)).map((column) => column.colour))

@@ -1,10 +1,6 @@
-import {
-  EVERY_MENU_ENTRY,
-  menuEntries,
-  openMenu,
-  signInByHand,
-  shownScreen,
-} from './support/sign-in.ts';
+import { signInByHand } from './support/sign-in.ts';
+import { EVERY_MENU_ENTRY, menuEntries, openMenu } from './support/side-menu.ts';
+import { shownScreen } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
 test('ADMIN signs in against the demo server and is offered every screen', async ({

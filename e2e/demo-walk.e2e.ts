@@ -2,7 +2,8 @@
 // a screen whose request the demo server does not serve, or serves at another path, fails here.
 import { MENU_SCREENS, RIGHT_SCREENS } from './support/menu-screens.ts';
 import { networkIssueToasts, openFromMenu } from './support/screen.ts';
-import { holdEnded, menuEntries, openMenu, signInByHand } from './support/sign-in.ts';
+import { holdEnded, signInByHand } from './support/sign-in.ts';
+import { menuEntries, openMenu } from './support/side-menu.ts';
 import { expect, test } from './support/test.ts';
 
 const ACCOUNTS = [

@@ -1,12 +1,6 @@
-import {
-  answerDashboard,
-  holdEnded,
-  openMenu,
-  screenIs,
-  shownScreen,
-  signInAnswer,
-  signInByHand,
-} from './support/sign-in.ts';
+import { signedInBefore } from './support/sign-in.ts';
+import { openMenu } from './support/side-menu.ts';
+import { screenIs, shownScreen } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
 test.describe('Opening with a fingerprint or face', () => {
@@ -14,10 +8,8 @@ test.describe('Opening with a fingerprint or face', () => {
     page,
     server,
   }) => {
-    answerDashboard(server);
-    await signInByHand(page, server, { username: 'clerk', password: 'x', answer: signInAnswer() });
+    await signedInBefore(page, server);
     await screenIs(page, 'APP-DASHBOARD-PAGE');
-    await holdEnded(server);
     // The offer would come right after the hold's indicator has gone.
     await page.waitForTimeout(500);
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);

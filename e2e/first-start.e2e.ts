@@ -1,4 +1,4 @@
-import { screenIs } from './support/sign-in.ts';
+import { screenIs } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
 test('a first start opens the login screen alone, asking the server nothing', async ({

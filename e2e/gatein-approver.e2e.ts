@@ -1,15 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   CASES,
-  CASE_DETAIL,
   caseTabs,
   cardTexts,
   openGateinList,
   remarksField,
   showTab,
+  openCases,
 } from './support/gatein.ts';
-import { APPROVAL_DETAIL_PATH, GATEIN_LIST_PATH } from './support/request-paths.ts';
-import { openMenu, screenIs, signInByHand } from './support/sign-in.ts';
+import { GATEIN_LIST_PATH } from './support/request-paths.ts';
+import { signInAtDemoServer } from './support/sign-in.ts';
+import { openMenu } from './support/side-menu.ts';
+import { screenIs } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
 const waitingLine = (dashboard: Locator) => dashboard.locator('button.waiting');
@@ -26,9 +28,7 @@ test('on the demo server the list opens on the waiting cases, counted as the das
   page,
   server,
 }) => {
-  server.useDemoServer();
-  await signInByHand(page, server, { username: 'admin', password: 'demo123' });
-  const dashboard = await screenIs(page, 'APP-DASHBOARD-PAGE');
+  const dashboard = await signInAtDemoServer(page, server);
   await expect(waitingLine(dashboard)).toBeVisible();
   const waiting = await countIn(waitingLine(dashboard));
   expect(waiting).toBeGreaterThan(1);
@@ -122,10 +122,7 @@ for (const [what, height, focus] of [
     server,
   }) => {
     await page.setViewportSize({ width: 360, height: 780 });
-    server
-      .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
-      .answer(APPROVAL_DETAIL_PATH, { json: CASE_DETAIL });
-    const list = await openGateinList(page, server);
+    const list = await openCases(page, server);
     await list.getByRole('button', { name: 'Approve / Reject' }).first().click();
     const screen = await screenIs(page, 'APP-GATEIN-APPROVE-REJECT-PAGE');
     await expect(screen.getByText('Consignee:')).toBeVisible();

@@ -1,6 +1,13 @@
-import { screenIs } from './support/sign-in.ts';
+import { screenIs } from './support/shown-screen.ts';
 import { APPROVAL_DETAIL_PATH, GATEIN_LIST_PATH } from './support/request-paths.ts';
-import { CASES, CASE_DETAIL, cardTexts, openGateinList, showTab } from './support/gatein.ts';
+import {
+  CASES,
+  CASE_DETAIL,
+  cardTexts,
+  openGateinList,
+  showTab,
+  openCases,
+} from './support/gatein.ts';
 import type { Reply } from './support/server-fixture.ts';
 import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
 import { expect, test } from './support/test.ts';
@@ -110,10 +117,7 @@ test.describe('A case opened from the gate-in list', () => {
         page,
         server,
       }) => {
-        server
-          .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
-          .answer(APPROVAL_DETAIL_PATH, { json: CASE_DETAIL });
-        const list = await openGateinList(page, server);
+        const list = await openCases(page, server);
         if (button === 'View') await showTab(list, 'Decided');
         await expect(list.locator('li.card')).toHaveCount(button === 'View' ? 3 : 2);
         const before = await cardTexts(list);

@@ -1,4 +1,4 @@
-import { screenIs } from './support/sign-in.ts';
+import { screenIs } from './support/shown-screen.ts';
 import type { Locator, Page } from '@playwright/test';
 import { APPROVAL_DETAIL_PATH, DECISION_PATH, GATEIN_LIST_PATH } from './support/request-paths.ts';
 import {

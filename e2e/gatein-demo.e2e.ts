@@ -1,16 +1,16 @@
 import { remarksField, showTab } from './support/gatein.ts';
 import { held } from './support/dashboard.ts';
 import { DECISION_PATH } from './support/request-paths.ts';
-import { openMenu, screenIs, signInByHand } from './support/sign-in.ts';
+import { signInAtDemoServer } from './support/sign-in.ts';
+import { openMenu } from './support/side-menu.ts';
+import { screenIs } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
 test('ADMIN approves a submitted case on the demo server and then views its remarks', async ({
   page,
   server,
 }) => {
-  server.useDemoServer();
-  await signInByHand(page, server, { username: 'admin', password: 'demo123' });
-  await screenIs(page, 'APP-DASHBOARD-PAGE');
+  await signInAtDemoServer(page, server);
   await (await openMenu(page)).getByText('Gate-In exception approval list').click();
   const list = await screenIs(page, 'APP-GATEIN-LIST-PAGE');
   const pending = list.locator('li.card').filter({ hasText: 'Status: Submitted' }).first();
@@ -44,9 +44,8 @@ test('ADMIN approves a case on the demo server, leaves at once, and still sees t
 }) => {
   // The demo server answers at once; held here, its answer comes once the screen has been left.
   const answer = held();
-  server.useDemoServer().answer(DECISION_PATH, { demoServer: true, until: answer.until });
-  await signInByHand(page, server, { username: 'admin', password: 'demo123' });
-  await screenIs(page, 'APP-DASHBOARD-PAGE');
+  server.answer(DECISION_PATH, { demoServer: true, until: answer.until });
+  await signInAtDemoServer(page, server);
   await (await openMenu(page)).getByText('Gate-In exception approval list').click();
   const list = await screenIs(page, 'APP-GATEIN-LIST-PAGE');
   const pending = list.locator('li.card').filter({ hasText: 'Status: Submitted' }).last();

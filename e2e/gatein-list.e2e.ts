@@ -1,14 +1,15 @@
-import { screenIs, countsWaiting } from './support/sign-in.ts';
+import { countsWaiting } from './support/sign-in.ts';
+import { screenIs } from './support/shown-screen.ts';
 import { APPROVAL_DETAIL_PATH, GATEIN_LIST_PATH } from './support/request-paths.ts';
 import {
   APPROVER,
   CASES,
-  CASE_DETAIL,
   cardTexts,
   NOT_AN_APPROVER,
   caseTabs,
   openGateinList,
   showTab,
+  openCases,
 } from './support/gatein.ts';
 import { expect, test } from './support/test.ts';
 
@@ -73,10 +74,7 @@ test.describe('Gate-in exception list', () => {
     ],
   ] as const) {
     test(what, async ({ page, server }) => {
-      server
-        .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
-        .answer(APPROVAL_DETAIL_PATH, { json: CASE_DETAIL });
-      const list = await openGateinList(page, server);
+      const list = await openCases(page, server);
       if (button === 'View') await showTab(list, 'Decided');
       await list.locator('li.card').nth(card).getByRole('button', { name: button }).click();
       await screenIs(page, screen);

@@ -8,9 +8,9 @@ import {
   remarksField,
   showTab,
 } from './support/gatein.ts';
-import { expectLaidOut } from './support/layout.ts';
+import { expectLaidOut } from './support/layout-faults.ts';
 import { APPROVAL_DETAIL_PATH, GATEIN_LIST_PATH } from './support/request-paths.ts';
-import { screenIs } from './support/sign-in.ts';
+import { screenIs } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
 // The gate-in screens at phone size, shown whole: no text cut off, overlapping another or beside

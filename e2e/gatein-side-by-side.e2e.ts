@@ -4,13 +4,14 @@ import {
   CASES,
   CASE_DETAIL,
   caseTabs,
-  openGateinList,
   remarksField,
   showTab,
+  openCases,
 } from './support/gatein.ts';
 import type { ServerFixture } from './support/server-fixture.ts';
 import { APPROVAL_DETAIL_PATH, DECISION_PATH, GATEIN_LIST_PATH } from './support/request-paths.ts';
-import { screenIs, signInToDashboard } from './support/sign-in.ts';
+import { signInToDashboard } from './support/sign-in.ts';
+import { screenIs } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
 const FIRST_CODE = 'Delivery approval code: DA-2024-0117';
@@ -112,10 +113,7 @@ for (const [held, size] of [
     page,
     server,
   }) => {
-    server
-      .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
-      .answer(APPROVAL_DETAIL_PATH, { json: CASE_DETAIL });
-    const list = await openGateinList(page, server);
+    const list = await openCases(page, server);
     if (size) await page.setViewportSize(size);
     await expect(list.locator('aside')).toBeHidden();
     await list.getByRole('button', { name: 'Approve / Reject' }).first().click();

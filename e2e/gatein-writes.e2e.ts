@@ -8,6 +8,7 @@ import {
   openGateinList,
   remarksField,
   showTab,
+  openCases,
 } from './support/gatein.ts';
 import {
   APPROVAL_DETAIL_PATH,
@@ -16,13 +17,9 @@ import {
   SUPPORT_REMARKS_PATH,
 } from './support/request-paths.ts';
 import type { ServerFixture } from './support/server-fixture.ts';
-import {
-  answerDashboard,
-  openMenu,
-  screenIs,
-  signInAnswer,
-  signInByHand,
-} from './support/sign-in.ts';
+import { answerDashboard, signInAnswer, signInByHand } from './support/sign-in.ts';
+import { openMenu } from './support/side-menu.ts';
+import { screenIs } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
 const DECISION_SCREEN = 'APP-GATEIN-APPROVE-REJECT-PAGE';
@@ -217,10 +214,7 @@ test.describe('Typed remarks', () => {
 });
 
 test('the view shows how the case was decided, as the list showed it', async ({ page, server }) => {
-  server
-    .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
-    .answer(APPROVAL_DETAIL_PATH, { json: CASE_DETAIL });
-  const list = await openGateinList(page, server);
+  const list = await openCases(page, server);
   await showTab(list, 'Decided');
   const approved = list.locator('li.card').filter({ hasText: 'Status: Approved' });
   await approved.getByRole('button', { name: 'View' }).click();

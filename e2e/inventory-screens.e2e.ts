@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 import { containers, leasingCompanies, stockDepots } from './support/inventory.ts';
 import { openFromMenu, pageBar } from './support/screen.ts';
-import { expectLaidOut } from './support/layout.ts';
+import { expectLaidOut } from './support/layout-faults.ts';
 import {
   COUNT_PATH,
   INVENTORY_LIST_PATH,
   LEASING_PATH,
   STOCK_PATH,
 } from './support/request-paths.ts';
-import { shownScreen, signedIn } from './support/sign-in.ts';
+import { signedIn } from './support/sign-in.ts';
+import { shownScreen } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
 // The inventory screens at phone size, upright and turned, shown whole: no text cut off,

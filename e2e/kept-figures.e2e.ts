@@ -11,16 +11,14 @@ import {
   TOTALS_PATH,
 } from './support/request-paths.ts';
 import {
-  menuEntries,
-  offlineMenu,
-  openMenu,
-  screenIs,
   signInAnswer,
   signInByHand,
   openDashboard,
   signInSettled,
   USER,
 } from './support/sign-in.ts';
+import { menuEntries, offlineMenu, openMenu } from './support/side-menu.ts';
+import { screenIs } from './support/shown-screen.ts';
 import type { ServerFixture } from './support/server-fixture.ts';
 import { expect, test } from './support/test.ts';
 

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { EVERY_SCREEN } from './support/every-screen.ts';
 import { phoneTextSize, reachFaults, unscaledTexts } from './support/large-text.ts';
-import { layoutFaults, sidewaysScrollers } from './support/layout.ts';
-import { shownScreen } from './support/sign-in.ts';
+import { layoutFaults } from './support/layout-faults.ts';
+import { sidewaysScrollers } from './support/sideways-scrollers.ts';
+import { shownScreen } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
 // Every screen on a small phone whose text is set to twice its size: nothing cut, covered or

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { chartAnswer, DETAIL, held, TOTALS } from './support/dashboard.ts';
-import { containers } from './support/inventory.ts';
+import { containers, INVENTORY_COUNTS } from './support/inventory.ts';
 import { openFromMenu } from './support/screen.ts';
 import { swipeFromStartEdge } from './support/phone.ts';
 import { pullToRefresh } from './support/pull-to-refresh.ts';
@@ -17,8 +17,6 @@ import {
 } from './support/request-paths.ts';
 import {
   answerDashboard,
-  menuOpened,
-  screenIs,
   signInAnswer,
   signInByHand,
   openDashboard,
@@ -26,6 +24,8 @@ import {
   signedIn,
   settledDashboard,
 } from './support/sign-in.ts';
+import { menuOpened } from './support/side-menu.ts';
+import { screenIs } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
 /** The screen's own "Processing...", under its header. */
@@ -36,7 +36,7 @@ const processing = (screen: Locator) =>
 function heldInventory(server: Parameters<typeof signedIn>[1]) {
   const answers = held();
   server
-    .answer(COUNT_PATH, { json: { full: 1, empty: 2, damage: 3 }, until: answers.until })
+    .answer(COUNT_PATH, { json: INVENTORY_COUNTS, until: answers.until })
     .answer(INVENTORY_LIST_PATH, { json: containers(25), until: answers.until });
   return answers;
 }

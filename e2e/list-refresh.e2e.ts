@@ -2,7 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 import { keptFigureSets, storedTexts } from './support/browser-storage.ts';
 import { held } from './support/dashboard.ts';
 import { CASE_DETAIL, cardTexts, openGateinList, showTab } from './support/gatein.ts';
-import { containers, leasingCompanies, stockDepots } from './support/inventory.ts';
+import {
+  containers,
+  leasingCompanies,
+  stockDepots,
+  INVENTORY_COUNTS,
+} from './support/inventory.ts';
 import { openFromMenu, tableRows } from './support/screen.ts';
 import { pullToRefresh } from './support/pull-to-refresh.ts';
 import {
@@ -23,15 +28,9 @@ import {
   STOCK_PATH,
 } from './support/request-paths.ts';
 import type { Reply, ServerFixture } from './support/server-fixture.ts';
-import {
-  menuEntries,
-  offlineMenu,
-  openMenu,
-  openOnLastFigures,
-  screenIs,
-  signInAnswer,
-  signedIn,
-} from './support/sign-in.ts';
+import { openOnLastFigures, signInAnswer, signedIn } from './support/sign-in.ts';
+import { menuEntries, offlineMenu, openMenu } from './support/side-menu.ts';
+import { screenIs } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
 const FAILED = { status: 503 } as const;
@@ -96,7 +95,7 @@ const INVENTORY_LISTS: ListCase[] = [
   {
     name: 'the container inventory',
     answer: (server, phase, failing = () => FAILED) =>
-      server.answer(COUNT_PATH, { json: { full: 1, empty: 2, damage: 3 } }).answer(
+      server.answer(COUNT_PATH, { json: INVENTORY_COUNTS }).answer(
         INVENTORY_LIST_PATH,
         byPhase(phase, {
           first: { json: containers(12) },

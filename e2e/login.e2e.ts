@@ -6,13 +6,12 @@ import {
   holdEnded,
   passwordField,
   REFUSAL,
-  screenIs,
   signInAnswer,
   signInByHand,
   userNameField,
+  CONNECTION_PROBLEM,
 } from './support/sign-in.ts';
-
-const CONNECTION_PROBLEM = 'Internet connection problem, Pls check your internet.';
+import { screenIs } from './support/shown-screen.ts';
 
 test.describe('login screen', () => {
   test('the first start opens an empty login screen without any request', async ({

@@ -1,11 +1,6 @@
-import {
-  answerDashboard,
-  openMenu,
-  screenIs,
-  shownScreen,
-  signInAnswer,
-  signInByHand,
-} from './support/sign-in.ts';
+import { answerDashboard, signInAnswer, signInByHand } from './support/sign-in.ts';
+import { openMenu } from './support/side-menu.ts';
+import { screenIs, shownScreen } from './support/shown-screen.ts';
 import { SERVER_ORIGIN } from './support/settings.ts';
 import { expect, test } from './support/test.ts';
 

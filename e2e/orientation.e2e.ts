@@ -3,7 +3,9 @@ import { answerSamples, MENU_SCREENS } from './support/menu-screens.ts';
 import { pressBackKey } from './support/phone.ts';
 import { COUNT_PATH, INVENTORY_LIST_PATH, LEASING_PATH } from './support/request-paths.ts';
 import { openFromMenu, pageBar, recordOrientationLocks } from './support/screen.ts';
-import { openMenu, screenIs, signedIn } from './support/sign-in.ts';
+import { signedIn } from './support/sign-in.ts';
+import { openMenu } from './support/side-menu.ts';
+import { screenIs } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
 const LANDSCAPE = MENU_SCREENS.filter((screen) => screen.orientation === 'landscape');

@@ -5,11 +5,11 @@ import {
   holdEnded,
   passwordField,
   REFUSAL,
-  screenIs,
   signInAnswer,
-  signInByHand,
   userNameField,
+  signedInBefore,
 } from './support/sign-in.ts';
+import { screenIs } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
 const PASSWORD = 'Pa55-word-never-shown';
@@ -19,13 +19,7 @@ test('the password never reaches the console or plain browser storage', async ({
   server,
   consoleLines,
 }) => {
-  answerDashboard(server);
-  await signInByHand(page, server, {
-    username: 'admin',
-    password: PASSWORD,
-    answer: signInAnswer(),
-  });
-  await holdEnded(server);
+  await signedInBefore(page, server, { password: PASSWORD });
   await page.reload();
   // The automatic sign-in has been answered and the dashboard shows its answers.
   await expect.poll(() => server.answersTo(SIGN_IN_PATH).length).toBe(2);

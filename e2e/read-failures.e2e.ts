@@ -28,13 +28,13 @@ import {
 } from './support/menu-screens.ts';
 import type { ServerFixture } from './support/server-fixture.ts';
 import {
-  screenIs,
   openDashboard,
   signInSettled,
   countsWaiting,
   signedIn,
   settledDashboard,
 } from './support/sign-in.ts';
+import { screenIs } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
 /** A screen whose read can fail: how to reach it, and what its answer shows. */

@@ -1,5 +1,5 @@
 import { held } from './support/dashboard.ts';
-import { expectLaidOut } from './support/layout.ts';
+import { expectLaidOut } from './support/layout-faults.ts';
 import {
   ALERT_TABS,
   answerAlerts,

@@ -13,7 +13,9 @@ import {
 import { tableRows } from './support/screen.ts';
 import type { Page } from '@playwright/test';
 import type { ServerFixture } from './support/server-fixture.ts';
-import { openMenu, screenIs, settledDashboard } from './support/sign-in.ts';
+import { settledDashboard } from './support/sign-in.ts';
+import { openMenu } from './support/side-menu.ts';
+import { screenIs } from './support/shown-screen.ts';
 import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
 import { expect, test } from './support/test.ts';
 

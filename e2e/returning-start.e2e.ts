@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 import { chartAnswer } from './support/dashboard.ts';
 import { CHART_PATH } from './support/request-paths.ts';
-import {
-  answerDashboard,
-  holdEnded,
-  menuOpened,
-  screenIs,
-  signInAnswer,
-  signInByHand,
-} from './support/sign-in.ts';
+import { answerDashboard, holdEnded, signInAnswer, signInByHand } from './support/sign-in.ts';
+import { menuOpened } from './support/side-menu.ts';
+import { screenIs } from './support/shown-screen.ts';
 import type { ServerFixture } from './support/server-fixture.ts';
 import { expect, test } from './support/test.ts';
 

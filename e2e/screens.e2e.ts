@@ -1,22 +1,20 @@
 import { held } from './support/dashboard.ts';
-import { expectLaidOut, isCentred } from './support/layout.ts';
+import { expectLaidOut } from './support/layout-faults.ts';
+import { isCentred } from './support/placement.ts';
 import { SIGN_IN_PATH } from './support/request-paths.ts';
 import {
-  answerDashboard,
-  holdEnded,
-  openMenu,
   passwordField,
-  screenIs,
-  signInAnswer,
-  signInByHand,
   userNameField,
+  CONNECTION_PROBLEM,
+  restartWhileSigningIn,
+  signedInBefore,
 } from './support/sign-in.ts';
+import { openMenu } from './support/side-menu.ts';
+import { screenIs } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
 // The shell's screens at phone size, shown whole: no text cut off, overlapping another or beside
 // the screen, every picture loaded.
-
-const CONNECTION_PROBLEM = 'Internet connection problem, Pls check your internet.';
 
 test.describe('screens', () => {
   test('login, loading indicator, toast with alert', async ({ page, server }) => {
@@ -51,13 +49,7 @@ test.describe('screens', () => {
   });
 
   test('side menu, My Profile and splash', async ({ page, server }) => {
-    answerDashboard(server);
-    await signInByHand(page, server, {
-      username: 'admin',
-      password: 'secret',
-      answer: signInAnswer(),
-    });
-    await holdEnded(server);
+    await signedInBefore(page, server);
     const menu = await openMenu(page);
     await expectLaidOut(menu);
     await page.locator('ion-menu').getByText('My Profile').click();
@@ -65,9 +57,7 @@ test.describe('screens', () => {
     await expectLaidOut(profile);
 
     const signIn = held();
-    server.answer(SIGN_IN_PATH, { json: signInAnswer(), until: signIn.until });
-    await page.reload();
-    const splash = await screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
+    const splash = await restartWhileSigningIn(page, server, signIn.until);
     await expectLaidOut(splash);
     const { width, height } = page.viewportSize()!;
     expect(await splash.locator('img').boundingBox()).toEqual({ x: 0, y: 0, width, height });

@@ -1,7 +1,8 @@
 import type { Locator } from '@playwright/test';
 import { CASE_DETAIL, CASES, openGateinList } from './support/gatein.ts';
 import { APPROVAL_DETAIL_PATH, GATEIN_LIST_PATH } from './support/request-paths.ts';
-import { answerDashboard, screenIs, signInAnswer, signInByHand } from './support/sign-in.ts';
+import { answerDashboard, signInAnswer, signInByHand } from './support/sign-in.ts';
+import { screenIs } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
 /** A remark in Arabic that ends in a full stop: it reads from the right, its stop on the left. */

@@ -1,11 +1,11 @@
 import { signedIn, openDashboard } from './support/sign-in.ts';
 import { readFile } from 'node:fs/promises';
 import type { Download, Locator, Page } from '@playwright/test';
-import { containers } from './support/inventory.ts';
+import { containers, openInventory } from './support/inventory.ts';
 import { openFromMenu, typeSearch } from './support/screen.ts';
 import { answerAlerts, ALERT_TABS, customers, openReport, shownTab } from './support/report.ts';
 import { answerFigures, chartAnswer } from './support/dashboard.ts';
-import { COUNT_PATH, INVENTORY_LIST_PATH, LEASING_PATH } from './support/request-paths.ts';
+import { LEASING_PATH } from './support/request-paths.ts';
 import { expect, test } from './support/test.ts';
 
 const QUESTION = 'This list holds customer payment data. Share it outside the app?';
@@ -37,11 +37,7 @@ test.describe('sharing a list', () => {
   }) => {
     const listed = containers(25);
     listed[6] = { ...listed[6]!, statusDef: '=HYPERLINK("http://example.com","x")' };
-    server
-      .answer(COUNT_PATH, { json: { full: 1, empty: 2, damage: 3 } })
-      .answer(INVENTORY_LIST_PATH, { json: listed });
-    await signedIn(page, server);
-    const screen = await openFromMenu(page, 'Container Inventory');
+    const screen = await openInventory(page, server, listed);
     await expect(screen.locator('tbody tr')).toHaveCount(10);
 
     const file = await sharedFile(page, () => shareButton(screen).click());

@@ -3,19 +3,16 @@ import { storedEntries } from './support/browser-storage.ts';
 import {
   ALL_RIGHTS,
   answerDashboard,
-  EVERY_MENU_ENTRY,
-  holdEnded,
-  menuEntries,
   NO_RIGHTS,
-  openMenu,
   passwordField,
   SAMPLE_USER,
-  screenIs,
-  shownScreen,
   signInAnswer,
   signInByHand,
   userNameField,
+  signedInBefore,
 } from './support/sign-in.ts';
+import { EVERY_MENU_ENTRY, menuEntries, openMenu } from './support/side-menu.ts';
+import { screenIs, shownScreen } from './support/shown-screen.ts';
 import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
 import { expect, test } from './support/test.ts';
 
@@ -139,10 +136,8 @@ test.describe('log-out', () => {
     page,
     server,
   }) => {
-    answerDashboard(server);
-    await signInByHand(page, server, { username: 'admin', password: 'pw', answer: signInAnswer() });
+    await signedInBefore(page, server);
     await expect(page.locator('app-dashboard-page')).toBeVisible();
-    await holdEnded(server);
     const requestsBefore = server.received.length;
 
     await (await openMenu(page)).getByText('Logout').click();
@@ -184,10 +179,8 @@ test.describe('log-out', () => {
     page,
     server,
   }) => {
-    answerDashboard(server);
-    await signInByHand(page, server, { username: 'admin', password: 'pw', answer: signInAnswer() });
+    await signedInBefore(page, server);
     await screenIs(page, 'APP-DASHBOARD-PAGE');
-    await holdEnded(server);
     await (await openMenu(page)).getByText('My Profile').click();
     await screenIs(page, 'APP-MY-PROFILE-PAGE');
     await (await openMenu(page)).getByText('Logout').click();

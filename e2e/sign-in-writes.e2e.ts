@@ -7,20 +7,20 @@ import { SIGN_IN_PATH, TOKEN_REGISTRATION_PATH } from './support/request-paths.t
 import {
   answerDashboard,
   holdEnded,
-  openMenu,
   passwordField,
   REFUSAL,
   SAMPLE_USER,
-  screenIs,
   signInAnswer,
   signInByHand,
   userNameField,
+  CONNECTION_PROBLEM,
+  HOLD_MS,
+  signedInBefore,
 } from './support/sign-in.ts';
+import { openMenu } from './support/side-menu.ts';
+import { screenIs } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
-const CONNECTION_PROBLEM = 'Internet connection problem, Pls check your internet.';
-/** How long after a sign-in by hand the token registration waits. */
-const HOLD_MS = 3000;
 const NOT_SAVED =
   'Your sign-in could not be saved on this phone. Free some space on it and try again.';
 
@@ -123,13 +123,7 @@ test('a sign-in record the phone cannot keep leaves the earlier record as it was
       setItem.call(this, key, value);
     };
   });
-  answerDashboard(server);
-  await signInByHand(page, server, {
-    username: 'admin',
-    password: 'first',
-    answer: signInAnswer(),
-  });
-  await holdEnded(server);
+  await signedInBefore(page, server, { password: 'first' });
   const before = await localStore(page);
   expect(before).toContain(`email=${SAMPLE_USER.email}`);
 
@@ -162,9 +156,7 @@ test('a start that finds a credential but no sign-in record erases it and opens 
   page,
   server,
 }) => {
-  answerDashboard(server);
-  await signInByHand(page, server, { username: 'admin', password: 'pw', answer: signInAnswer() });
-  await holdEnded(server);
+  await signedInBefore(page, server);
   expect(await secureRecords(page)).toBeGreaterThan(0);
 
   // What an uninstall leaves on iOS: the Keychain's credential, and none of the app's own data.

@@ -1,19 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 import { DETAIL, TOTALS } from './support/dashboard.ts';
 import { openApproveRejectForm } from './support/gatein.ts';
-import { containers } from './support/inventory.ts';
-import { contentWidthShares, expectLaidOut, sidewaysScrollers } from './support/layout.ts';
+import { containers, answerInventory } from './support/inventory.ts';
+import { expectLaidOut } from './support/layout-faults.ts';
+import { contentWidthShares } from './support/placement.ts';
+import { sidewaysScrollers } from './support/sideways-scrollers.ts';
 import { answerSamples, MENU_SCREENS } from './support/menu-screens.ts';
 import { pressBackKey, swipeFromStartEdge } from './support/phone.ts';
 import { ALERT_TABS, shownTab, tabButton } from './support/report.ts';
-import {
-  COUNT_PATH,
-  DETAIL_PATH,
-  INVENTORY_LIST_PATH,
-  TOTALS_PATH,
-} from './support/request-paths.ts';
+import { DETAIL_PATH, TOTALS_PATH } from './support/request-paths.ts';
 import { openFromMenu } from './support/screen.ts';
-import { menuOpened, menuPinned, screenIs, shownScreen, signedIn } from './support/sign-in.ts';
+import { signedIn } from './support/sign-in.ts';
+import { menuOpened, menuPinned } from './support/side-menu.ts';
+import { screenIs, shownScreen } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
 /** Tablets either way up: the menu is kept open beside the screens only where there is room. */
@@ -118,9 +117,7 @@ for (const tablet of TABLETS) {
       page,
       server,
     }) => {
-      server
-        .answer(COUNT_PATH, { json: { full: 1, empty: 2, damage: 3 } })
-        .answer(INVENTORY_LIST_PATH, { json: containers(5) });
+      answerInventory(server, containers(5));
       await signedIn(page, server);
       const menu = page.locator('ion-menu');
       const menuButton = (await shownScreen(page)).locator('ion-menu-button');

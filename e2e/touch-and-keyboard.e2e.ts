@@ -1,23 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  CASE_DETAIL,
-  CASES,
-  caseTabs,
-  openApproveRejectForm,
-  openGateinList,
-  showTab,
-} from './support/gatein.ts';
-import { containers } from './support/inventory.ts';
-import { openFromMenu, pageBar, typeSearch } from './support/screen.ts';
+import { caseTabs, openApproveRejectForm, showTab, openCases } from './support/gatein.ts';
+import { containers, openInventory } from './support/inventory.ts';
+import { pageBar, typeSearch } from './support/screen.ts';
 import { answerAlerts, openReport, shownTab } from './support/report.ts';
-import {
-  APPROVAL_DETAIL_PATH,
-  COUNT_PATH,
-  GATEIN_LIST_PATH,
-  INVENTORY_LIST_PATH,
-  SIGN_IN_PATH,
-} from './support/request-paths.ts';
-import { passwordField, screenIs, userNameField, signedIn } from './support/sign-in.ts';
+import { SIGN_IN_PATH } from './support/request-paths.ts';
+import { passwordField, userNameField } from './support/sign-in.ts';
+import { screenIs } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
 
 /** What a thumb needs: 48 by 48 CSS pixels. */
@@ -61,11 +49,7 @@ test.describe('controls big enough for a thumb', () => {
     page,
     server,
   }) => {
-    server
-      .answer(COUNT_PATH, { json: { full: 1, empty: 2, damage: 3 } })
-      .answer(INVENTORY_LIST_PATH, { json: containers(25) });
-    await signedIn(page, server);
-    const inventory = await openFromMenu(page, 'Container Inventory');
+    const inventory = await openInventory(page, server, containers(25));
     await typeSearch(inventory, 'c');
     await expectThumbSized({
       back: pageBar(inventory).back,
@@ -78,10 +62,7 @@ test.describe('controls big enough for a thumb', () => {
     page,
     server,
   }) => {
-    server
-      .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
-      .answer(APPROVAL_DETAIL_PATH, { json: CASE_DETAIL });
-    const list = await openGateinList(page, server);
+    const list = await openCases(page, server);
     const [waiting, decided] = [caseTabs(list).first(), caseTabs(list).last()];
     await expectThumbSized({
       Waiting: waiting,

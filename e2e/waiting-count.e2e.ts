@@ -4,12 +4,13 @@ import { APPROVER, CASE_DETAIL, NOT_AN_APPROVER } from './support/gatein.ts';
 import {
   ALL_RIGHTS,
   answerDashboard,
-  openMenu,
-  screenIs,
   signInAnswer,
   signInByHand,
   type UserDetail,
+  signInAtDemoServer,
 } from './support/sign-in.ts';
+import { openMenu } from './support/side-menu.ts';
+import { screenIs } from './support/shown-screen.ts';
 import type { Reply, ServerFixture } from './support/server-fixture.ts';
 import { pressBackKey } from './support/phone.ts';
 import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
@@ -177,9 +178,7 @@ test.describe('On the demo server', () => {
     page,
     server,
   }) => {
-    server.useDemoServer();
-    await signInByHand(page, server, { username: 'admin', password: 'demo123' });
-    const dashboard = await screenIs(page, 'APP-DASHBOARD-PAGE');
+    const dashboard = await signInAtDemoServer(page, server);
     await expect(waitingLine(dashboard)).toHaveText(/^\d+ gate-in cases? waits? for your decision/);
     const [count] = (await waitingLine(dashboard).innerText()).match(/^\d+/) ?? [];
     expect(Number(count)).toBeGreaterThan(0);

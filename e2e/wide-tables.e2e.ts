@@ -1,8 +1,8 @@
 import { signedIn } from './support/sign-in.ts';
 import type { Locator, Page } from '@playwright/test';
-import { containers, stockDepots } from './support/inventory.ts';
+import { containers, stockDepots, answerInventory } from './support/inventory.ts';
 import { openFromMenu, pageBar, swipeLeft } from './support/screen.ts';
-import { COUNT_PATH, INVENTORY_LIST_PATH, STOCK_PATH } from './support/request-paths.ts';
+import { STOCK_PATH } from './support/request-paths.ts';
 import { expect, test } from './support/test.ts';
 
 /** Whether the element that the page shows at the middle of the cell is the cell itself. */
@@ -96,11 +96,10 @@ test.describe('the inventory stock', () => {
 
 test.describe('the container inventory', () => {
   test.beforeEach(({ server }) => {
-    server
-      .answer(COUNT_PATH, { json: { full: 1, empty: 2, damage: 3 } })
-      .answer(INVENTORY_LIST_PATH, {
-        json: containers(25).map((row) => ({ ...row, statusDef: 'Transhipment full discharged' })),
-      });
+    answerInventory(
+      server,
+      containers(25).map((row) => ({ ...row, statusDef: 'Transhipment full discharged' })),
+    );
   });
 
   test('opens each new page at its first row, with the search in sight, when paged in landscape', async ({

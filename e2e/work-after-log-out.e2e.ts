@@ -3,16 +3,13 @@ import { answerFigures, chartAnswer, held, REFRESH_DELAY_MS } from './support/da
 import { pullToRefresh } from './support/pull-to-refresh.ts';
 import { DASHBOARD_PATHS, SIGN_IN_PATH } from './support/request-paths.ts';
 import {
-  answerDashboard,
-  holdEnded,
-  menuEntries,
-  openMenu,
-  screenIs,
-  signInAnswer,
-  signInByHand,
   openDashboard,
   signInSettled,
+  restartWhileSigningIn,
+  signedInBefore,
 } from './support/sign-in.ts';
+import { menuEntries, openMenu } from './support/side-menu.ts';
+import { screenIs } from './support/shown-screen.ts';
 import type { Page } from '@playwright/test';
 import { waitWhileNothingShouldHappen } from './support/quiet-period.ts';
 import { expect, test } from './support/test.ts';
@@ -32,16 +29,9 @@ test('a log-out while the automatic sign-in is on its way is not undone by its a
   page,
   server,
 }) => {
-  answerDashboard(server);
-  await signInByHand(page, server, {
-    username: 'admin',
-    password: 'secret',
-    answer: signInAnswer(),
-  });
-  await holdEnded(server);
+  await signedInBefore(page, server);
   const answer = held();
-  server.answer(SIGN_IN_PATH, { json: signInAnswer(), until: answer.until });
-  await page.reload();
+  await restartWhileSigningIn(page, server, answer.until);
   await expect.poll(() => server.requestsTo(SIGN_IN_PATH).length).toBe(2);
   // The dashboard's three reads go out beside the automatic sign-in; their answers wait for it.
   await expect.poll(() => dashboardRequests(server)).toBe(6);

@@ -4,16 +4,15 @@ import type { Locator, Page } from '@playwright/test';
 import { chartAnswer, DETAIL, held, TOTALS } from './dashboard.ts';
 import {
   APPROVER,
-  CASE_DETAIL,
   CASES,
   openApproveRejectForm,
-  openGateinList,
   showTab,
+  openCases,
+  CASE_SCREENS,
 } from './gatein.ts';
 import { answerSamples, RIGHT_SCREENS, SEES_EVERY_SCREEN } from './menu-screens.ts';
 import { ALERT_TABS, answerAlerts, openReport, shownTab, tabButton } from './report.ts';
 import {
-  APPROVAL_DETAIL_PATH,
   CHART_PATH,
   DETAIL_PATH,
   GATEIN_LIST_PATH,
@@ -24,15 +23,15 @@ import {
 import { openFromMenu } from './screen.ts';
 import type { ServerFixture } from './server-fixture.ts';
 import {
-  answerDashboard,
-  holdEnded,
-  openMenu,
-  screenIs,
   signedIn,
   signInAnswer,
   signInByHand,
   signInSettled,
+  restartWhileSigningIn,
+  signedInBefore,
 } from './sign-in.ts';
+import { openMenu } from './side-menu.ts';
+import { screenIs } from './shown-screen.ts';
 import { expect } from './test.ts';
 
 /** A screen, with what it opens over itself (a sheet, a dialog, the side menu). */
@@ -64,16 +63,8 @@ export const EVERY_SCREEN: readonly Screen[] = [
   {
     name: 'the splash screen',
     open: async (page, server, look) => {
-      answerDashboard(server);
-      await signInByHand(page, server, {
-        username: 'admin',
-        password: 'pw',
-        answer: signInAnswer(),
-      });
-      await holdEnded(server);
-      server.answer(SIGN_IN_PATH, { json: signInAnswer(), until: held().until });
-      await page.reload();
-      await look(await screenIs(page, 'APP-SPLASH-SCREEN-PAGE'), 'splash');
+      await signedInBefore(page, server);
+      await look(await restartWhileSigningIn(page, server, held().until), 'splash');
     },
   },
   {
@@ -137,14 +128,8 @@ export const EVERY_SCREEN: readonly Screen[] = [
   {
     name: 'a case to decide, a case to view and the remarks form',
     open: async (page, server, look) => {
-      server
-        .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
-        .answer(APPROVAL_DETAIL_PATH, { json: CASE_DETAIL });
-      const list = await openGateinList(page, server);
-      for (const [tab, button, tagName] of [
-        ['Waiting', 'Approve / Reject', 'APP-GATEIN-APPROVE-REJECT-PAGE'],
-        ['Decided', 'View', 'APP-GATEIN-APPROVE-REJECT-VIEW-PAGE'],
-      ] as const) {
+      const list = await openCases(page, server);
+      for (const [tab, button, tagName] of CASE_SCREENS) {
         await showTab(list, tab);
         await list.getByRole('button', { name: button }).first().click();
         const screen = await screenIs(page, tagName);

@@ -1,6 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { ServerFixture } from './server-fixture.ts';
-import { openMenu, SAMPLE_USER, screenIs, signInToDashboard, type UserDetail } from './sign-in.ts';
+import { SAMPLE_USER, signInToDashboard, type UserDetail } from './sign-in.ts';
+import { openMenu } from './side-menu.ts';
+import { screenIs } from './shown-screen.ts';
+import { APPROVAL_DETAIL_PATH, GATEIN_LIST_PATH } from './request-paths.ts';
 
 /** A signed-in user on the build's approver list (SAMPLE_USER's "101"). */
 export const APPROVER = SAMPLE_USER;
@@ -74,6 +77,20 @@ export async function openGateinList(
   await (await openMenu(page)).getByText('Gate-In exception approval list').click();
   return screenIs(page, 'APP-GATEIN-LIST-PAGE');
 }
+
+/** Signs in as the approver and opens the gate-in list on CASES, each case's details CASE_DETAIL. */
+export async function openCases(page: Page, server: ServerFixture): Promise<Locator> {
+  server
+    .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } })
+    .answer(APPROVAL_DETAIL_PATH, { json: CASE_DETAIL });
+  return openGateinList(page, server);
+}
+
+/** The two screens a case opens on from the list: its tab, its card's button, the screen's element. */
+export const CASE_SCREENS = [
+  ['Waiting', 'Approve / Reject', 'APP-GATEIN-APPROVE-REJECT-PAGE'],
+  ['Decided', 'View', 'APP-GATEIN-APPROVE-REJECT-VIEW-PAGE'],
+] as const;
 
 /** The list's tabs, as they read ("Waiting 2", "Decided 3"). */
 export function caseTabs(list: Locator): Locator {

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openMenu, settledDashboard } from './sign-in.ts';
+import { settledDashboard } from './sign-in.ts';
+import { openMenu } from './side-menu.ts';
 import { ALERT_LIST_ORDER } from '../../src/app/report/alert-tab/alert-lists-contract.ts';
 import type { Reply, ServerFixture } from './server-fixture.ts';
 

@@ -1,6 +1,7 @@
 // Reaching a screen as a signed-in user and reading what it shows: what every screen's tests share.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openMenu, shownScreen } from './sign-in.ts';
+import { openMenu } from './side-menu.ts';
+import { shownScreen } from './shown-screen.ts';
 import { drag } from './touch.ts';
 
 /**

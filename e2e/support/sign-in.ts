@@ -10,14 +10,7 @@ import {
 } from './request-paths.ts';
 import type { ServerFixture } from './server-fixture.ts';
 import { RIGHTS, rightsEntryGranting } from '../../src/app/core/rights/rights.ts';
-
-/** The side menu of a user with every right, top to bottom. */
-export const EVERY_MENU_ENTRY = [
-  'Home',
-  'My Profile',
-  ...RIGHTS.map(({ label }) => label),
-  'Logout',
-];
+import { screenIs } from './shown-screen.ts';
 
 /** Every right's code, each granted; and each refused. */
 export const ALL_RIGHTS = rightsEntryGranting(RIGHTS.map(({ right }) => right));
@@ -64,6 +57,11 @@ export function signInAnswer(
 
 export const REFUSAL = { success: false, message: 'Invalid user name or password.' };
 
+/** What the alert and the toast say when a sign-in by hand could not reach the server. */
+export const CONNECTION_PROBLEM = 'Internet connection problem, Pls check your internet.';
+/** How long after a sign-in by hand the token registration waits. */
+export const HOLD_MS = 3000;
+
 /** Answers the dashboard's three requests with small valid figures. */
 export function answerDashboard(server: ServerFixture): ServerFixture {
   return server
@@ -82,22 +80,6 @@ export function answerDashboard(server: ServerFixture): ServerFixture {
       json: { highChartColumnBeanList: [{ name: 'TEUs', data: [] }] },
     })
     .answer(TOKEN_REGISTRATION_PATH, { json: { success: true } });
-}
-
-/** The screen on top of the stack, once the page transition has ended. */
-export async function shownScreen(page: Page): Promise<Locator> {
-  const shown = page.locator('#main-content > .ion-page:not(.ion-page-hidden)');
-  await expect(shown).toHaveCount(1);
-  return shown;
-}
-
-/** The screen on top of the stack, once it is `tagName` and its page transition has ended. */
-export async function screenIs(page: Page, tagName: string): Promise<Locator> {
-  const shown = page.locator('#main-content > .ion-page:not(.ion-page-hidden)');
-  await expect
-    .poll(() => shown.evaluateAll((pages) => pages.map((screen) => screen.tagName)))
-    .toEqual([tagName]);
-  return shown;
 }
 
 /**
@@ -143,68 +125,51 @@ export async function signInByHand(
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
-/**
- * Opens the side menu: with the shown screen's menu button, or as a swipe from the edge would on a
- * screen that has none. A menu kept open beside the screens is there already.
- */
-export async function openMenu(page: Page): Promise<Locator> {
-  const menu = page.locator('ion-menu');
-  if (await menuPinned(page)) return menu;
-  // A menu still closing (after a log-out, say) ignores a request to open.
-  await expect(menu).not.toHaveClass(/show-menu/);
-  const menuButton = (await shownScreen(page)).locator('ion-menu-button');
-  if ((await menuButton.count()) > 0) await menuButton.click();
-  else
-    await page.evaluate(() =>
-      document
-        .querySelector<HTMLElement & { open(animated?: boolean): Promise<boolean> }>('ion-menu')
-        ?.open(),
-    );
-  await expect(menu).toHaveClass(/show-menu/);
-  await expect(menu.locator('ion-content')).toBeVisible();
-  await menuOpened(page);
-  return menu;
-}
-
-/** Whether the side menu is kept open beside the screens, as a wide display keeps it. */
-export function menuPinned(page: Page): Promise<boolean> {
-  return page.locator('ion-menu').evaluate((menu) => menu.classList.contains('menu-pane-visible'));
-}
-
-/**
- * Waits until the side menu has finished sliding in: an entry tapped before then opens its screen,
- * but the menu, still moving, does not close.
- */
-export async function menuOpened(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page
-        .locator('ion-menu')
-        .evaluate((menu) => (menu as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()),
-    )
-    .toBe(true);
-}
-
-/** The labels of the side menu's entries, in order. */
-export async function menuEntries(page: Page): Promise<string[]> {
-  return page.locator('ion-menu ion-item ion-label').allInnerTexts();
-}
-
-/**
- * The side menu's entries as a start without signal shows them: every entry, those whose screen
- * has nothing kept dimmed and saying that they need a connection.
- */
-export function offlineMenu(kept: readonly string[]): string[] {
-  return EVERY_MENU_ENTRY.map((entry) =>
-    ['Home', 'Logout', ...kept].includes(entry) ? entry : `${entry}\nNeeds a connection`,
-  );
-}
-
 /** Waits until the three-second hold after a sign-in by hand has sent its token registration. */
 export async function holdEnded(server: ServerFixture): Promise<void> {
   await expect
     .poll(() => server.requestsTo(TOKEN_REGISTRATION_PATH).length, { timeout: 6000 })
     .toBe(1);
+}
+
+/**
+ * A sign-in by hand before what a test tries, which keeps the credential that a reload signs in
+ * with: as `admin`, with the password given (`pw` unless told) and the rights given (all of them
+ * unless told), on the dashboard's answers, past the hold that follows it.
+ */
+export async function signedInBefore(
+  page: Page,
+  server: ServerFixture,
+  options: { password?: string; rights?: Record<string, unknown> } = {},
+): Promise<void> {
+  answerDashboard(server);
+  await signInByHand(page, server, {
+    username: 'admin',
+    password: options.password ?? 'pw',
+    answer: signInAnswer({ rights: options.rights }),
+  });
+  await holdEnded(server);
+}
+
+/**
+ * Starts the app again, signed in before, with the automatic sign-in's answer held until `until`:
+ * the splash screen, while the sign-in is on its way.
+ */
+export async function restartWhileSigningIn(
+  page: Page,
+  server: ServerFixture,
+  until: Promise<void>,
+): Promise<Locator> {
+  server.answer(SIGN_IN_PATH, { json: signInAnswer(), until });
+  await page.reload();
+  return screenIs(page, 'APP-SPLASH-SCREEN-PAGE');
+}
+
+/** ADMIN, the approver, signs in by hand at the demo server; resolves with the dashboard. */
+export async function signInAtDemoServer(page: Page, server: ServerFixture): Promise<Locator> {
+  server.useDemoServer();
+  await signInByHand(page, server, { username: 'admin', password: 'demo123' });
+  return screenIs(page, 'APP-DASHBOARD-PAGE');
 }
 
 /**
