@@ -58,9 +58,7 @@ export function pageFile(n: ScreenNames): string {
     : `  readonly records = signal<readonly ${n.pascal}Record[] | undefined>(undefined);`;
   const answered = paged ? 'this.records.refresh(records)' : 'this.records.set(records)';
   const kept = paged ? 'this.records.tempInventoryList()' : 'this.records()';
-  const restored = paged
-    ? 'this.records.refresh(jsonObjects(figures))'
-    : 'this.records.set(jsonObjects(figures))';
+  const restored = paged ? 'this.records.refresh(rows)' : 'this.records.set(rows)';
   const shown = paged ? 'this.records.pageNationList()' : '(this.records() ?? [])';
   const share = paged
     ? `pagedListShare(this.records, {
@@ -80,18 +78,14 @@ export function pageFile(n: ScreenNames): string {
   const pageBar = paged
     ? `
     @if (reads.shownState() === 'loaded') {
-      <app-page-bar
-        [pageNo]="records.pageNo()"
-        [maxPageNo]="records.maxPageNo()"
-        (previous)="records.prePage()"
-        (next)="records.nextPage()"
-      />
+      <app-page-bar [list]="records" />
     }`
     : '';
   return `import { Component, computed, inject${paged ? '' : ', signal'} } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DataTable, Heading } from '../../core/list-screen/data-table';
 import { FRESH_LIST } from '../../core/list-screen/fresh-list';
+import { keptList } from '../../core/list-screen/fresh-rows';
 import { ListRead, ListReads } from '../../core/list-screen/list-read';
 import { ${paged ? 'pagedListShare' : 'tableShare'} } from '../../core/list-screen/list-share';
 import { ScreenHeader } from '../../core/list-screen/screen-header';
@@ -99,7 +93,6 @@ ${paged ? "import { PageBar } from '../../core/list/page-bar/page-bar';\nimport 
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
 import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenWork } from '../../core/screen/screen-work';
-import { jsonObjects } from '../../core/server/json-values';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { fieldValues, shownCells } from '../../core/text/shown-text';
 import { ${n.constant}, ${n.pascal}Field, ${n.pascal}Record } from './${n.route}-contract';
@@ -142,15 +135,7 @@ ${held}
       }),
     ],
     {
-      keep: {
-        set: '${n.camel}',
-        figures: () => ${kept},
-        restore: (figures) => {
-          if (!Array.isArray(figures)) return false;
-          ${restored};
-          return true;
-        },
-      },
+      keep: keptList('${n.camel}', () => ${kept}, (rows) => ${restored}),
     },
   );
 
