@@ -1,4 +1,10 @@
-import { clockTime, figureCells, keptTime, shownFigure } from './reader-format';
+import {
+  clockTime,
+  figureCells,
+  keptTime,
+  prepareFigureFormat,
+  shownFigure,
+} from './reader-format';
 
 /** Sets the phone's languages for the rest of the test. */
 function phoneLanguages(...languages: string[]): void {
@@ -67,5 +73,17 @@ describe('reader format', () => {
     expect(shownFigure(12345)).toBe('12,345');
     phoneLanguages('de-DE', 'en-US');
     expect(shownFigure(12345)).toBe('12.345');
+  });
+
+  it("makes only the figures' format for figures, once, and a time's format only for a time", () => {
+    phoneLanguages('fr-CA');
+    const numbers = vi.spyOn(Intl, 'NumberFormat');
+    const dates = vi.spyOn(Intl, 'DateTimeFormat');
+    prepareFigureFormat();
+    expect(blanksPlain(shownFigure(12345))).toBe('12 345');
+    expect(numbers).toHaveBeenCalledTimes(1);
+    expect(dates).not.toHaveBeenCalled();
+    clockTime(new Date(2027, 0, 3, 9, 5));
+    expect(dates).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,25 +18,49 @@ const DAY_AND_TIME = {
   timeStyle: 'short',
 } satisfies Intl.DateTimeFormatOptions;
 
-/** The formats made for the languages the phone had when they were last asked for. */
-let made: { readonly key: string; readonly formats: ReturnType<typeof formatsFor> } | undefined;
-
-function formatsFor(locales: readonly string[] | undefined) {
-  const list = locales ? [...locales] : undefined;
-  return {
-    number: new Intl.NumberFormat(list),
-    time: new Intl.DateTimeFormat(list, TIME),
-    timeToTheSecond: new Intl.DateTimeFormat(list, TIME_TO_THE_SECOND),
-    dayAndTime: new Intl.DateTimeFormat(list, DAY_AND_TIME),
-  };
+type FormatName = 'number' | 'time' | 'timeToTheSecond' | 'dayAndTime';
+interface Formats {
+  number: Intl.NumberFormat;
+  time: Intl.DateTimeFormat;
+  timeToTheSecond: Intl.DateTimeFormat;
+  dayAndTime: Intl.DateTimeFormat;
 }
 
-/** The reader's formats, made again when the phone's language has changed since. */
-function formats(): ReturnType<typeof formatsFor> {
+function formatFor(name: FormatName, locales: string[] | undefined): Formats[FormatName] {
+  switch (name) {
+    case 'number':
+      return new Intl.NumberFormat(locales);
+    case 'time':
+      return new Intl.DateTimeFormat(locales, TIME);
+    case 'timeToTheSecond':
+      return new Intl.DateTimeFormat(locales, TIME_TO_THE_SECOND);
+    case 'dayAndTime':
+      return new Intl.DateTimeFormat(locales, DAY_AND_TIME);
+  }
+}
+
+/**
+ * The formats made for the languages the phone had when they were last asked for, each made at
+ * its first use: a screen of figures needs no date format, and each costs its making.
+ */
+let made: { readonly key: string; readonly formats: Partial<Formats> } | undefined;
+
+/** The reader's format `name`, made again when the phone's language has changed since. */
+function format<Name extends FormatName>(name: Name): Formats[Name] {
   const locales = readerLocales();
   const key = locales?.join(',') ?? '';
-  if (made?.key !== key) made = { key, formats: formatsFor(locales) };
-  return made.formats;
+  if (made?.key !== key) made = { key, formats: {} };
+  const formats = made.formats;
+  return (formats[name] ??= formatFor(name, locales && [...locales]) as Formats[Name]);
+}
+
+/**
+ * Makes the figures' format now. The first format of a run loads the region's data, which on a
+ * slowed phone takes tens of milliseconds: a start that will show figures asks for it while it
+ * waits anyway, rather than while it draws them.
+ */
+export function prepareFigureFormat(): void {
+  format('number');
 }
 
 /** A plain decimal numeral, as a server may send a count in a text: "12345", "-3", "2.5". */
@@ -49,7 +73,7 @@ const NUMERAL = /^-?(0|[1-9]\d*)(\.\d+)?$/;
  * else as nothing.
  */
 export function shownFigure(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return formats().number.format(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return format('number').format(value);
   if (typeof value !== 'string') return '';
   const figure = Number(value);
   return NUMERAL.test(value) && Math.abs(figure) <= Number.MAX_SAFE_INTEGER
@@ -73,12 +97,12 @@ export function figureCells<Shown extends object>(
 
 /** The local time of day as the reader writes it: "14:05", "2:05 PM". */
 export function clockTime(at: Date): string {
-  return formats().time.format(at);
+  return format('time').format(at);
 }
 
 /** The local time of day to the second, of a moment soon to come: "14:05:30", "2:05:30 PM". */
 export function clockTimeToTheSecond(at: Date): string {
-  return formats().timeToTheSecond.format(at);
+  return format('timeToTheSecond').format(at);
 }
 
 /**
@@ -90,5 +114,5 @@ export function keptTime(at: Date, now: Date = new Date()): string {
     at.getFullYear() === now.getFullYear() &&
     at.getMonth() === now.getMonth() &&
     at.getDate() === now.getDate();
-  return today ? clockTime(at) : formats().dayAndTime.format(at);
+  return today ? clockTime(at) : format('dayAndTime').format(at);
 }

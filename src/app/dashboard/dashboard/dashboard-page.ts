@@ -27,13 +27,14 @@ import { AppNavigation } from '../../core/navigation/app-navigation';
 import { AppPath } from '../../core/navigation/app-paths';
 import { HomeScreen } from '../../core/screen/home-screen';
 import { lockOrientationWhenShown } from '../../core/screen/orientation-when-shown';
+import { idle } from '../../core/screen/next-paint';
 import { ProcessingIndicator } from '../../core/screen/processing-indicator/processing-indicator';
 import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInGreeting } from '../../core/screen/sign-in-greeting';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { shownText } from '../../core/text/shown-text';
-import { shownFigure } from '../../core/text/reader-format';
+import { prepareFigureFormat, shownFigure } from '../../core/text/reader-format';
 import { BoxDetail } from '../detail-container/box-detail';
 import { shownTiles, sumOf } from './container-tiles';
 import { DashboardReads } from './dashboard-reads';
@@ -45,8 +46,10 @@ import { preloadChartLibrary, TuesChart } from './tues-chart';
 const REFRESH_DELAY_MS = 2000;
 
 // This code is loaded in the background after the first screen (or at a returning user's start);
-// the chart's follows once the browser is idle.
+// the chart's follows once the browser is idle, and so is the figures' format made (its first
+// making loads the region's data), so that "Login" pressed draws the tiles without either.
 preloadChartLibrary();
+void idle().then(prepareFigureFormat);
 
 /**
  * The home screen: the four container tiles with their depot sheets, the TEU-by-port chart and the

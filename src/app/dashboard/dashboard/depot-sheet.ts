@@ -1,9 +1,24 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { closeOnBackKey } from '../../core/feedback/overlay-back-key';
-import { BoxDetail } from '../detail-container/box-detail';
-import { DetailContainerPage, FiguresAge } from '../detail-container/detail-container-page';
+import { idle } from '../../core/screen/next-paint';
+import type { BoxDetail } from '../detail-container/box-detail';
+import type { FiguresAge } from '../detail-container/detail-container-page';
+
+// The breakdown screen is not needed for the dashboard's first frame: its code loads once the
+// browser is idle after it, or at the first tap, whichever comes first.
+let sheetPage: Promise<Type<unknown>> | undefined;
+
+function loadSheetPage(): Promise<Type<unknown>> {
+  sheetPage ??= import('../detail-container/detail-container-page')
+    .then((m) => m.DetailContainerPage)
+    .catch((error: unknown) => {
+      sheetPage = undefined;
+      throw error;
+    });
+  return sheetPage;
+}
 
 /**
  * The depot breakdown sheet over the dashboard: one at a time, from the tap that opens it until it
@@ -14,6 +29,10 @@ export class DepotSheet {
   private readonly modals = inject(ModalController);
   private readonly platform = inject(Platform);
   private open = false;
+
+  constructor() {
+    void idle().then(() => loadSheetPage().catch(() => undefined));
+  }
 
   /** Opens the sheet of a tile's records; nothing while they have not come, or a sheet is open. */
   async show(
@@ -26,7 +45,7 @@ export class DepotSheet {
     this.open = true;
     try {
       const sheet = await this.modals.create({
-        component: DetailContainerPage,
+        component: await loadSheetPage(),
         componentProps: { conData, hdrCnt, name, figuresFrom },
         htmlAttributes: { 'aria-label': name },
       });
