@@ -79,8 +79,9 @@ const ShellRights = class {
 export class AppComponent extends ShellRights {
   protected readonly version = '0.0.1';
   /**
-   * Set once the side menu starts to open. Its entries are not drawn with the first screen, which
-   * they would hold up while the menu is closed; they come once the browser is idle, or now.
+   * Set once the side menu starts to open. Its header and entries are not drawn with the first
+   * screen, which they would hold up while the menu is closed, and their code is not in the first
+   * bundle; they come once the browser is idle, or now.
    */
   protected readonly menuOpening = signal(false);
   /** Beside a signed-in user's screens a wide display keeps the menu open; elsewhere it slides in. */
