@@ -11,7 +11,6 @@ export class PushTokenStartup {
   start(): void {
     this.token.keepPlaceholders();
     // A token that arrives after a log-out is not written into the emptied stores.
-    const session = this.session.current();
-    this.token.fetch(() => this.session.isCurrent(session)).catch(() => undefined);
+    this.token.fetch(this.session.stillCurrent()).catch(() => undefined);
   }
 }

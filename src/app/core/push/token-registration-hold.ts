@@ -18,7 +18,7 @@ export class TokenRegistrationHold {
 
   /** Resolves once the hold is over; never after a log-out ended it. */
   begin(userId: unknown): Promise<void> {
-    const session = this.session.current();
+    const current = this.session.stillCurrent();
     return new Promise((ended) => {
       const loggedOut = this.session
         .ended()
@@ -26,17 +26,17 @@ export class TokenRegistrationHold {
         .subscribe(() => clearTimeout(timer));
       const timer = setTimeout(() => {
         loggedOut.unsubscribe();
-        this.register(userId, session);
+        this.register(userId, current);
         ended();
       }, HOLD_MS);
     });
   }
 
-  private register(userId: unknown, session: number): void {
+  private register(userId: unknown, current: () => boolean): void {
     this.token.SaveFCMTokenAndUUID(userId);
     if (this.token.hasStoredToken()) return;
     this.token
-      .fetch(() => this.session.isCurrent(session))
+      .fetch(current)
       .then((kept) => {
         if (kept) this.token.SaveFCMTokenAndUUID(userId);
       })

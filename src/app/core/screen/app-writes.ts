@@ -38,13 +38,13 @@ export class AppWrites {
    */
   send<T>(key: string, what: string, request: Observable<T>, handlers: WriteHandlers<T>): boolean {
     if (this.sending().has(key)) return false;
-    const session = this.session.current();
+    const current = this.session.stillCurrent();
     this.sending.update((sending) => new Map(sending).set(key, what));
     let settled = false;
     const settle = (handle: () => void = () => undefined) => {
       if (settled) return;
       settled = true;
-      if (!this.session.isCurrent(session)) return;
+      if (!current()) return;
       this.sending.update((sending) => {
         const left = new Map(sending);
         left.delete(key);

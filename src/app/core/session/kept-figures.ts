@@ -64,11 +64,11 @@ export class KeptFigures {
   keep(set: FigureSet, figures: unknown): void {
     const userId = this.record.userId();
     if (this.keepForMs === 0 || userId === null) return;
-    const session = this.session.current();
+    const current = this.session.stillCurrent();
     const entry: KeptEntry = { userId, at: Date.now(), figures };
     void this.run(async () => {
       // A log-out, or another user's sign-in, came between the answer and its turn here.
-      if (!this.session.isCurrent(session) || this.record.userId() !== userId) return;
+      if (!current() || this.record.userId() !== userId) return;
       await this.store.set(set, JSON.stringify(entry));
     });
     if (!this.swept) this.sweep();

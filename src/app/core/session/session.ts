@@ -34,6 +34,15 @@ export class Session {
     return mark === this.generation;
   }
 
+  /**
+   * Whether the session of now is still the one the app is in, to be asked later: false once a
+   * log-out has ended it. What work begun now asks before it applies anything.
+   */
+  stillCurrent(): () => boolean {
+    const mark = this.generation;
+    return () => this.isCurrent(mark);
+  }
+
   /** A sign-in has succeeded. */
   signIn(): void {
     this.refusedNow.set(undefined);

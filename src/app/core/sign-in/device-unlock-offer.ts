@@ -29,8 +29,8 @@ export class DeviceUnlockOffer {
    * (with whether the secure store kept the credential). A log-out before or during the question ends it.
    */
   async afterSignInByHand(shown: Promise<void>, kept: Promise<boolean>): Promise<void> {
-    const session = this.session.current();
-    const current = () => this.session.isCurrent(session) && this.setting.mayOffer();
+    const inSession = this.session.stillCurrent();
+    const current = () => inSession() && this.setting.mayOffer();
     if (!this.setting.mayOffer()) return;
     const available = this.setting.isAvailable();
     const [, credentialKept] = await Promise.all([shown, kept]);
@@ -41,7 +41,7 @@ export class DeviceUnlockOffer {
     if (!current()) return;
     if (!accepted) return this.setting.declined();
     const outcome = await this.setting.turnOn();
-    if (outcome === 'on' || !this.session.isCurrent(session)) return;
+    if (outcome === 'on' || !inSession()) return;
     this.setting.declined();
     if (outcome === 'failed') this.storage.warningToast(UNLOCK_NOT_KEPT);
   }

@@ -50,27 +50,27 @@ export class DeviceUnlockSwitch {
    * nothing is written after it but the erasing of an item kept meanwhile.
    */
   async turnOn(): Promise<TurnOnOutcome> {
-    const ended = this.endedFrom(this.session.current());
+    const current = this.session.stillCurrent();
     const [empId, pwd] = await Promise.all([
       this.secure.get(CredentialKey.TW_Id),
       this.secure.get(CredentialKey.TW_Pwd),
     ]).catch(() => [null, null]);
-    if (ended()) return 'cancelled';
+    if (!current()) return 'cancelled';
     if (empId === null || pwd === null) return 'failed';
     this.setting.itemMayBeKept();
     const protection = await this.unlock.protect(empId, pwd);
-    if (ended()) {
+    if (!current()) {
       await this.unlock.erase();
       return 'cancelled';
     }
     if (protection !== 'protected') return protection;
     const erased = await this.markOnAndErasePlain();
-    if (ended()) return 'cancelled';
+    if (!current()) return 'cancelled';
     if (erased) return 'on';
     await this.secure.set(CredentialKey.TW_Pwd, pwd).catch(() => undefined);
-    if (ended()) return 'cancelled';
+    if (!current()) return 'cancelled';
     await this.unlock.erase();
-    if (ended()) return 'cancelled';
+    if (!current()) return 'cancelled';
     this.local.setItem(DEVICE_UNLOCK_KEY, 'off');
     return 'failed';
   }
@@ -83,9 +83,9 @@ export class DeviceUnlockSwitch {
    * log-out during any of its waits ends it there (true): nothing is written after it.
    */
   async turnOff(): Promise<boolean> {
-    const ended = this.endedFrom(this.session.current());
+    const current = this.session.stillCurrent();
     const released = await this.unlock.release();
-    if (ended()) return true;
+    if (!current()) return true;
     if (released.outcome === 'cancelled') return false;
     if (released.outcome === 'released') {
       const { username, password } = released;
@@ -96,11 +96,11 @@ export class DeviceUnlockSwitch {
         () => true,
         () => false,
       );
-      if (ended()) return true;
+      if (!current()) return true;
       if (!kept) return false;
     }
     await this.unlock.erase();
-    if (ended()) return true;
+    if (!current()) return true;
     this.local.setItem(DEVICE_UNLOCK_KEY, 'off');
     return true;
   }
@@ -117,10 +117,5 @@ export class DeviceUnlockSwitch {
     } catch {
       return false;
     }
-  }
-
-  /** Whether the session of `mark` has ended since. */
-  private endedFrom(mark: number): () => boolean {
-    return () => !this.session.isCurrent(mark);
   }
 }
