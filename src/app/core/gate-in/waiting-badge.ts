@@ -1,6 +1,6 @@
 import { effect, inject, Injectable } from '@angular/core';
 import { AppBadge } from '../../platform/badge/app-badge';
-import { Session } from '../session/session';
+import { atLogOut, Session } from '../session/session';
 import { WaitingCount } from './waiting-count';
 
 /**
@@ -31,7 +31,7 @@ export class WaitingBadge {
       else if (decided && !decides) this.show(0);
       decided = decides;
     });
-    session.ended().subscribe(() => this.show(0));
+    atLogOut(() => this.show(0));
   }
 
   private show(count: number): void {

@@ -4,7 +4,7 @@ import { AppLifecycle } from '../../platform/lifecycle/app-lifecycle';
 import { countsAsTrue, RightName } from '../rights/rights';
 import { ChannelMessage } from '../server/channel-message';
 import { StorageService } from '../server/storage-service';
-import { Session } from '../session/session';
+import { atLogOut } from '../session/session';
 import { SignInRecord } from '../session/sign-in-record';
 import { isApprover } from './approvers';
 import { waitsForDecision } from './case-status';
@@ -51,9 +51,7 @@ export class WaitingCount {
     inject(StorageService)
       .getObservable()
       .subscribe((message) => this.onChannelMessage(message));
-    inject(Session)
-      .ended()
-      .subscribe(() => this.end());
+    atLogOut(() => this.end());
     this.cases.answers.subscribe((answer) => this.apply(answer));
     this.cases.unanswered.subscribe((unanswered) => this.onUnanswered(unanswered));
     inject(AppLifecycle)

@@ -7,7 +7,7 @@ import { WaitingCount } from '../gate-in/waiting-count';
 import { AppNavigation } from '../navigation/app-navigation';
 import { AppPath } from '../navigation/app-paths';
 import { HomeScreen } from '../screen/home-screen';
-import { Session } from '../session/session';
+import { atLogOut } from '../session/session';
 
 /** How long a message that arrived while the app is open stays on the screen. */
 export const BANNER_SHOWN_MS = 6000;
@@ -42,9 +42,7 @@ export class PushMessages {
 
   constructor() {
     // The next user does not see what came for the one who left.
-    inject(Session)
-      .ended()
-      .subscribe(() => this.dismissBanner());
+    atLogOut(() => this.dismissBanner());
   }
 
   /**

@@ -1,6 +1,6 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Session } from '../session/session';
+import { atLogOut, Session } from '../session/session';
 
 /** The header of the alert that tells of a write whose answer did not come. */
 export const NO_ANSWER = 'No answer';
@@ -24,7 +24,7 @@ export class AppWrites {
   private readonly sending = signal<ReadonlyMap<string, string>>(new Map());
 
   constructor() {
-    this.session.ended().subscribe(() => this.sending.set(new Map()));
+    atLogOut(() => this.sending.set(new Map()));
   }
 
   /** What the write on its way under `key` is, as its sender named it; undefined when none is. */

@@ -1,6 +1,6 @@
-import { inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { Session } from '../session/session';
+import { atLogOut } from '../session/session';
 
 /**
  * The dashboard as the rest of the app knows it: whether it has been shown since the sign-in (the
@@ -12,9 +12,7 @@ export class HomeScreen {
   private readonly refreshAsks = new Subject<void>();
 
   constructor() {
-    inject(Session)
-      .ended()
-      .subscribe(() => (this.shownInSession = false));
+    atLogOut(() => (this.shownInSession = false));
   }
 
   /** Told by the dashboard each time it is shown. */

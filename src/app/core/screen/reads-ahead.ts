@@ -1,6 +1,6 @@
-import { inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { firstValueFrom, Observable, ReplaySubject, Subscription } from 'rxjs';
-import { Session } from '../session/session';
+import { atLogOut } from '../session/session';
 
 interface HeldRead {
   readonly answer: ReplaySubject<unknown>;
@@ -19,9 +19,7 @@ export class ReadsAhead {
   private released = false;
 
   constructor() {
-    inject(Session)
-      .ended()
-      .subscribe(() => this.drop());
+    atLogOut(() => this.drop());
   }
 
   /**

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { AskedToast, ToastStack } from '../feedback/toast-stack';
 import { StorageService } from '../server/storage-service';
-import { Session } from '../session/session';
+import { atLogOut } from '../session/session';
 
 /**
  * The success toast of a sign-in by hand, held until the screen that the sign-in opens has its
@@ -19,9 +19,7 @@ export class SignInGreeting {
   private said: readonly AskedToast[] = [];
 
   constructor() {
-    inject(Session)
-      .ended()
-      .subscribe(() => this.drop());
+    atLogOut(() => this.drop());
   }
 
   hold(message?: string): void {

@@ -1,7 +1,7 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import type { RightsMessage } from '../rights/rights';
 import type { KeptFigures, KeptSummary } from './kept-figures';
-import { Session } from './session';
+import { atLogOut } from './session';
 
 /**
  * What the code on the way of every start (the sign-in, the splash screen) asks of the kept
@@ -15,9 +15,7 @@ export class KeptFiguresAccess {
 
   constructor() {
     // Nothing is kept after a log-out: all of it goes.
-    inject(Session)
-      .ended()
-      .subscribe(() => void this.use((kept) => kept.eraseAll()));
+    atLogOut(() => void this.use((kept) => kept.eraseAll()));
   }
 
   /** Erases every kept set, but those kept after this moment (while the code was loading). */

@@ -1,7 +1,7 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { KeptSummary } from './kept-figures';
-import { Session } from './session';
+import { atLogOut } from './session';
 
 /**
  * Whether the app shows kept figures in place of a sign-in, after a start that could not reach the
@@ -28,9 +28,7 @@ export class OfflineView {
   readonly lastTryFailed = this.lastFailed.asReadonly();
 
   constructor() {
-    inject(Session)
-      .ended()
-      .subscribe(() => this.end());
+    atLogOut(() => this.end());
   }
 
   show(kept: KeptSummary): void {

@@ -1,4 +1,4 @@
-import { Injectable, signal } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
 /** What the server said when it refused the automatic sign-in; its `message`, when it gave one. */
@@ -65,4 +65,14 @@ export class Session {
   ended(): Observable<void> {
     return this.endings.asObservable();
   }
+}
+
+/**
+ * What an app-wide service does at each log-out: it lets go of what it holds for the user who left.
+ * Call it while the service is made; it follows the session for as long as the app runs.
+ */
+export function atLogOut(drop: () => void): void {
+  inject(Session)
+    .ended()
+    .subscribe(() => drop());
 }

@@ -10,7 +10,7 @@ import { FAILED_REQUEST, RequestFailure } from '../server/request-failure';
 import { RIGHTS, RightsEntry, rightsMessageOf } from '../rights/rights';
 import { writeAllOrNothing } from '../session/all-or-nothing';
 import { KeptFiguresAccess } from '../session/kept-figures-access';
-import { Session } from '../session/session';
+import { atLogOut, Session } from '../session/session';
 import { SignInStores } from '../session/sign-in-stores';
 import { CredentialKey, loginDetailsOf, SignInRecordKey } from '../session/sign-in-record-keys';
 import { SIGN_IN, SignInAnswer, UserDetailAnswer, UserDetailField } from './sign-in-contract';
@@ -108,7 +108,7 @@ export class SignInExchange {
   private sentAhead?: SentAhead;
 
   constructor() {
-    this.session.ended().subscribe(() => (this.sentAhead = undefined));
+    atLogOut(() => (this.sentAhead = undefined));
   }
 
   /**
