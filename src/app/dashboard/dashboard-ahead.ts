@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { screenCode } from '../core/navigation/screen-code';
 import { SignInRecord } from '../core/session/sign-in-record';
 import { BesideStartSignIn } from '../core/sign-in/start-credential';
-import { prepareFigureFormat } from '../core/text/reader-format';
+import { prepareFiguresFormats } from '../core/text/reader-format';
 import { DashboardRequests } from './dashboard/dashboard-requests';
 
 /** The dashboard's code: a returning user's start loads it at set-up, and the route finds it. */
@@ -22,11 +22,11 @@ export class DashboardAhead extends BesideStartSignIn {
   private readonly record = inject(SignInRecord);
 
   load(): Promise<void> {
-    // Once the code is in, the start still waits for the secure store or the answers: the tiles'
-    // number format is made then, in a task of its own, rather than in the dashboard's first frame
-    // (the browser, still loading, gives no idle moment). A failure leaves the route to try again.
+    // Once the code is in, the start still waits for the secure store or the answers: the formats
+    // of the tiles' figures and of their time are made then, in a task of its own, rather than in
+    // the dashboard's first frame (the browser, still loading, gives no idle moment). A failure leaves the route to try again.
     return loadDashboardPage().then(
-      () => void setTimeout(prepareFigureFormat),
+      () => void setTimeout(prepareFiguresFormats),
       () => undefined,
     );
   }

@@ -2,7 +2,7 @@ import {
   clockTime,
   figureCells,
   keptTime,
-  prepareFigureFormat,
+  prepareFiguresFormats,
   shownFigure,
 } from './reader-format';
 
@@ -75,15 +75,16 @@ describe('reader format', () => {
     expect(shownFigure(12345)).toBe('12.345');
   });
 
-  it("makes only the figures' format for figures, once, and a time's format only for a time", () => {
+  it("makes a screen of figures' formats ahead, each once, and a day's format only for a day", () => {
     phoneLanguages('fr-CA');
     const numbers = vi.spyOn(Intl, 'NumberFormat');
     const dates = vi.spyOn(Intl, 'DateTimeFormat');
-    prepareFigureFormat();
+    prepareFiguresFormats();
     expect(blanksPlain(shownFigure(12345))).toBe('12 345');
+    expect(blanksPlain(clockTime(new Date(2027, 0, 3, 9, 5)))).toBe('09 h 05');
     expect(numbers).toHaveBeenCalledTimes(1);
-    expect(dates).not.toHaveBeenCalled();
-    clockTime(new Date(2027, 0, 3, 9, 5));
     expect(dates).toHaveBeenCalledTimes(1);
+    keptTime(new Date(2027, 0, 2, 9, 5), new Date(2027, 0, 3, 9, 5));
+    expect(dates).toHaveBeenCalledTimes(2);
   });
 });

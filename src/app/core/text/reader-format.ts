@@ -55,12 +55,14 @@ function format<Name extends FormatName>(name: Name): Formats[Name] {
 }
 
 /**
- * Makes the figures' format now. The first format of a run loads the region's data, which on a
- * slowed phone takes tens of milliseconds: a start that will show figures asks for it while it
- * waits anyway, rather than while it draws them.
+ * Makes the formats of a screen of figures now: its figures' and its time of day's ("Updated
+ * 14:05"). The first format of a run loads the region's data, which on a slowed phone takes tens
+ * of milliseconds, and each format after it some more: a start that will show figures asks for
+ * them while it waits anyway, rather than while it draws them.
  */
-export function prepareFigureFormat(): void {
+export function prepareFiguresFormats(): void {
   format('number');
+  format('time');
 }
 
 /** A plain decimal numeral, as a server may send a count in a text: "12345", "-3", "2.5". */

@@ -34,7 +34,7 @@ import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInGreeting } from '../../core/screen/sign-in-greeting';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { shownText } from '../../core/text/shown-text';
-import { prepareFigureFormat, shownFigure } from '../../core/text/reader-format';
+import { prepareFiguresFormats, shownFigure } from '../../core/text/reader-format';
 import { BoxDetail } from '../detail-container/box-detail';
 import { shownTiles, sumOf } from './container-tiles';
 import { DashboardReads } from './dashboard-reads';
@@ -46,10 +46,10 @@ import { preloadChartLibrary, TuesChart } from './tues-chart';
 const REFRESH_DELAY_MS = 2000;
 
 // This code is loaded in the background after the first screen (or at a returning user's start);
-// the chart's follows once the browser is idle, and so is the figures' format made (its first
-// making loads the region's data), so that "Login" pressed draws the tiles without either.
+// the chart's follows once the browser is idle, and the formats of its figures and their time are
+// made then (the first loads the region's data), so that "Login" pressed draws the tiles without.
 preloadChartLibrary();
-void idle().then(prepareFigureFormat);
+void idle().then(prepareFiguresFormats);
 
 /**
  * The home screen: the four container tiles with their depot sheets, the TEU-by-port chart and the
