@@ -22,11 +22,16 @@ export class DashboardAhead extends BesideStartSignIn {
   private readonly record = inject(SignInRecord);
 
   load(): Promise<void> {
-    // Once the code is in, the start still waits for the secure store or the answers: the formats
-    // of the tiles' figures and of their time are made then, in a task of its own, rather than in
-    // the dashboard's first frame (the browser, still loading, gives no idle moment). A failure leaves the route to try again.
-    return loadDashboardPage().then(
-      () => void setTimeout(prepareFiguresFormats),
+    const code = loadDashboardPage();
+    // The start waits now for the secure store and the code, its main thread nearly free (and
+    // the browser, still loading, gives it no idle moment): the formats of the tiles' figures and
+    // their time are made then, in a task of its own, and not in the dashboard's first frame.
+    // Queued once the code is asked for, so that its first chunk is on its way meanwhile. (Made
+    // once the code is in, the task came after the answers' and lost to the dashboard.)
+    setTimeout(prepareFiguresFormats);
+    // A failure here leaves the route to try again.
+    return code.then(
+      () => undefined,
       () => undefined,
     );
   }
