@@ -50,6 +50,19 @@ export function tableRows(screen: Locator, part?: 'thead' | 'tbody'): Promise<st
     );
 }
 
+/** The lines of each card of the screen's card list, as they read ("Depot: JNPT"). */
+export function cardLines(screen: Locator): Promise<string[][]> {
+  return screen
+    .locator('app-card-list li.card:not(.empty)')
+    .evaluateAll((cards) =>
+      cards.map((card) =>
+        [...card.querySelectorAll('.line')].map(
+          (line) => line.textContent?.replace(/\s+/g, ' ').trim() ?? '',
+        ),
+      ),
+    );
+}
+
 /** The page bar's counter and controls. */
 export function pageBar(screen: Locator) {
   const bar = screen.locator('app-page-bar');

@@ -43,7 +43,7 @@ describe('the names of a new screen', () => {
   for (const [options, message] of [
     [{}, /--right names the new right/],
     [{ right: 'ReeferList' }, /--code is the server's screen code/],
-    [{ ...RIGHT, like: 'cards' }, /--like is table or list/],
+    [{ ...RIGHT, like: 'grid' }, /--like is table, list or cards/],
     [{ ...RIGHT, fields: 'a,b-c' }, /--fields are field names/],
     [{ ...RIGHT, fields: 'a,b', headings: 'A' }, /one heading per field/],
     [{ ...RIGHT, route: 'Reefer_List' }, /is no route name/],

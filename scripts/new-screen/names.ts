@@ -1,7 +1,10 @@
 // The names of a new screen, each made from what `npm run new-screen` is given.
 
-/** Which screen the new one is made like: a table of the whole list, or one paged and searched. */
-export type ScreenKind = 'table' | 'list';
+/**
+ * Which screen the new one is made like: a table of the whole list, one paged and searched, or
+ * cards paged and searched (a card a record, its fields under their headings).
+ */
+export type ScreenKind = 'table' | 'list' | 'cards';
 
 export interface ScreenNames {
   /** The screen's title, as its header and its side-menu entry show it. */
@@ -37,6 +40,15 @@ function words(text: string): string[] {
     .map((word) => word.toLowerCase());
 }
 
+/** The side menu's picture of a new screen, unless given. */
+const ICONS: Readonly<Record<ScreenKind, string>> = {
+  table: 'business',
+  list: 'wallet',
+  cards: 'albums',
+};
+
+const isKind = (like: string): like is ScreenKind => Object.hasOwn(ICONS, like);
+
 const capital = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
 /** A heading from a field's name (containerNo: Container No), when none is given. */
@@ -47,8 +59,7 @@ export type Options = Readonly<Record<string, string | undefined>>;
 
 export function namesOf(title: string, options: Options): ScreenNames {
   const like = options['like'] ?? 'table';
-  if (like !== 'table' && like !== 'list')
-    throw new Error(`--like is table or list, not "${like}".`);
+  if (!isKind(like)) throw new Error(`--like is table, list or cards, not "${like}".`);
   const route = options['route'] ?? words(title).join('-');
   if (!/^[a-z][a-z0-9]*(-[a-z0-9]+)*$/.test(route)) throw new Error(`"${route}" is no route name.`);
   const parts = route.split('-');
@@ -82,7 +93,7 @@ export function namesOf(title: string, options: Options): ScreenNames {
     feature: options['feature'] ?? 'inventory',
     right,
     code,
-    icon: options['icon'] ?? (like === 'table' ? 'business' : 'wallet'),
+    icon: options['icon'] ?? ICONS[like],
     orientation,
     method,
     path: options['path'] ?? `app/mobileApp/${camel}`,

@@ -51,8 +51,12 @@ export class ${n.pascal}Requests {
 
 const quoted = (text: string) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 
+/** What a cards screen says in its one card when there are none: none at all, or none found. */
+export const cardsEmptyText = (n: ScreenNames) => `No ${n.title.toLowerCase()} to show.`;
+
 export function pageFile(n: ScreenNames): string {
-  const paged = n.like === 'list';
+  const paged = n.like !== 'table';
+  const cards = n.like === 'cards';
   const held = paged
     ? `  readonly records = new PagedList<${n.pascal}Record>({ searchedField: SEARCHED_FIELD });`
     : `  readonly records = signal<readonly ${n.pascal}Record[] | undefined>(undefined);`;
@@ -81,10 +85,46 @@ export function pageFile(n: ScreenNames): string {
       <app-page-bar [list]="records" />
     }`
     : '';
+  const list = cards
+    ? `<app-card-list label="${n.title}" [cards]="cards()" [empty]="emptyText()" />`
+    : `<app-data-table label="${n.title}" look="grid" [headings]="headings" [rows]="rows()" />`;
+  const shownRecords = cards
+    ? `  protected readonly cards = computed(() =>
+    ${shown}.map((record) => recordCard(record, ${n.constant}.fields, HEADINGS)),
+  );
+  /** In the one card when there are none: none at all, or none that the search finds. */
+  protected readonly emptyText = computed(() => {
+    if (this.reads.shownState() !== 'loaded') return '';
+    if (this.records.tempInventoryList().length === 0) return ${quoted(cardsEmptyText(n))};
+    return \`Nothing matches "\${this.records.searchText().trim()}".\`;
+  });`
+    : `  protected readonly rows = computed(() =>
+    ${shown}.map((record) => shownCells(record, ${n.constant}.fields)),
+  );`;
+  const listImports = cards
+    ? "import { CardList, recordCard } from '../../core/list-screen/card-list';\n"
+    : "import { DataTable, Heading } from '../../core/list-screen/data-table';\n";
+  const blocks = [
+    'ScreenHeader',
+    'FRESH_LIST',
+    'IonContent',
+    ...(paged ? ['SearchField'] : []),
+    cards ? 'CardList' : 'DataTable',
+    ...(paged ? ['PageBar'] : []),
+    'ReadStatus',
+  ];
+  // Cards stand out on the page's shade.
+  const styles = cards
+    ? "\n  styles: 'ion-content { --background: var(--app-page-background); }',"
+    : '';
+  const description = {
+    table: 'the whole list at once',
+    list: 'ten a page, searched',
+    cards: 'a card each, ten a page, searched',
+  }[n.like];
   return `import { Component, computed, inject${paged ? '' : ', signal'} } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { DataTable, Heading } from '../../core/list-screen/data-table';
-import { FRESH_LIST } from '../../core/list-screen/fresh-list';
+${listImports}import { FRESH_LIST } from '../../core/list-screen/fresh-list';
 import { keptList } from '../../core/list-screen/fresh-rows';
 import { ListRead, ListReads } from '../../core/list-screen/list-read';
 import { ${paged ? 'pagedListShare' : 'tableShare'} } from '../../core/list-screen/list-share';
@@ -94,19 +134,19 @@ import { lockOrientationWhenShown } from '../../core/screen/orientation-when-sho
 import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenWork } from '../../core/screen/screen-work';
 import { SignInRecord } from '../../core/session/sign-in-record';
-import { fieldValues, shownCells } from '../../core/text/shown-text';
+import { fieldValues${cards ? '' : ', shownCells'} } from '../../core/text/shown-text';
 import { ${n.constant}, ${n.pascal}Field, ${n.pascal}Record } from './${n.route}-contract';
 import { ${n.pascal}Requests } from './${n.route}-requests';
 
-/** The heading of each field's column. */
+/** The heading of each field${cards ? ', over its value on a card' : "'s column"}. */
 const HEADINGS: Readonly<Record<${n.pascal}Field, string>> = {
 ${n.fields.map((field, i) => `  ${field}: ${quoted(n.headings[i]!)},`).join('\n')}
 };
 ${paged ? `\n/** The field that the search reads. */\nconst SEARCHED_FIELD: ${n.pascal}Field = '${n.fields[0]}';\n` : ''}
-/** The ${n.title.toLowerCase()}, ${paged ? 'ten a page, searched' : 'the whole list at once'}. */
+/** The ${n.title.toLowerCase()}, ${description}. */
 @Component({
   selector: 'app-${n.route}-page',
-  imports: [ScreenHeader, FRESH_LIST, IonContent, ${paged ? 'SearchField, ' : ''}DataTable, ${paged ? 'PageBar, ' : ''}ReadStatus],
+  imports: [${blocks.join(', ')}],
   providers: [ScreenWork],
   template: \`
     <ion-header appScreenHeader heading="${n.title}" [back]="backPath" [share]="share">
@@ -117,10 +157,10 @@ ${paged ? `\n/** The field that the search reads. */\nconst SEARCHED_FIELD: ${n.
         <ion-refresher-content mode="md"></ion-refresher-content>
       </ion-refresher>
       <app-list-freshness [reads]="reads" />${search}
-      <app-data-table label="${n.title}" look="grid" [headings]="headings" [rows]="rows()" />
+      ${list}
       <app-read-status [state]="reads.shownState()" (retry)="reads.retry()" />${pageBar}
     </ion-content>
-  \`,
+  \`,${styles}
 })
 export class ${n.pascal}Page {
   private readonly requests = inject(${n.pascal}Requests);
@@ -140,12 +180,10 @@ ${held}
   );
 
   protected readonly backPath = AppPath.dashboard;
-  protected readonly headings: readonly (readonly Heading[])[] = [
+  protected readonly headings: readonly (readonly ${cards ? 'string' : 'Heading'}[])[] = [
     ${n.constant}.fields.map((field) => HEADINGS[field]),
   ];
-  protected readonly rows = computed(() =>
-    ${shown}.map((record) => shownCells(record, ${n.constant}.fields)),
-  );
+${shownRecords}
   protected readonly share = ${share};
 
   constructor() {
@@ -161,12 +199,30 @@ const sampleRecord = (n: ScreenNames, row: number) =>
   `{ ${n.fields.map((field) => `${field}: '${field} ${row}'`).join(', ')} }`;
 
 export function specFile(n: ScreenNames): string {
-  const headings = n.headings.map(quoted).join(', ');
-  const cells = (row: number) => `[${n.fields.map((field) => `'${field} ${row}'`).join(', ')}]`;
+  return n.like === 'cards' ? cardsSpecFile(n) : tableSpecFile(n);
+}
+
+/** The spec's test of the request the screen sends, and of what it shows (`shown`) meanwhile. */
+function requestTest(n: ScreenNames, shown: string): string {
   const sent =
     n.method === 'GET'
       ? `expect(request.request.urlWithParams).toContain('userId=205');`
       : `expect(JSON.parse(request.request.body as string)).toEqual({ userId: '205' });`;
+  return `  it('shows the indicator, locks ${n.orientation} as it is shown, and sends the identifier', () => {
+    open();
+    const request = screen.http.expectOne((sent) => sent.url.startsWith(ADDRESS));
+    expect(request.request.method).toBe('${n.method}');
+    ${sent}
+    expect(screen.log).toEqual(['show loading', 'lock ${n.orientation}']);
+    ${shown}
+    request.flush('[]');
+    expect(screen.log).toEqual(['show loading', 'lock ${n.orientation}', 'hide loading']);
+  });`;
+}
+
+function tableSpecFile(n: ScreenNames): string {
+  const headings = n.headings.map(quoted).join(', ');
+  const cells = (row: number) => `[${n.fields.map((field) => `'${field} ${row}'`).join(', ')}]`;
   return `import { pressRetry, statusText } from '../../testing/read-status';
 import { closeScreen, OpenedScreen, openScreen, tableRows } from '../../testing/screen-fixture';
 import { mobileAddress } from '../../testing/server-address';
@@ -184,16 +240,7 @@ describe('${n.pascal}Page', () => {
 
   afterEach(() => closeScreen(screen));
 
-  it('shows the indicator, locks ${n.orientation} as it is shown, and sends the identifier', () => {
-    open();
-    const request = screen.http.expectOne((sent) => sent.url.startsWith(ADDRESS));
-    expect(request.request.method).toBe('${n.method}');
-    ${sent}
-    expect(screen.log).toEqual(['show loading', 'lock ${n.orientation}']);
-    expect(tableRows(screen.element(), 'thead')).toEqual(HEADER);
-    request.flush('[]');
-    expect(screen.log).toEqual(['show loading', 'lock ${n.orientation}', 'hide loading']);
-  });
+${requestTest(n, `expect(tableRows(screen.element(), 'thead')).toEqual(HEADER);`)}
 
   it('shows the records in the order received, a missing field as an empty cell', () => {
     open();
@@ -216,6 +263,72 @@ describe('${n.pascal}Page', () => {
     pressRetry(screen.element());
     screen.answer(ADDRESS, [${sampleRecord(n, 1)}]);
     expect(rows()).toEqual([${cells(1)}]);
+    expect(statusText(screen.element())).toBe('');
+  });
+});
+`;
+}
+
+/** A card's lines of the sample record of `row`, each field under its heading. */
+const sampleLines = (n: ScreenNames, row: number) =>
+  `[${n.fields.map((field, i) => quoted(`${n.headings[i]}: ${field} ${row}`)).join(', ')}]`;
+
+function cardsSpecFile(n: ScreenNames): string {
+  const many = `Array.from({ length: 12 }, (_, i) => ({ ${n.fields[0]}: \`${n.fields[0]} \${i + 1}\` }))`;
+  return `import { pressRetry, statusText } from '../../testing/read-status';
+import { cardLines, closeScreen, OpenedScreen, openScreen, pageCounter } from '../../testing/screen-fixture';
+import { mobileAddress } from '../../testing/server-address';
+import { typeInto } from '../../testing/type-into';
+import { ${n.constant} } from './${n.route}-contract';
+import { ${n.pascal}Page } from './${n.route}-page';
+
+const ADDRESS = mobileAddress(${n.constant}.path);
+
+describe('${n.pascal}Page', () => {
+  let screen: OpenedScreen<${n.pascal}Page>;
+
+  const open = () => (screen = openScreen(${n.pascal}Page, { record: { userId: '205' } }));
+  const cards = () => cardLines(screen.element());
+  const emptyCard = () => screen.element().querySelector('li.card.empty')?.textContent?.trim();
+
+  afterEach(() => closeScreen(screen));
+
+${requestTest(n, 'expect(emptyCard()).toBeUndefined();')}
+
+  it('shows a card a record in the order received, each field under its heading, a missing one left out', () => {
+    open();
+    screen.answer(ADDRESS, [${sampleRecord(n, 1)}, { ${n.fields[0]}: '${n.fields[0]} 2' }, ${sampleRecord(n, 3)}]);
+    expect(cards()).toEqual([${sampleLines(n, 1)}, [${quoted(`${n.headings[0]}: ${n.fields[0]} 2`)}], ${sampleLines(n, 3)}]);
+  });
+
+  it.each([[], { records: [] }, null, 12])('says there are none for the answer %j', (body) => {
+    open();
+    screen.answer(ADDRESS, body);
+    expect(cards()).toEqual([]);
+    expect(emptyCard()).toBe(${quoted(cardsEmptyText(n))});
+  });
+
+  it('shows ten cards a page, searched on ${n.fields[0]}, and says when the search finds none', () => {
+    open();
+    screen.answer(ADDRESS, ${many});
+    expect(cards()).toHaveLength(10);
+    expect(pageCounter(screen.element())).toBe('1 of 2');
+    typeInto(screen.element(), 'ion-searchbar', '${n.fields[0]} 12');
+    expect(cards()).toEqual([[${quoted(`${n.headings[0]}: ${n.fields[0]} 12`)}]]);
+    typeInto(screen.element(), 'ion-searchbar', 'none such');
+    expect(cards()).toEqual([]);
+    expect(emptyCard()).toBe('Nothing matches "none such".');
+  });
+
+  it('warns once and says it failed when the request fails; "Retry" asks again', () => {
+    open();
+    screen.fail(ADDRESS);
+    expect(screen.log).toContain('warning Network Issue...');
+    expect(statusText(screen.element())).toBe('Could not load the list. Retry');
+    expect(emptyCard()).toBeUndefined();
+    pressRetry(screen.element());
+    screen.answer(ADDRESS, [${sampleRecord(n, 1)}]);
+    expect(cards()).toEqual([${sampleLines(n, 1)}]);
     expect(statusText(screen.element())).toBe('');
   });
 });
@@ -280,9 +393,14 @@ it('answers a user without the right, and an unknown one, with nothing', async (
 }
 
 export function browserTestFile(n: ScreenNames): string {
+  const cards = n.like === 'cards';
+  const shown = cards
+    ? `expect((await cardLines(screen))[0]).toEqual(${sampleLines(n, 1)});`
+    : `expect(await tableRows(screen, 'thead')).toEqual([[${n.headings.map(quoted).join(', ')}]]);
+  expect((await tableRows(screen, 'tbody'))[0]).toEqual([${n.fields.map((field) => `'${field} 1'`).join(', ')}]);`;
   return `import { ${n.constant} } from '../src/app/${n.feature}/${n.route}/${n.route}-contract.ts';
 import { numberedRecords } from './support/menu-screens.ts';
-import { openFromMenu, tableRows } from './support/screen.ts';
+import { ${cards ? 'cardLines' : 'tableRows'}, openFromMenu } from './support/screen.ts';
 import { signedIn } from './support/sign-in.ts';
 import { expect, test } from './support/test.ts';
 
@@ -291,8 +409,7 @@ test('${n.title} shows its records under their headings', async ({ page, server 
   await signedIn(page, server);
   const screen = await openFromMenu(page, '${n.label}');
   await expect(screen.locator('ion-title')).toHaveText('${n.title}');
-  expect(await tableRows(screen, 'thead')).toEqual([[${n.headings.map(quoted).join(', ')}]]);
-  expect((await tableRows(screen, 'tbody'))[0]).toEqual([${n.fields.map((field) => `'${field} 1'`).join(', ')}]);
+  ${shown}
 });
 `;
 }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { cardLines } from '../../testing/screen-fixture';
 import { Card, CARD_TEXT_LENGTH, CardList, recordCard } from './card-list';
 
-const HEADINGS = { containerNo: 'Container No.:', depot: 'Depot:', reading: 'Reading:' } as const;
+const HEADINGS = { containerNo: 'Container No.', depot: 'Depot', reading: 'Reading' } as const;
 const FIELDS = ['containerNo', 'depot', 'reading'] as const;
 
 /** A screen of cards, with a word of its own in the empty card. */

@@ -31,9 +31,9 @@ export interface Card {
 export const CARD_TEXT_LENGTH = 120;
 
 /**
- * A record's card: a line per field, under the field's heading, in the order of `fields`; a field
- * that shows as nothing (missing, null, the empty text, a list) leaves its line out. Its key is
- * the first field's text.
+ * A record's card: a line per field, in the order of `fields`, its heading first ("Depot: JNPT");
+ * a field that shows as nothing (missing, null, the empty text, a list) leaves its line out. Its
+ * key is the first field's text.
  */
 export function recordCard<F extends string>(
   record: Readonly<Partial<Record<F, unknown>>>,
@@ -43,7 +43,7 @@ export function recordCard<F extends string>(
   return {
     key: shownText(record[fields[0]!]),
     lines: fields
-      .map((field) => ({ label: headings[field], value: shownText(record[field]) }))
+      .map((field) => ({ label: `${headings[field]}:`, value: shownText(record[field]) }))
       .filter((line) => line.value !== ''),
   };
 }
