@@ -27,4 +27,10 @@ describe('the iOS project', () => {
     assert.ok(plistTrue('CFBundleAllowMixedLocalizations'));
     assert.doesNotMatch(infoPlist, /<key>CFBundleLocalizations<\/key>/);
   });
+
+  // On an iPad the app shares the screen (Split View, Slide Over, Stage Manager), down to a window
+  // of 320 points; the screens are laid out for it and turn with the iPad.
+  it('lets an iPad show the app in a window beside others', () => {
+    assert.doesNotMatch(infoPlist, /<key>UIRequiresFullScreen<\/key>/);
+  });
 });
