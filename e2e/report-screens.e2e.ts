@@ -1,4 +1,6 @@
 import { held } from './support/dashboard.ts';
+import { EACH_REPORT_TAB } from './support/every-screen.ts';
+import { phoneTextSize } from './support/large-text.ts';
 import { expectLaidOut } from './support/layout-faults.ts';
 import {
   ALERT_TABS,
@@ -64,5 +66,19 @@ test.describe('report screens', () => {
     await expect(toast).toBeInViewport({ ratio: 1 });
     await expectLaidOut(toast);
     await expectLaidOut(report, TAB_BAR);
+  });
+
+  test("a short window at twice the text size: each tab's note takes a third of it at most", async ({
+    page,
+    server,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 480 });
+    await phoneTextSize(page, 200);
+    await EACH_REPORT_TAB.open(page, server, async (report, tab) => {
+      const note = await (await shownTab(report)).locator('.note').boundingBox();
+      expect(note?.height, tab).toBeLessThanOrEqual(480 / 3 + 1);
+      // At this size the table scrolls sideways too, as on every phone.
+      await expectLaidOut(report, `${TAB_BAR}, app-data-table`);
+    });
   });
 });

@@ -45,6 +45,21 @@ export interface Screen {
   ) => Promise<void>;
 }
 
+/** The customer analysis report, each of its tabs shown in turn with rows. */
+export const EACH_REPORT_TAB: Screen = {
+  name: 'each tab of the customer analysis report',
+  open: async (page, server, look) => {
+    answerAlerts(server, 12);
+    const report = await openReport(page, server);
+    for (const tab of ALERT_TABS) {
+      await tabButton(report, tab.label).click();
+      const shown = await shownTab(report);
+      await expect(shown.locator('tbody tr')).toHaveCount(10);
+      await look(report, tab.label);
+    }
+  },
+};
+
 export const EVERY_SCREEN: readonly Screen[] = [
   {
     name: 'the login screen, its alert and its toast',
@@ -112,19 +127,7 @@ export const EVERY_SCREEN: readonly Screen[] = [
       await look(shown, screen.entry);
     },
   })),
-  {
-    name: 'each tab of the customer analysis report',
-    open: async (page, server, look) => {
-      answerAlerts(server, 12);
-      const report = await openReport(page, server);
-      for (const tab of ALERT_TABS) {
-        await tabButton(report, tab.label).click();
-        const shown = await shownTab(report);
-        await expect(shown.locator('tbody tr')).toHaveCount(10);
-        await look(report, tab.label);
-      }
-    },
-  },
+  EACH_REPORT_TAB,
   {
     name: 'a case to decide, a case to view and the remarks form',
     open: async (page, server, look) => {
