@@ -190,7 +190,7 @@ test.describe('customer analysis report', () => {
     expect(alertRequests(server)).toEqual([1, 0, 0, 0, 0]);
   });
 
-  for (const width of [360, 412]) {
+  for (const width of [320, 360, 412]) {
     test(`at ${width} px shows all five tabs, labels of 13 px at least, the one on show marked`, async ({
       page,
       server,

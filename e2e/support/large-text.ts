@@ -117,3 +117,49 @@ export function unscaledTexts(scope: Locator, least = 0.75): Promise<string[]> {
     return [...found];
   }, least);
 }
+
+/**
+ * The placeholders of `scope`'s empty one-line fields that their field cuts off, one line each: a
+ * placeholder is no text of the page, and a field draws no more of it than its width.
+ */
+export function cutPlaceholders(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const pen = document.createElement('canvas').getContext('2d');
+    if (!pen) return ['no canvas to measure with'];
+    return [...root.querySelectorAll('input[placeholder]')].flatMap((field) => {
+      if (!(field instanceof HTMLInputElement) || field.value !== '') return [];
+      if (!field.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return [];
+      const style = getComputedStyle(field);
+      pen.font = style.font;
+      const room =
+        field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const width = pen.measureText(field.placeholder).width;
+      return width > room + 0.5
+        ? [
+            `the placeholder "${field.placeholder}" takes ${Math.ceil(width)} px of ${Math.floor(room)}`,
+          ]
+        : [];
+    });
+  });
+}
+
+/**
+ * The toolbars of `scope` whose buttons at the start (back, menu) have left the title's line for
+ * one of their own, one line each: when the text is large, only the buttons at a toolbar's end go
+ * on a line above its title.
+ */
+export function startButtonsApart(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) =>
+    [...root.querySelectorAll('ion-toolbar')].flatMap((toolbar) => {
+      const buttons = toolbar.querySelector(':scope > ion-buttons[slot="start"]');
+      const title = toolbar.querySelector(':scope > ion-title');
+      if (!buttons || !title || !buttons.checkVisibility()) return [];
+      const [start, heading] = [buttons.getBoundingClientRect(), title.getBoundingClientRect()];
+      const sideBySide = start.top < heading.bottom && heading.top < start.bottom;
+      const words = (title.textContent ?? '').trim().replace(/\s+/g, ' ');
+      return sideBySide
+        ? []
+        : [`the toolbar "${words}" has its start buttons on a line of their own`];
+    }),
+  );
+}
