@@ -50,18 +50,27 @@ const button = (screen: Locator, name: string) => screen.getByRole('button', { n
 const spinnerIn = (screen: Locator, name: string) =>
   screen.locator('ion-button').filter({ hasText: name }).locator('ion-spinner');
 
+/**
+ * The first case approved, its answer held (the list answers CASES, then DECIDED): the screen, the
+ * held answer, and how many list reads had gone out before the press.
+ */
+async function approvalOnItsWay(page: Page, server: ServerFixture) {
+  const answer = held();
+  server
+    .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } }, { json: { getlist: DECIDED } })
+    .answer(DECISION_PATH, { json: { success: 'true' }, until: answer.until });
+  const screen = await openFirstCase(page, server);
+  const reads = server.requestsTo(GATEIN_LIST_PATH).length;
+  await button(screen, 'Approve').click();
+  return { answer, screen, reads };
+}
+
 test.describe('A decision that outlives its screen', () => {
   test('on its way, the pressed button spins; left at once, its toast reaches the list, which shows the case decided', async ({
     page,
     server,
   }) => {
-    const answer = held();
-    server
-      .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } }, { json: { getlist: DECIDED } })
-      .answer(DECISION_PATH, { json: { success: 'true' }, until: answer.until });
-    const screen = await openFirstCase(page, server);
-    const reads = server.requestsTo(GATEIN_LIST_PATH).length;
-    await button(screen, 'Approve').click();
+    const { answer, screen, reads } = await approvalOnItsWay(page, server);
 
     await expect(spinnerIn(screen, 'Approve')).toBeVisible();
     await expect(button(screen, 'Approve')).toBeDisabled();
@@ -83,13 +92,7 @@ test.describe('A decision that outlives its screen', () => {
     page,
     server,
   }) => {
-    const answer = held();
-    server
-      .answer(GATEIN_LIST_PATH, { json: { getlist: CASES } }, { json: { getlist: DECIDED } })
-      .answer(DECISION_PATH, { json: { success: 'true' }, until: answer.until });
-    const screen = await openFirstCase(page, server);
-    const reads = server.requestsTo(GATEIN_LIST_PATH).length;
-    await button(screen, 'Approve').click();
+    const { answer, reads } = await approvalOnItsWay(page, server);
     await (await openMenu(page)).getByText('My Profile').click();
     await screenIs(page, 'APP-MY-PROFILE-PAGE');
     answer.release();
