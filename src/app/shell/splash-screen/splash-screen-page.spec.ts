@@ -217,8 +217,11 @@ describe('SplashScreenPage', () => {
   });
 
   describe('the last figures', () => {
-    const fetched = new Date();
-    fetched.setHours(0, 7);
+    // A minute ago, but today: the offer names the time alone.
+    const fetched = new Date(Math.max(new Date().setHours(0, 0, 0, 0), Date.now() - 60_000));
+    const shownAt = [fetched.getHours(), fetched.getMinutes()]
+      .map((part) => String(part).padStart(2, '0'))
+      .join(':');
     const everyKind = { dashboard: keptAt(fetched), inventoryStock: keptAt(new Date()) };
 
     it('offers them beside "Retry" when the server could not be reached, with their time', async () => {
@@ -229,7 +232,7 @@ describe('SplashScreenPage', () => {
         everyKind,
       );
       await vi.waitFor(() =>
-        expect(lastFigures()?.textContent?.trim()).toBe('Show last figures (00:07)'),
+        expect(lastFigures()?.textContent?.trim()).toBe(`Show last figures (${shownAt})`),
       );
     });
 
