@@ -16,8 +16,9 @@ import { expect, test } from './support/test.ts';
 import { answerSamples, RIGHT_SCREENS, SEES_EVERY_SCREEN } from './support/menu-screens.ts';
 import { openFromMenu } from './support/screen.ts';
 
-/** The screen sizes of a small phone, a large phone and a tablet, each held upright. */
+/** An iPad's narrowest window, a small phone, a large phone and a tablet, each held upright. */
 const SIZES = [
+  [320, 700],
   [360, 640],
   [412, 915],
   [820, 1180],
