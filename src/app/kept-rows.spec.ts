@@ -43,5 +43,7 @@ describe('the rows a screen keeps for a moment without signal', () => {
         await vi.waitFor(() => expect([...sealed.values.keys()]).toEqual([row.keeps]));
       }
     },
+    // The screens' code is loaded as the router loads it, which takes a while on a busy machine.
+    20_000,
   );
 });
