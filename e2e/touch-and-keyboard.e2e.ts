@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { caseTabs, openApproveRejectForm, showTab, openCases } from './support/gatein.ts';
 import { containers, openInventory } from './support/inventory.ts';
 import { pageBar, typeSearch } from './support/screen.ts';
+import { phoneTextSize } from './support/large-text.ts';
 import { answerAlerts, openReport, shownTab } from './support/report.ts';
 import { SIGN_IN_PATH } from './support/request-paths.ts';
 import { passwordField, userNameField } from './support/sign-in.ts';
@@ -101,6 +102,37 @@ test.describe('controls big enough for a thumb', () => {
     answerAlerts(server);
     const report = await openReport(page, server);
     await expectThumbSized({ back: report.getByRole('button', { name: 'Back' }) });
+  });
+});
+
+test.describe('a dialog over a toast', () => {
+  test('stands above it, its "Ok" in sight and taking a touch', async ({ page, server }) => {
+    // Large text in a short window: the failed sign-in's toast reaches up to its dialog's "Ok".
+    await page.setViewportSize({ width: 360, height: 700 });
+    await phoneTextSize(page, 200);
+    await page.goto('/');
+    await userNameField(page).pressSequentially('clerk');
+    await passwordField(page).fill('pw');
+    server.answer(SIGN_IN_PATH, { abort: true });
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    const ok = page.locator('ion-alert').getByRole('button', { name: 'Ok' });
+    await expect(ok).toBeVisible();
+    const toast = page.locator('ion-toast');
+    await expect(toast).toBeVisible();
+    const [alertBox, toastBox] = [
+      await ok.boundingBox(),
+      await toast.locator('.toast-wrapper').boundingBox(),
+    ];
+    expect(alertBox!.y + alertBox!.height, 'the toast reaches "Ok"').toBeGreaterThan(toastBox!.y);
+    const [x, y] = [alertBox!.x + alertBox!.width / 2, alertBox!.y + alertBox!.height / 2];
+    const onTop = await page.evaluate(
+      ([atX, atY]) => document.elementFromPoint(atX, atY)?.closest('ion-alert') !== null,
+      [x, y],
+    );
+    expect(onTop, '"Ok" is on top').toBe(true);
+    await page.touchscreen.tap(x, y);
+    await expect(page.locator('ion-alert')).toHaveCount(0, { timeout: 1_000 });
+    await expect(toast).toBeVisible();
   });
 });
 
