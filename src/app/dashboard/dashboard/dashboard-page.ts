@@ -10,7 +10,6 @@ import {
   viewChild,
 } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { first } from 'rxjs';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -31,12 +30,12 @@ import { idle } from '../../core/screen/next-paint';
 import { ProcessingIndicator } from '../../core/screen/processing-indicator/processing-indicator';
 import { ReadStatus } from '../../core/screen/read-status/read-status';
 import { ScreenWork } from '../../core/screen/screen-work';
-import { SignInGreeting } from '../../core/screen/sign-in-greeting';
 import { SignInRecord } from '../../core/session/sign-in-record';
 import { shownText } from '../../core/text/shown-text';
 import { prepareFiguresFormats, shownFigure } from '../../core/text/reader-format';
 import { BoxDetail } from '../detail-container/box-detail';
 import { shownTiles, sumOf } from './container-tiles';
+import { DashboardGreeting } from './dashboard-greeting';
 import { DashboardReads } from './dashboard-reads';
 import { DashboardRequests } from './dashboard-requests';
 import { DepotSheet } from './depot-sheet';
@@ -73,7 +72,7 @@ void idle().then(prepareFiguresFormats);
   ],
   // The sheet's controller comes with the dashboard, the one screen that opens a sheet, so that the
   // modal component stays out of the first bundle.
-  providers: [TuesChart, ScreenWork, ModalController, DepotSheet],
+  providers: [TuesChart, ScreenWork, ModalController, DepotSheet, DashboardGreeting],
   templateUrl: './dashboard-page.html',
   styleUrl: './dashboard-page.css',
 })
@@ -84,7 +83,7 @@ export class DashboardPage {
   private readonly waiting = inject(WaitingCount);
   private readonly home = inject(HomeScreen);
   private readonly nav = inject(AppNavigation);
-  private readonly greeting = inject(SignInGreeting);
+  private readonly greeting = inject(DashboardGreeting);
   private readonly chartCanvas = viewChild<ElementRef<HTMLCanvasElement>>('chartCanvas');
 
   /** Shown in the title, after "Welcome". */
@@ -94,10 +93,6 @@ export class DashboardPage {
 
   /** Set once the dashboard's page has come into view, until it is left. */
   private readonly inView = signal(false);
-  /** Set until the first load has ended: the greeting of the sign-in that opened it waits for it. */
-  private firstLoad = true;
-  /** Set once the first load has ended well, until the greeting is said where the user sees it. */
-  private greetingDue = false;
 
   /** The chart card stands only with a chart to draw; a failure says so in its place. */
   protected readonly hasChart = computed(() => this.figures.barChartList() !== undefined);
@@ -141,42 +136,24 @@ export class DashboardPage {
       if (this.inView() && this.reads.state() !== 'loading')
         untracked(() => this.waiting.readIfDue());
     });
-    inject(DestroyRef).onDestroy(() => {
-      this.chart.destroy();
-      if (this.firstLoad) this.greeting.drop();
-    });
+    inject(DestroyRef).onDestroy(() => this.chart.destroy());
     this.work.follow(this.home.refreshAsked(), () => this.refresh());
-    // The first load has ended once all its reads are in, or one failed, which then speaks alone.
-    this.work.follow(this.reads.settled.pipe(first((state) => state !== 'loading')), (state) => {
-      this.firstLoad = false;
-      this.greetingDue = state === 'loaded';
-      if (this.greetingDue) this.greet();
-      else this.greeting.drop();
-    });
+    this.greeting.follow(this.reads.settled);
     this.reads.load();
   }
 
   ionViewDidEnter(): void {
     this.inView.set(true);
     this.home.shown();
-    this.greet();
+    this.greeting.entered();
   }
 
-  /** The greeting is said on the dashboard, or not at all. */
   ionViewWillLeave(): void {
-    this.greetingDue = false;
-    this.greeting.drop();
+    this.greeting.leaving();
   }
 
   ionViewDidLeave(): void {
     this.inView.set(false);
-  }
-
-  /** Says the greeting once the first load has ended well and the dashboard is in view. */
-  private greet(): void {
-    if (!this.greetingDue || !this.inView()) return;
-    this.greetingDue = false;
-    this.greeting.say();
   }
 
   totalCounts(): void {
