@@ -2,7 +2,7 @@ import { seriousViolations } from './support/accessibility.ts';
 import { chartAnswer, DETAIL, fixRandom, TOTALS } from './support/dashboard.ts';
 import { CHART_PATH, DETAIL_PATH, TOTALS_PATH } from './support/request-paths.ts';
 import { openApproveRejectForm, showTab, openCases, CASE_SCREENS } from './support/gatein.ts';
-import { ALERT_TABS, answerAlerts, openReport, shownTab, tabButton } from './support/report.ts';
+import { EACH_REPORT_TAB } from './support/every-screen.ts';
 import {
   openDashboard,
   signInSettled,
@@ -144,16 +144,11 @@ for (const scheme of ['light', 'dark'] as const) {
         expect(await seriousViolations(page), 'remarks form').toEqual([]);
       });
 
-      test('each tab of the customer analysis report', async ({ page, server }) => {
-        answerAlerts(server, 12);
-        const report = await openReport(page, server);
-        for (const tab of ALERT_TABS) {
-          await tabButton(report, tab.label).click();
-          const shown = await shownTab(report);
-          await expect(shown.locator('tbody tr')).toHaveCount(10);
+      test(EACH_REPORT_TAB.name, async ({ page, server }) => {
+        await EACH_REPORT_TAB.open(page, server, async (_report, tab) => {
           await expect(page.locator('ion-loading')).toHaveCount(0);
-          expect(await seriousViolations(page), tab.label).toEqual([]);
-        }
+          expect(await seriousViolations(page), tab).toEqual([]);
+        });
       });
     });
   }

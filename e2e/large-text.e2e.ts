@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { EVERY_SCREEN } from './support/every-screen.ts';
 import {
   cutPlaceholders,
@@ -8,6 +8,7 @@ import {
   unscaledTexts,
 } from './support/large-text.ts';
 import { layoutFaults } from './support/layout-faults.ts';
+import { motionEnded } from './support/motion-ended.ts';
 import { sidewaysScrollers } from './support/sideways-scrollers.ts';
 import { shownScreen } from './support/shown-screen.ts';
 import { expect, test } from './support/test.ts';
@@ -35,19 +36,6 @@ async function shownContents(scope: Locator): Promise<Locator[]> {
   const shown: Locator[] = [];
   for (const content of await contents.all()) if (await content.isVisible()) shown.push(content);
   return shown;
-}
-
-/** Waits until nothing moves on the page: an overlay or a screen still coming in. */
-async function motionEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
 }
 
 /**

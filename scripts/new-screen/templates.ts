@@ -202,7 +202,7 @@ export function specFile(n: ScreenNames): string {
   return n.like === 'cards' ? cardsSpecFile(n) : tableSpecFile(n);
 }
 
-/** The spec's test of the request the screen sends, and of what it shows (`shown`) meanwhile. */
+/** The page test's first case: the request the screen sends, and what it shows (`shown`) meanwhile. */
 function requestTest(n: ScreenNames, shown: string): string {
   const sent =
     n.method === 'GET'
