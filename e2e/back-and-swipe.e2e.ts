@@ -96,6 +96,8 @@ test.describe("the phone's back key", () => {
     server.answer(SIGN_IN_PATH, { abort: true });
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     const alert = page.locator('ion-alert');
+    // The dialog stands in the page, hidden, a moment before it shows: the user presses on what shows.
+    await expect(alert).toBeVisible();
     await expect(alert).toContainText('Internet connection problem, Pls check your internet.');
 
     await pressBackKey(page);
