@@ -64,7 +64,7 @@ test.describe('customer analysis report', () => {
     await expect(tabButton(report, 'Ageing Alert 1')).toHaveAttribute('aria-selected', 'true');
     await expect(report.locator('ion-tab-button')).toHaveText(ALERT_TABS.map((tab) => tab.label));
     const tab = await shownTab(report);
-    await expect(tab.locator('ion-title')).toHaveText('Ageing Alert 1');
+    await expect(tab.locator('ion-title')).toHaveText(['Ageing Alert 1']);
     await expect(tab.locator('table tr')).toHaveCount(11);
     expect(await tableRows(tab)).toEqual(firstTenOf(AGEING_ONE!.member, 25));
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -82,13 +82,13 @@ test.describe('customer analysis report', () => {
     const report = await openReport(page, server);
     await expect((await shownTab(report)).locator('table tr')).toHaveCount(5);
     await tabButton(report, 'Exposure Alert 2').click();
-    await expect((await shownTab(report)).locator('ion-title')).toHaveText('Exposure Alert 2');
+    await expect((await shownTab(report)).locator('ion-title')).toHaveText(['Exposure Alert 2']);
     await tabButton(report, 'Ageing Alert 1').click();
     const first = await shownTab(report);
-    await expect(first.locator('ion-title')).toHaveText('Ageing Alert 1');
+    await expect(first.locator('ion-title')).toHaveText(['Ageing Alert 1']);
     expect(await tableRows(first)).toEqual(firstTenOf(AGEING_ONE!.member, 4));
     await tabButton(report, 'Exposure Alert 2').click();
-    await expect((await shownTab(report)).locator('ion-title')).toHaveText('Exposure Alert 2');
+    await expect((await shownTab(report)).locator('ion-title')).toHaveText(['Exposure Alert 2']);
     await waitWhileNothingShouldHappen(page, 300);
     expect(alertRequests(server)).toEqual([1, 0, 0, 0, 1]);
   });
@@ -107,7 +107,7 @@ test.describe('customer analysis report', () => {
     for (const [i, alert] of ALERT_TABS.entries()) {
       await tabButton(report, alert.label).click();
       const tab = await shownTab(report);
-      await expect(tab.locator('ion-title')).toHaveText(alert.title);
+      await expect(tab.locator('ion-title')).toHaveText([alert.title]);
       await expect(tab.locator('ion-title')).toHaveCSS(
         'color',
         alert === EXPOSURE_ONE ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)',
@@ -136,7 +136,7 @@ test.describe('customer analysis report', () => {
     await expect((await shownTab(report)).locator('table tr')).toHaveCount(4);
     await tabButton(report, 'Ageing Alert 1').click();
     const tab = await shownTab(report);
-    await expect(tab.locator('ion-title')).toHaveText('Ageing Alert 1');
+    await expect(tab.locator('ion-title')).toHaveText(['Ageing Alert 1']);
     await waitWhileNothingShouldHappen(page);
     expect(await tableRows(tab)).toEqual([TABLE_HEADER]);
     await expect(toast).toHaveCount(0);
@@ -222,7 +222,7 @@ test.describe('customer analysis report', () => {
       history.pushState(null, '', '/customer-analysis-report/exposure-alert-two');
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
-    await expect((await shownTab(report)).locator('ion-title')).toHaveText('Exposure Alert 2');
+    await expect((await shownTab(report)).locator('ion-title')).toHaveText(['Exposure Alert 2']);
     await expect(last).toBeInViewport({ ratio: 1 });
   });
 
@@ -280,7 +280,7 @@ test.describe('customer analysis report', () => {
     await bar.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
     await expect(last).toBeInViewport();
     await last.click();
-    await expect((await shownTab(report)).locator('ion-title')).toHaveText('Exposure Alert 2');
+    await expect((await shownTab(report)).locator('ion-title')).toHaveText(['Exposure Alert 2']);
   });
 
   for (const alert of ALERT_TABS) {
@@ -292,7 +292,7 @@ test.describe('customer analysis report', () => {
       const report = await openReport(page, server);
       const dashboardSent = dashboardRequests(server);
       await tabButton(report, alert.label).click();
-      await expect((await shownTab(report)).locator('ion-title')).toHaveText(alert.title);
+      await expect((await shownTab(report)).locator('ion-title')).toHaveText([alert.title]);
       await report.getByRole('button', { name: 'Back', exact: true }).click();
       await expect(page).toHaveURL(/\/dashboard$/);
       await screenIs(page, 'APP-DASHBOARD-PAGE');
@@ -305,12 +305,12 @@ test.describe('customer analysis report', () => {
     answerAlerts(server, 2);
     let report = await openReport(page, server);
     await tabButton(report, 'Exposure Alert 1').click();
-    await expect((await shownTab(report)).locator('ion-title')).toHaveText('Exposure Alert 1');
+    await expect((await shownTab(report)).locator('ion-title')).toHaveText(['Exposure Alert 1']);
     await report.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.locator('app-customer-analysis-report-page')).toHaveCount(0);
     report = await reportFromMenu(page);
     await expect(page).toHaveURL(/\/customer-analysis-report\/ageing-alert-one$/);
-    await expect((await shownTab(report)).locator('ion-title')).toHaveText('Ageing Alert 1');
+    await expect((await shownTab(report)).locator('ion-title')).toHaveText(['Ageing Alert 1']);
     await expect(report.locator('ion-tabs .ion-page')).toHaveCount(1);
     expect(alertRequests(server)).toEqual([2, 0, 0, 1, 0]);
   });
